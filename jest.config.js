@@ -1,0 +1,36 @@
+const shared = {
+  moduleNameMapper: {
+    '^expo-secure-store$': '<rootDir>/jest/secureStoreMock.ts',
+  },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      // Networking, services, models, session and stream logic: plain Node, real HTTP.
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@react-native-async-storage/async-storage$':
+          '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
+        '^expo-constants$': '<rootDir>/jest/expoConstantsMock.ts',
+      },
+      globals: { __DEV__: true },
+    },
+    {
+      // Components and screens with React Native Testing Library.
+      displayName: 'screens',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setupScreens.ts'],
+      moduleNameMapper: shared.moduleNameMapper,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core))',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,100 @@
+// @ts-check
+'use strict';
+
+const { INSTITUTE } = require('../seed/accounts');
+
+// Answers carry a hash where the real server sends one; the app must never keep it.
+const PASSWORD_HASH = '$2y$10$standin.hash.not.a.real.password.value';
+
+const STAMPS = ['created_at', 'updated_at'];
+
+/** @param {any} account @param {string[]} keys */
+function pick(account, keys) {
+  /** @type {Record<string, unknown>} */
+  const record = {};
+  for (const key of keys) record[key] = account[key] ?? null;
+  return record;
+}
+
+/** The "data" record of a login answer, shaped by the account's role. @param {any} account */
+function loginData(account) {
+  switch (account.role) {
+    case 'student':
+      return {
+        ...pick(account, ['id', 'name', 'email', 'phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
+        institute: { ...INSTITUTE, password: PASSWORD_HASH },
+      };
+    case 'Teacher':
+      return {
+        ...pick(account, ['id', 'email', 'image', 'institute_id', ...STAMPS, 'name', 'address', 'phone_number']),
+        password: PASSWORD_HASH,
+        institute: { ...INSTITUTE, password: PASSWORD_HASH },
+      };
+    case 'director':
+    case 'headmaster':
+      return {
+        ...pick(account, ['id', 'institute_code', 'name', 'email', 'image', 'phoneNumber', 'country', 'address', 'status', ...STAMPS]),
+        password: PASSWORD_HASH,
+      };
+    case 'parent':
+      return { ...pick(account, ['id', 'student_id', 'name', 'email', 'phoneNumber', ...STAMPS]), password: PASSWORD_HASH };
+    default:
+      return pick(account, ['id', 'name', 'email', 'dob', 'institutes_id', 'driver_image', 'license_image', 'phone_no', 'retired', ...STAMPS]);
+  }
+}
+
+/**
+ * @param {any} ctx
+ * @param {(account: any) => boolean} admits which accounts this endpoint signs in
+ */
+function login(ctx, admits) {
+  const body = ctx.body.json;
+  if (!body || typeof body !== 'object' || typeof body.email !== 'string' || typeof body.password !== 'string' || body.email === '' || body.password === '') {
+    return { status: 422, json: { status: false, message: 'The email and password fields are required.' } };
+  }
+  const account = ctx.state.accountByEmail(body.email);
+  if (!account || !admits(account)) return { status: 404, json: { status: false, message: 'User not found' } };
+  if (account.password !== body.password || !account.approved) {
+    return { status: 401, json: { status: false, message: 'Invalid credentials or approval pending' } };
+  }
+  return {
+    json: {
+      status: true,
+      role: account.role,
+      data: loginData(account),
+      message: 'Login Successfully',
+      access_token: ctx.state.issueToken(account),
+      token_type: 'Bearer',
+    },
+  };
+}
+
+/** The profile record of "api/profile". @param {any} account */
+function profileRecord(account) {
+  return {
+    ...pick(account, ['id', 'name', 'email', 'phoneNumber', 'phone_number', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
+    password: PASSWORD_HASH,
+  };
+}
+
+/** @param {import('../router').Router} router */
+module.exports = function registerAuth(router) {
+  router.post('api/stdlogin', (ctx) => login(ctx, (account) => account.role === 'student'), { auth: false });
+  // Every other role signs in here; the answer names the role whose home opens.
+  router.post('api/login', (ctx) => login(ctx, (account) => account.role !== 'student'), { auth: false });
+
+  router.get('api/profile', (ctx) => ({ json: { status: true, data: [profileRecord(ctx.account)] } }));
+
+  router.post('api/profile/edit', (ctx) => {
+    const { name, password, phoneNumber } = ctx.body.fields;
+    if (ctx.body.kind !== 'multipart') return { status: 415, json: { status: false, message: 'multipart/form-data expected' } };
+    if (!name || !phoneNumber) return { json: { status: false, message: 'Name and phone number are required' } };
+    const account = ctx.account;
+    account.name = name;
+    if (account.role === 'Teacher') account.phone_number = phoneNumber;
+    else account.phoneNumber = phoneNumber;
+    if (typeof password === 'string' && password !== '') account.password = password;
+    account.updated_at = new Date().toISOString();
+    return { json: { status: true, message: 'Profile updated' } };
+  });
+};

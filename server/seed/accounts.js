@@ -1,0 +1,115 @@
+// @ts-check
+'use strict';
+
+const INSTITUTE = {
+  id: 1,
+  institute_code: 'WRF-1001',
+  name: 'Wrenfield School',
+  email: 'office@wrenfield.school',
+  image: 'images/institute/wrenfield.png',
+  phoneNumber: '+44 20 7946 0100',
+  country: 'United Kingdom',
+  address: '12 Orchard Lane, Wrenfield',
+  status: '1',
+  created_at: '2026-01-05T09:00:00.000000Z',
+  updated_at: '2026-09-01T09:00:00.000000Z',
+};
+
+const STAMP = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: '2026-09-01T08:30:00.000000Z' };
+
+/**
+ * The sample accounts, one per role (role texts as the server spells them), plus one whose
+ * approval is pending. Passwords are the demo's own; answers never carry them in the clear.
+ */
+function createAccounts() {
+  return [
+    {
+      id: 1,
+      role: 'student',
+      email: 'student@wrenfield.school',
+      password: 'student123',
+      approved: true,
+      name: 'Amara Okafor',
+      phoneNumber: '+44 7700 900101',
+      image: 'images/profile/student.png',
+      institute_id: '1',
+      class_id: '3',
+      parent_id: '4',
+      ...STAMP,
+    },
+    {
+      id: 2,
+      role: 'Teacher',
+      email: 'teacher@wrenfield.school',
+      password: 'teacher123',
+      approved: true,
+      name: 'Daniel Mercer',
+      phone_number: '+44 7700 900202',
+      phoneNumber: null,
+      address: '4 Mill Road, Wrenfield',
+      image: 'images/profile/teacher.png',
+      institute_id: '1',
+      ...STAMP,
+    },
+    {
+      // The director and the headmaster sign in as the institute's own record.
+      ...INSTITUTE,
+      id: 1,
+      role: 'director',
+      email: 'director@wrenfield.school',
+      password: 'director123',
+      approved: true,
+      image: 'images/profile/director.png',
+    },
+    {
+      ...INSTITUTE,
+      id: 1,
+      role: 'headmaster',
+      email: 'headmaster@wrenfield.school',
+      password: 'headmaster123',
+      approved: true,
+      name: 'Helen Ward',
+      image: 'images/profile/headmaster.png',
+    },
+    {
+      id: 4,
+      role: 'parent',
+      email: 'parent@wrenfield.school',
+      password: 'parent1234',
+      approved: true,
+      name: 'Grace Okafor',
+      phoneNumber: '+44 7700 900404',
+      student_id: '1',
+      ...STAMP,
+    },
+    {
+      id: 5,
+      role: 'Driver',
+      email: 'driver@wrenfield.school',
+      password: 'driver1234',
+      approved: true,
+      name: 'Samuel Reyes',
+      dob: '1984-04-12',
+      institutes_id: '1',
+      driver_image: 'images/drivers/samuel.png',
+      license_image: 'images/drivers/samuel-licence.png',
+      phone_no: '+44 7700 900505',
+      retired: '0',
+      ...STAMP,
+    },
+    {
+      id: 6,
+      role: 'Teacher',
+      email: 'pending@wrenfield.school',
+      password: 'pending123',
+      approved: false,
+      name: 'Nora Pending',
+      phone_number: '+44 7700 900606',
+      image: 'images/profile/teacher.png',
+      institute_id: '1',
+      ...STAMP,
+    },
+  ];
+}
+
+module.exports = { createAccounts, INSTITUTE };

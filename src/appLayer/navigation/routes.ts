@@ -1,0 +1,17 @@
+/**
+ * The routes of the one stack and the parameters each takes. A home that is not part of the
+ * app yet has no entry here, and the role table opens nothing for it.
+ */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  StartUpScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** A route with its parameters, as one value. */
+export type RouteCall = {
+  [N in RouteName]: RootStackParamList[N] extends undefined
+    ? { name: N; params?: undefined }
+    : { name: N; params: RootStackParamList[N] };
+}[RouteName];

@@ -1,0 +1,36 @@
+import { ApiService, obtainApiService } from './ApiService';
+import type { NetworkAnswer } from './NetworkClient';
+
+/** The JSON object of an answer; any other JSON value fails the read. */
+export function answerObject(answer: NetworkAnswer): Record<string, unknown> {
+  const json: unknown = JSON.parse(answer.text);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+    throw new TypeError('the answer is not a JSON object');
+  }
+  return json as Record<string, unknown>;
+}
+
+/**
+ * The shape every list service built on `ApiService` shares: one request, and one model read
+ * from the answer when its status is 200 (other success statuses give an empty list).
+ */
+export abstract class ApiListService<Model> {
+  private api: ApiService | undefined;
+  protected readonly results: Model[] = [];
+
+  protected get apiService(): ApiService {
+    this.api ??= obtainApiService();
+    return this.api;
+  }
+
+  protected abstract request(api: ApiService): Promise<NetworkAnswer>;
+
+  protected abstract parse(json: Record<string, unknown>): Model;
+
+  async browse(): Promise<Model[]> {
+    const answer = await this.request(this.apiService);
+    const json = answerObject(answer);
+    if (answer.statusCode === 200) this.results.push(this.parse(json));
+    return this.results;
+  }
+}

@@ -1,0 +1,124 @@
+import { appConfig } from '../../config';
+import { appValues } from '../../session/appValues';
+import { fetchWithRedirectLimit } from '../../platform/http';
+import { logDiagnostic } from '../../utils/consoleLog';
+import { navigator, type DialogHandle } from '../navigation/navigator';
+import { MyAppColors } from '../streaming/appColors';
+import { clientHeaders } from './headers';
+import { RemoteException } from './RemoteException';
+
+/** A successful answer: its status, headers, decoded body and the body's text form. */
+export interface NetworkAnswer {
+  statusCode: number;
+  headers: Headers;
+  data: unknown;
+  /** The body as JSON text when it is a JSON object, else its plain text. */
+  text: string;
+}
+
+export interface PostOptions {
+  /** The caller's progress dialog, closed when the request fails. */
+  progress?: DialogHandle;
+}
+
+/** What went wrong, for the console and for `lastMessage`: never a header or a body. */
+class RequestFailure extends Error {
+  constructor(
+    description: string,
+    readonly statusCode?: number,
+  ) {
+    super(description);
+  }
+}
+
+const MAX_REDIRECTS = 2;
+
+function errorSnackbar(message: string): void {
+  navigator.showSnackbar({
+    title: 'Error',
+    message,
+    backgroundColor: MyAppColors.orangcolors,
+    icon: { name: 'error-outline', color: 'red' },
+    durationMs: 2000,
+  });
+}
+
+/** The JSON client of the REST server. It keeps no user state: the token is read per request. */
+export class NetworkClient {
+  readonly baseUrl: string;
+
+  constructor() {
+    this.baseUrl = appConfig().apiBaseUrl;
+  }
+
+  async get(path: string, query: Record<string, string> = {}): Promise<NetworkAnswer> {
+    const headers = await clientHeaders();
+    try {
+      const answer = await this.send(this.url(path, query), { method: 'GET', headers });
+      logDiagnostic(`GET ${path} -> ${answer.statusCode}`);
+      return answer;
+    } catch (error) {
+      if (!(error instanceof RequestFailure)) throw error;
+      logDiagnostic(`GET ${path} failed: ${error.message}`);
+      throw new RemoteException();
+    }
+  }
+
+  async post(path: string, body: Record<string, unknown>, options: PostOptions = {}): Promise<NetworkAnswer> {
+    const headers = await clientHeaders();
+    try {
+      const answer = await this.send(this.url(path, {}), {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(body),
+      });
+      logDiagnostic(`POST ${path} -> ${answer.statusCode}`);
+      return answer;
+    } catch (error) {
+      if (!(error instanceof RequestFailure)) throw error;
+      options.progress?.close();
+      if (error.statusCode === 401) {
+        appValues.lastMessage = error.message;
+        errorSnackbar('Login credentials are incorrect or pending for approval');
+      } else if (error.statusCode === 404) {
+        appValues.lastMessage = error.message;
+        errorSnackbar('User not Found');
+      }
+      logDiagnostic(`POST ${path} failed (${error.statusCode ?? 'no answer'}): ${error.message}`);
+      throw new RemoteException();
+    }
+  }
+
+  private url(path: string, query: Record<string, string>): string {
+    const url = new URL(path, this.baseUrl);
+    for (const [name, value] of Object.entries(query)) url.searchParams.append(name, value);
+    return url.toString();
+  }
+
+  private async send(url: string, init: RequestInit): Promise<NetworkAnswer> {
+    let response: Response;
+    let raw: string;
+    try {
+      response = await fetchWithRedirectLimit(url, init, MAX_REDIRECTS);
+      raw = await response.text();
+    } catch (cause) {
+      throw new RequestFailure(`connection failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new RequestFailure(`the server answered with status ${response.status}`, response.status);
+    }
+    const data = decodeBody(raw, response.headers.get('content-type'));
+    const text = data !== null && typeof data === 'object' && !Array.isArray(data) ? JSON.stringify(data) : raw;
+    return { statusCode: response.status, headers: response.headers, data, text };
+  }
+}
+
+function decodeBody(raw: string, contentType: string | null): unknown {
+  if (raw.trim() === '') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    if (contentType?.includes('json')) throw new RequestFailure('the answer is not valid JSON');
+    return raw;
+  }
+}

@@ -1,0 +1,22 @@
+import { defer, type Observable } from 'rxjs';
+
+import { Myvalidation } from './Myvalidation';
+
+export interface ListService<Model> {
+  browse(): Promise<Model[]>;
+}
+
+/**
+ * A list feature's manager: no state of its own; every read of `mainList` is a new stream that,
+ * once listened to, makes a fresh service, reads the list once, emits it and ends.
+ */
+export abstract class ListManager<Model> extends Myvalidation {
+  protected abstract createService(): ListService<Model>;
+
+  get mainList(): Observable<Model[]> {
+    return defer(() => this.createService().browse());
+  }
+}
+
+/** A manager that occupies its place in the registry but serves no list. */
+export abstract class PlaceholderManager extends Myvalidation {}

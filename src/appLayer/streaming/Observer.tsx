@@ -1,0 +1,36 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+
+type Snapshot<T> = { kind: 'waiting' } | { kind: 'data'; data: T } | { kind: 'error'; error: unknown };
+
+export interface ObserverProps<T> {
+  stream: Observable<T>;
+  onWaiting: () => ReactNode;
+  onError: (error: unknown) => ReactNode;
+  onSuccess: (data: T) => ReactNode;
+}
+
+/**
+ * Shows a stream: waiting, error (tested first) or data. Handed a new stream, it drops the old
+ * one and keeps showing what it has until the new one delivers; a stream that ends without an
+ * event leaves the waiting view.
+ */
+export function Observer<T>({ stream, onWaiting, onError, onSuccess }: ObserverProps<T>) {
+  const [snapshot, setSnapshot] = useState<Snapshot<T>>({ kind: 'waiting' });
+
+  useEffect(() => {
+    let current = true;
+    const subscription = stream.subscribe({
+      next: (data) => current && setSnapshot({ kind: 'data', data }),
+      error: (error: unknown) => current && setSnapshot({ kind: 'error', error }),
+    });
+    return () => {
+      current = false;
+      subscription.unsubscribe();
+    };
+  }, [stream]);
+
+  if (snapshot.kind === 'error') return <>{onError(snapshot.error)}</>;
+  if (snapshot.kind === 'waiting') return <>{onWaiting()}</>;
+  return <>{onSuccess(snapshot.data)}</>;
+}

@@ -1,0 +1,128 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+/** The session keys, named as the server names them. */
+export const PrefKeys = {
+  userToken: 'userToken',
+  userId: 'userId',
+  userName: 'User_Name',
+  role: 'role',
+  instituteId: 'Instituteid',
+  image: 'image',
+  classId: 'classid',
+  studentId: 'stdid',
+  driverState: 'driverState',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+// The access token never lands in the plain store: on a device it lives in the keychain.
+const SECURE_KEYS: ReadonlySet<string> = new Set([PrefKeys.userToken]);
+
+type Stored = string | number;
+
+/**
+ * The session store. Reads are answered from memory, so a value written a moment ago is read
+ * back at once; writes reach the device in the order they were made. Every write returns a
+ * promise of its own persistence for callers that must not go on before the device has it.
+ */
+export class Preferences {
+  private persisted: Promise<void> = Promise.resolve();
+
+  constructor(private readonly values: Map<string, Stored>) {}
+
+  getString(key: PrefKey): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: PrefKey): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  has(key: PrefKey): boolean {
+    return this.values.has(key);
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setString(key: PrefKey, value: string): Promise<void> {
+    this.values.set(key, value);
+    return this.persist(() => write(key, value));
+  }
+
+  setInt(key: PrefKey, value: number): Promise<void> {
+    if (!Number.isInteger(value)) throw new TypeError(`${key} holds whole numbers only`);
+    this.values.set(key, value);
+    return this.persist(() => write(key, value));
+  }
+
+  remove(key: PrefKey): Promise<void> {
+    this.values.delete(key);
+    return this.persist(() =>
+      SECURE_KEYS.has(key) ? secureStore.deleteItem(key) : keyValueStore.removeItem(key),
+    );
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.persist(async () => {
+      await keyValueStore.clear();
+      for (const key of SECURE_KEYS) await secureStore.deleteItem(key);
+    });
+  }
+
+  private persist(step: () => Promise<void>): Promise<void> {
+    const next = this.persisted.then(step);
+    // A failed write must not stop the writes queued after it.
+    this.persisted = next.catch(() => undefined);
+    return next;
+  }
+}
+
+function write(key: string, value: Stored): Promise<void> {
+  const encoded = JSON.stringify(value);
+  return SECURE_KEYS.has(key) ? secureStore.setItem(key, encoded) : keyValueStore.setItem(key, encoded);
+}
+
+function decode(raw: string): Stored | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function load(): Promise<Preferences> {
+  const values = new Map<string, Stored>();
+  for (const [key, raw] of Object.entries(await keyValueStore.getAll())) {
+    const value = decode(raw);
+    if (value !== undefined) values.set(key, value);
+  }
+  for (const key of SECURE_KEYS) {
+    const raw = await secureStore.getItem(key);
+    const value = raw === null ? undefined : decode(raw);
+    if (value !== undefined) values.set(key, value);
+  }
+  return new Preferences(values);
+}
+
+let opening: Promise<Preferences> | undefined;
+
+/** Opens the one session store of the app (loaded from the device on first use). */
+export function openPreferences(): Promise<Preferences> {
+  opening ??= load().catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+/** Forgets the loaded store so the next open reads the device again (tests, app restarts). */
+export function forgetOpenedPreferences(): void {
+  opening = undefined;
+}
