@@ -20,13 +20,14 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/expoConstantsMock.ts',
       },
       globals: { __DEV__: true },
+      setupFiles: ['<rootDir>/jest/setupQuiet.ts'],
     },
     {
       // Components and screens with React Native Testing Library.
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setupScreens.ts'],
+      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupQuiet.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core))',

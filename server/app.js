@@ -104,7 +104,10 @@ function createStandInServer(options = {}) {
       send(res, 204, {}, '');
       return;
     }
-    const found = router.match(req.method ?? 'GET', url.pathname);
+    /** @type {{ method: string, path: string, headers: import('http').IncomingHttpHeaders, body: any }} */
+    const seen = { method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body: undefined };
+    state.requests.push(seen);
+    const found = router.match(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
       const file = req.method === 'GET' ? staticFile(url.pathname) : undefined;
       if (file) {
@@ -118,7 +121,7 @@ function createStandInServer(options = {}) {
     }
     try {
       const body = await readBody(req);
-      state.requests.push({ method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body });
+      seen.body = body;
       const account = accountOf(req.headers, state);
       if (found.route.auth && !account) {
         send(res, 401, { 'Content-Type': 'application/json' }, JSON.stringify({ message: 'Unauthenticated.' }));

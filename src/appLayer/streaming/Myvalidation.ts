@@ -6,20 +6,31 @@ export const EMAIL_ERROR = 'field error';
 export const PASSWORD_ERROR = 'Password include 8 character  with one Special & one A-Z ';
 export const ROLE_ERROR = 'enter user role';
 
-type Check = OperatorFunction<string, StreamEvent<string>>;
+export interface TextCheck {
+  passes(text: string): boolean;
+  message: string;
+}
 
-/** A check passes a text on as it is, or sends "" and then the error text. */
-function check(passes: (text: string) => boolean, message: string): Check {
+type CheckStream = OperatorFunction<string, StreamEvent<string>>;
+
+/** A checked stream passes a text on as it is, or sends "" and then the error text. */
+function checkStream(check: TextCheck): CheckStream {
   return (source: Observable<string>) =>
-    source.pipe(concatMap((text) => (passes(text) ? [valueEvent(text)] : [valueEvent(''), errorEvent<string>(message)])));
+    source.pipe(
+      concatMap((text) => (check.passes(text) ? [valueEvent(text)] : [valueEvent(''), errorEvent<string>(check.message)])),
+    );
 }
 
 /** The input checks of the login form, carried by every manager. */
 export class Myvalidation {
-  readonly validateEmail: Check = check((text) => this.isEmail(text), EMAIL_ERROR);
-  /** Counts UTF-16 code units, as the server does. */
-  readonly validatePassword: Check = check((text) => text.length >= 8, PASSWORD_ERROR);
-  readonly validateRole: Check = check((text) => text.length > 0, ROLE_ERROR);
+  readonly emailCheck: TextCheck = { passes: (text) => this.isEmail(text), message: EMAIL_ERROR };
+  /** Length alone, counted in UTF-16 code units. */
+  readonly passwordCheck: TextCheck = { passes: (text) => text.length >= 8, message: PASSWORD_ERROR };
+  readonly roleCheck: TextCheck = { passes: (text) => text.length > 0, message: ROLE_ERROR };
+
+  readonly validateEmail: CheckStream = checkStream(this.emailCheck);
+  readonly validatePassword: CheckStream = checkStream(this.passwordCheck);
+  readonly validateRole: CheckStream = checkStream(this.roleCheck);
 
   isEmail(text: string): boolean {
     return text.includes('@');

@@ -1,8 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+import { LoginFormManager } from '../../authentication/login/LoginFormManager';
+
 export type ManagerType<T = unknown> = new () => T;
 
 /**
  * Every manager of the app, in the order the registry creates them. Each feature adds its
  * managers here when it is built, at its place in the order.
  */
-export const registeredManagers: ManagerType[] = [];
+export const registeredManagers: ManagerType[] = [LoginFormManager];

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { dependencies } from '../src/appLayer/networking/dependencies';
+import { dialogStack, navigator, snackbarQueue, type RouteDriver } from '../src/appLayer/navigation/navigator';
+import type { RouteCall } from '../src/appLayer/navigation/routes';
+import { overrideAppConfig } from '../src/config';
+import { resetAppValues } from '../src/session/appValues';
+import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../src/session/preferences';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createStandInServer } = require('../server/app');
+
+export type StandIn = {
+  url: string;
+  state: any;
+  close(): Promise<void>;
+};
+
+type ExtraRoutes = ((router: any, state: any) => void)[];
+
+/** Starts the stand-in REST server on a free port and points the app at it. */
+export async function startStandIn(routes: ExtraRoutes = []): Promise<StandIn> {
+  const standIn = createStandInServer({ routes, quiet: true });
+  const url: string = await standIn.listen(0);
+  overrideAppConfig({ apiBaseUrl: url, mediaBaseUrl: `${url}media/` });
+  return { url, state: standIn.state, close: () => standIn.close() };
+}
+
+/** A fresh device and a fresh run: empty stores, start values, no dialogs or snackbars. */
+export async function freshDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  const preferences = await openPreferences();
+  await preferences.clear();
+  forgetOpenedPreferences();
+  dependencies.reset();
+  resetAppValues();
+  dialogStack.set([]);
+  snackbarQueue.set([]);
+}
+
+/** Signs a seeded account in on the server and stores its token as the app would. */
+export async function storeSessionOf(standIn: StandIn, email: string): Promise<string> {
+  const account = standIn.state.accountByEmail(email);
+  const token: string = standIn.state.issueToken(account);
+  const preferences = await openPreferences();
+  await preferences.setString(PrefKeys.userToken, token);
+  await preferences.setString(PrefKeys.role, account.role);
+  return token;
+}
+
+/** A route driver that records what the app asked for. */
+export function recordRoutes(): { calls: { kind: keyof RouteDriver; route?: RouteCall }[]; unbind: () => void } {
+  const calls: { kind: keyof RouteDriver; route?: RouteCall }[] = [];
+  const unbind = navigator.bind({
+    push: (route) => calls.push({ kind: 'push', route }),
+    replaceAll: (route) => calls.push({ kind: 'replaceAll', route }),
+    pop: () => calls.push({ kind: 'pop' }),
+  });
+  return { calls, unbind };
+}

@@ -1,0 +1,24 @@
+import type { RouteCall } from './routes';
+
+/**
+ * The home of each role, by the role text exactly as the server spells it. The splash and the
+ * login open the same homes. A role whose home is not part of the app yet maps to nothing.
+ */
+const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
+  student: undefined,
+  Teacher: undefined,
+  director: undefined,
+  headmaster: undefined,
+  parent: undefined,
+  Driver: undefined,
+};
+
+/** Whether the role is one the app knows (exact, case-sensitive). */
+export function isKnownRole(role: string | undefined): role is string {
+  return role !== undefined && Object.prototype.hasOwnProperty.call(ROLE_HOMES, role);
+}
+
+/** The home route of a known role, or nothing when the role is unknown or its home is not built. */
+export function roleHome(role: string | undefined): RouteCall | undefined {
+  return isKnownRole(role) ? ROLE_HOMES[role] : undefined;
+}

@@ -1,0 +1,201 @@
+import { freshDevice, recordRoutes, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
+import { overrideAppConfig } from '../../config';
+import { appValues } from '../../session/appValues';
+import { dialogStack, navigator, snackbarQueue } from '../navigation/navigator';
+import { ApiListService } from './ApiListService';
+import { ApiService, obtainApiService } from './ApiService';
+import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, multipartHeaders, uploadStyleGet } from './headers';
+import { NetworkClient } from './NetworkClient';
+import { RemoteException } from './RemoteException';
+
+let standIn: StandIn;
+
+// Answers the seeded server never gives, for the client's failure paths.
+const testRoutes = [
+  (router: any) => {
+    router.add('GET', 'test/echo', () => ({ json: { ok: true } }), { auth: false });
+    router.add('POST', 'test/echo', () => ({ json: { ok: true } }), { auth: false });
+    router.add('GET', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { status: true } }), { auth: false });
+    router.add('POST', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { message: 'refused' } }), { auth: false });
+    router.add('GET', 'test/not-json', () => ({ type: 'application/json', body: '{"status": tru' }), { auth: false });
+    router.add('GET', 'test/array', () => ({ json: [1, 2] }), { auth: false });
+    router.add('GET', 'test/redirect/:left', (ctx: any) => {
+      const left = Number(ctx.params.left);
+      return left > 0 ? { status: 302, redirect: `/test/redirect/${left - 1}` } : { json: { arrived: true } };
+    }, { auth: false });
+  },
+];
+
+beforeAll(async () => {
+  standIn = await startStandIn(testRoutes);
+});
+afterAll(() => standIn.close());
+beforeEach(freshDevice);
+
+function lastRequest(): any {
+  return standIn.state.requests[standIn.state.requests.length - 1];
+}
+
+describe('header sets on the wire', () => {
+  it('sends "Bearer null" while no token is stored, and the stored token once there is one', async () => {
+    await new NetworkClient().get('test/echo');
+    expect(lastRequest().headers.authorization).toBe('Bearer null');
+
+    const token = await storeSessionOf(standIn, 'student@wrenfield.school');
+    await new NetworkClient().get('test/echo');
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('sends the JSON client headers and a JSON body with every post', async () => {
+    await new NetworkClient().post('test/echo', { email: 'a@b', role: 'student' });
+    const { headers, body } = lastRequest();
+    expect(headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', authorization: 'Bearer null' });
+    expect(body.json).toEqual({ email: 'a@b', role: 'student' });
+  });
+
+  it.each([
+    ['bearer headers', bearerHeaders, { accept: 'application/json', authorization: 'Bearer null' }, ['access-control-allow-origin']],
+    ['token header', tokenHeader, { authorization: 'Bearer null' }, ['access-control-allow-origin']],
+    ['bare upload', bareUpload, {}, ['authorization', 'access-control-allow-origin']],
+    [
+      'upload headers',
+      uploadHeaders,
+      { accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer null' },
+      [],
+    ],
+  ])('a multipart upload with the %s carries them and its own multipart type', async (_name, set, expected, absent) => {
+    const form = new FormData();
+    form.append('name', 'Amara');
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'slip.jpg');
+    await fetch(`${standIn.url}test/echo`, { method: 'POST', headers: multipartHeaders(await set()), body: form });
+    const { headers, body } = lastRequest();
+    expect(headers).toMatchObject(expected);
+    for (const name of absent) expect(headers).not.toHaveProperty(name);
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(body.fields).toEqual({ name: 'Amara' });
+    expect(body.files.file).toMatchObject({ filename: 'slip.jpg', size: 3 });
+  });
+
+  it('keeps the later Content-Type of the upload set, and the upload-style GET sends it as it is', async () => {
+    expect((await uploadHeaders())['Content-Type']).toBe('application/json; charset=UTF-8');
+    await fetch(`${standIn.url}test/echo`, { headers: await uploadStyleGet() });
+    expect(lastRequest().headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+});
+
+describe('NetworkClient.get', () => {
+  it('returns a 2xx answer with its status, decoded body and JSON text', async () => {
+    const answer = await new NetworkClient().get('test/status/201');
+    expect(answer.statusCode).toBe(201);
+    expect(answer.data).toEqual({ status: true });
+    expect(JSON.parse(answer.text)).toEqual({ status: true });
+  });
+
+  it.each([
+    ['a 500 answer', 'test/status/500'],
+    ['a 401 answer', 'api/profile'],
+    ['a body that is not JSON', 'test/not-json'],
+  ])('ends %s in RemoteException and shows nothing', async (_case, path) => {
+    await expect(new NetworkClient().get(path)).rejects.toBeInstanceOf(RemoteException);
+    expect(snackbarQueue.get()).toEqual([]);
+  });
+
+  it('ends a refused connection in RemoteException', async () => {
+    overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    try {
+      await expect(new NetworkClient().get('api/profile')).rejects.toBeInstanceOf(RemoteException);
+    } finally {
+      overrideAppConfig({ apiBaseUrl: standIn.url });
+    }
+  });
+
+  it('follows two redirects and refuses the third', async () => {
+    expect((await new NetworkClient().get('test/redirect/2')).data).toEqual({ arrived: true });
+    await expect(new NetworkClient().get('test/redirect/3')).rejects.toBeInstanceOf(RemoteException);
+  });
+});
+
+describe('NetworkClient.post failures', () => {
+  it.each([
+    [401, 'Login credentials are incorrect or pending for approval'],
+    [404, 'User not Found'],
+    [422, undefined],
+  ])('status %i closes the progress dialog, shows %p and throws', async (status, message) => {
+    const routes = recordRoutes();
+    const screenBelow = navigator.openDialog({ render: () => null, dismissible: true });
+    const progress = navigator.openDialog({ render: () => null, dismissible: false });
+    appValues.lastMessage = 'before';
+    try {
+      await expect(new NetworkClient().post(`test/status/${status}`, {}, { progress })).rejects.toBeInstanceOf(RemoteException);
+    } finally {
+      routes.unbind();
+    }
+    expect(progress.isOpen).toBe(false);
+    // Only the caller's dialog closes: nothing below it, and no route.
+    expect(screenBelow.isOpen).toBe(true);
+    expect(routes.calls).toEqual([]);
+    const shown = snackbarQueue.get();
+    if (message === undefined) {
+      expect(shown).toEqual([]);
+      expect(appValues.lastMessage).toBe('before');
+    } else {
+      expect(shown).toEqual([expect.objectContaining({ title: 'Error', message, durationMs: 2000, backgroundColor: '#FAFAFA' })]);
+      expect(appValues.lastMessage).toContain(String(status));
+    }
+    dialogStack.set([]);
+  });
+
+  it('without a connection closes the dialog, shows no snackbar and throws', async () => {
+    overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    const progress = navigator.openDialog({ render: () => null, dismissible: false });
+    try {
+      await expect(new NetworkClient().post('api/login', {}, { progress })).rejects.toBeInstanceOf(RemoteException);
+    } finally {
+      overrideAppConfig({ apiBaseUrl: standIn.url });
+    }
+    expect(progress.isOpen).toBe(false);
+    expect(snackbarQueue.get()).toEqual([]);
+  });
+});
+
+describe('ApiService', () => {
+  class EchoList extends ApiListService<{ read: unknown }> {
+    constructor(private readonly path: string) {
+      super();
+    }
+    protected request(api: ApiService) {
+      return api.networkClient.get(this.path);
+    }
+    protected parse(json: Record<string, unknown>) {
+      return { read: json.status };
+    }
+  }
+
+  it.each([
+    ['200', 'test/status/200', [{ read: true }]],
+    ['201', 'test/status/201', []],
+  ])('a list read answered %s gives %p', async (_status, path, expected) => {
+    await expect(new EchoList(path).browse()).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a 500 answer', 'test/status/500', RemoteException],
+    ['a JSON array', 'test/array', TypeError],
+  ])('a list read fails on %s', async (_case, path, error) => {
+    await expect(new EchoList(path).browse()).rejects.toBeInstanceOf(error);
+  });
+
+  it.each([
+    ['12', '/api/subject/students/12'],
+    ['', '/api/subject/students/'],
+    ['7/../../admin?x=1', '/api/subject/students/7%2F..%2F..%2Fadmin%3Fx%3D1'],
+  ])('puts the subject id %p into the path as one segment', async (subjectId, path) => {
+    await storeSessionOf(standIn, 'teacher@wrenfield.school');
+    await obtainApiService().getAllSubjectStudentData(subjectId).catch(() => undefined);
+    expect(lastRequest().path).toBe(path);
+  });
+
+  it('shares one registered NetworkClient between services', () => {
+    expect(obtainApiService().networkClient).toBe(obtainApiService().networkClient);
+  });
+});

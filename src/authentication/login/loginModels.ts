@@ -1,0 +1,102 @@
+import { z } from 'zod';
+
+import { integer, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
+
+// Institute records are sent with the student and the teacher, and are the director's and
+// headmaster's own "data". Passwords the server sends along are not read, so never kept.
+const instituteShape = {
+  id: integer,
+  institute_code: text,
+  name: text,
+  email: text,
+  image: text,
+  phoneNumber: text,
+  country: text,
+  address: text,
+  status: text,
+  created_at: text,
+  updated_at: text,
+};
+
+const studentData = {
+  id: integer,
+  name: text,
+  email: text,
+  phoneNumber: text,
+  image: text,
+  institute_id: text,
+  class_id: text,
+  parent_id: text,
+  created_at: text,
+  updated_at: text,
+  institute: record(instituteShape),
+};
+
+const teacherData = {
+  id: integer,
+  email: text,
+  image: text,
+  institute_id: text,
+  created_at: text,
+  updated_at: text,
+  name: text,
+  address: text,
+  phone_number: text,
+  institute: record(instituteShape),
+};
+
+const parentData = {
+  id: integer,
+  student_id: text,
+  name: text,
+  email: text,
+  phoneNumber: text,
+  created_at: text,
+  updated_at: text,
+};
+
+const driverData = {
+  id: integer,
+  name: text,
+  email: text,
+  dob: text,
+  institutes_id: text,
+  driver_image: text,
+  license_image: text,
+  phone_no: text,
+  retired: text,
+  created_at: text,
+  updated_at: text,
+};
+
+// The access token is not part of any model: the login service hands it straight to the
+// secure store (see `accessTokenOf`).
+function loginAnswer<Shape extends z.ZodRawShape>(data: Shape) {
+  return z.object({ status: truth, role: text, data: record(data), message: text, token_type: text });
+}
+
+const StudentLogin = loginAnswer(studentData);
+const TeacherLogin = loginAnswer(teacherData);
+const InstituteLogin = loginAnswer(instituteShape);
+const ParentLogin = loginAnswer(parentData);
+const DriverLogin = loginAnswer(driverData);
+
+export type Student_LoginModel = z.infer<typeof StudentLogin>;
+export type Teacher_LoginModel = z.infer<typeof TeacherLogin>;
+export type Institute_LoginModel = z.infer<typeof InstituteLogin>;
+export type Parent_LoginModel = z.infer<typeof ParentLogin>;
+export type DriverModel = z.infer<typeof DriverLogin>;
+
+export const Student_LoginModel = { fromJson: reader(StudentLogin) };
+export const Teacher_LoginModel = { fromJson: reader(TeacherLogin) };
+export const Institute_LoginModel = { fromJson: reader(InstituteLogin) };
+export const Parent_LoginModel = { fromJson: reader(ParentLogin) };
+export const DriverModel = { fromJson: reader(DriverLogin) };
+
+const TokenOnly = z.object({ access_token: z.string() });
+
+/** The access token of a login answer, or nothing when it is absent or not a text. */
+export function accessTokenOf(json: unknown): string | undefined {
+  const parsed = TokenOnly.safeParse(json);
+  return parsed.success ? parsed.data.access_token : undefined;
+}

@@ -1,0 +1,72 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from './appLayer/navigation/AppNavigator';
+import { DialogHost } from './appLayer/navigation/DialogHost';
+import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
+import { Overseer } from './appLayer/streaming/Overseer';
+import { Provider } from './appLayer/streaming/Provider';
+import { appConfig } from './config';
+import { cardPayment } from './platform/cardPayment';
+import { logDiagnostic } from './utils/consoleLog';
+import { ScaleContext, scaleFor } from './utils/scaling';
+
+/**
+ * The root view: scales every screen to the design size and, for each screen size, creates a new
+ * registry of managers, so that after a rotation every list screen reads its list again.
+ */
+export function MyApp() {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => scaleFor(width, height), [width, height]);
+  // A new registry per screen size is what makes every screen fetch again after a rotation.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const overseer = useMemo(() => new Overseer(), [width, height]);
+
+  return (
+    <SafeAreaProvider>
+      <ScaleContext.Provider value={scale}>
+        <Provider overseer={overseer}>
+          <View style={styles.shell}>
+            <AppNavigator />
+            <DialogHost />
+            <SnackbarHost />
+          </View>
+        </Provider>
+      </ScaleContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Everything that must be set before the first screen shows. */
+async function startUp(): Promise<void> {
+  // HTTPS keeps the platform's own certificate checks: nothing is overridden.
+  cardPayment.setPublishableKey(appConfig().cardPaymentKey);
+}
+
+let started: Promise<void> | undefined;
+
+function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    started
+      ?.catch((error: unknown) => logDiagnostic(`start-up failed: ${error instanceof Error ? error.message : String(error)}`))
+      .then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : null;
+}
+
+/** The entry routine: registers the root at once (the platform asks for it on load), then starts up. */
+export function main(): void {
+  registerRootComponent(AppRoot);
+  started = startUp();
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});

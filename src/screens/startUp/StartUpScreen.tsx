@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScale } from '../../utils/scaling';
+import { CustomButton } from '../../widgets/CustomButton';
+import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
+import { noOp } from '../../widgets/builders';
+
+const PANEL_COLOUR = '#C62828';
+
+/** The landing screen of a device without a session: the three ways in. */
+export function StartUpScreen() {
+  const scale = useScale();
+  return (
+    <SafeAreaView style={styles.page} testID="start-up">
+      <View style={styles.upper}>
+        <Image source={require('../../../assets/app_logo.png')} style={styles.logo} accessibilityLabel="MyVELD" />
+        <CustomButton text="Institute Registration" onPressed={noOp} testID="institute-registration" />
+        <View style={{ height: scale.h(16) }} />
+        <CustomButton text="Student Registration" onPressed={noOp} testID="student-registration" />
+      </View>
+      <CustomCurveContainer height={scale.h(250)} color={PANEL_COLOUR}>
+        <View style={styles.lower}>
+          <CustomButton text="Login" onPressed={noOp} testID="login" />
+        </View>
+      </CustomCurveContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 140, height: 140, resizeMode: 'contain', marginBottom: 24 },
+  lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
+});
