@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupQuiet.ts'],
+      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupNative.ts', '<rootDir>/jest/setupQuiet.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core))',

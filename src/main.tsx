@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,10 @@ import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
 import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
 import { appConfig } from './config';
+import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHandler';
+import { NotificationServices } from './notification/NotificationServices';
 import { cardPayment } from './platform/cardPayment';
+import { pushMessaging } from './platform/push';
 import { logDiagnostic } from './utils/consoleLog';
 import { ScaleContext, scaleFor } from './utils/scaling';
 
@@ -18,6 +21,12 @@ import { ScaleContext, scaleFor } from './utils/scaling';
  * registry of managers, so that after a rotation every list screen reads its list again.
  */
 export function MyApp() {
+  const notificationServices = useRef<NotificationServices>(undefined);
+  notificationServices.current ??= new NotificationServices();
+  useEffect(() => {
+    notificationServices.current?.firebaseInit();
+  }, []);
+
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => scaleFor(width, height), [width, height]);
   // A new registry per screen size is what makes every screen fetch again after a rotation.
@@ -42,6 +51,10 @@ export function MyApp() {
 /** Everything that must be set before the first screen shows. */
 async function startUp(): Promise<void> {
   // HTTPS keeps the platform's own certificate checks: nothing is overridden.
+  await pushMessaging.initializeApp();
+  pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  // Asked for once here so the service delivers it; the login screen is what handles it.
+  await pushMessaging.getInitialMessage();
   cardPayment.setPublishableKey(appConfig().cardPaymentKey);
 }
 

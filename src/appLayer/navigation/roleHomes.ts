@@ -22,3 +22,17 @@ export function isKnownRole(role: string | undefined): role is string {
 export function roleHome(role: string | undefined): RouteCall | undefined {
   return isKnownRole(role) ? ROLE_HOMES[role] : undefined;
 }
+
+/**
+ * The home opened on its Profile tab, for the roles whose home has one; used after the profile
+ * was edited.
+ */
+const PROFILE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
+  Teacher: undefined,
+  student: undefined,
+  headmaster: undefined,
+};
+
+export function profileHome(role: string | undefined): RouteCall | undefined {
+  return role !== undefined && Object.prototype.hasOwnProperty.call(PROFILE_HOMES, role) ? PROFILE_HOMES[role] : undefined;
+}

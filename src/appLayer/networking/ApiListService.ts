@@ -1,14 +1,9 @@
 import { ApiService, obtainApiService } from './ApiService';
 import type { NetworkAnswer } from './NetworkClient';
+import { jsonObjectOf } from './serviceRequests';
 
 /** The JSON object of an answer; any other JSON value fails the read. */
-export function answerObject(answer: NetworkAnswer): Record<string, unknown> {
-  const json: unknown = JSON.parse(answer.text);
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new TypeError('the answer is not a JSON object');
-  }
-  return json as Record<string, unknown>;
-}
+export const answerObject: (answer: NetworkAnswer) => Record<string, unknown> = jsonObjectOf;
 
 /**
  * The shape every list service built on `ApiService` shares: one request, and one model read

@@ -1,4 +1,5 @@
 import { LoginFormManager } from '../../authentication/login/LoginFormManager';
+import { ProfileManager } from '../../screens/profile/ProfileManager';
 
 export type ManagerType<T = unknown> = new () => T;
 
@@ -6,4 +7,4 @@ export type ManagerType<T = unknown> = new () => T;
  * Every manager of the app, in the order the registry creates them. Each feature adds its
  * managers here when it is built, at its place in the order.
  */
-export const registeredManagers: ManagerType[] = [LoginFormManager];
+export const registeredManagers: ManagerType[] = [LoginFormManager, ProfileManager];

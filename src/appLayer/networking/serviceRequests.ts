@@ -1,0 +1,48 @@
+import { appConfig } from '../../config';
+import { bearerHeaders, multipartHeaders, type HeaderMap } from './headers';
+
+/** What a service's own request got back: any status, the body as text. */
+export interface ServiceAnswer {
+  statusCode: number;
+  text: string;
+}
+
+function url(path: string): string {
+  return new URL(path, appConfig().apiBaseUrl).toString();
+}
+
+async function send(path: string, init: RequestInit): Promise<ServiceAnswer> {
+  const response = await fetch(url(path), init);
+  return { statusCode: response.status, text: await response.text() };
+}
+
+/**
+ * A service's own GET. Whatever status arrives is returned; only a failed connection throws
+ * (the platform's own error).
+ */
+export async function serviceGet(path: string, headers: () => Promise<HeaderMap> = bearerHeaders): Promise<ServiceAnswer> {
+  return send(path, { method: 'GET', headers: await headers() });
+}
+
+/** Text fields of a multipart form, in the order given; absent ones are left out. */
+export function formOf(fields: [name: string, value: string | undefined][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) if (value !== undefined) form.append(name, value);
+  return form;
+}
+
+/** A multipart POST with one of the upload header sets; the form brings its own Content-Type. */
+export async function servicePostMultipart(
+  path: string,
+  form: FormData,
+  headers: () => Promise<HeaderMap>,
+): Promise<ServiceAnswer> {
+  return send(path, { method: 'POST', headers: multipartHeaders(await headers()), body: form });
+}
+
+/** The answer's body as a JSON object, or an error when it is anything else. */
+export function jsonObjectOf(answer: ServiceAnswer): Record<string, unknown> {
+  const json: unknown = JSON.parse(answer.text);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the answer is not a JSON object');
+  return json as Record<string, unknown>;
+}

@@ -1,0 +1,76 @@
+import type { LocalNotification, PushMessage, PushMessaging } from '../platform/pushTypes';
+import { setConsoleSink } from '../utils/consoleLog';
+import { _firebaseMessagingBackgroundHandler } from './backgroundHandler';
+import { NotificationServices, resetForegroundListeners } from './NotificationServices';
+
+function fakePush() {
+  const listeners: ((message: PushMessage) => void)[] = [];
+  const messaging: PushMessaging = {
+    initializeApp: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'device-token'),
+    onMessage: jest.fn((handler) => {
+      listeners.push(handler);
+      return () => undefined;
+    }),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialMessage: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+    setForegroundPresentationOptions: jest.fn(async () => undefined),
+  };
+  const shown: LocalNotification[] = [];
+  const notifications = { initialize: jest.fn(async () => undefined), show: jest.fn(async (n: LocalNotification) => void shown.push(n)) };
+  const deliver = (message: PushMessage) => listeners.forEach((listener) => listener(message));
+  return { messaging, notifications, shown, deliver };
+}
+
+beforeEach(resetForegroundListeners);
+
+describe('foreground push messages', () => {
+  it('shows one local notification built from the message, even after the login screen asked again', () => {
+    const push = fakePush();
+    new NotificationServices(push.messaging, push.notifications, () => 'android').firebaseInit();
+    // The login screen's own instance, opened twice.
+    new NotificationServices(push.messaging, push.notifications, () => 'android').firebaseInit();
+    new NotificationServices(push.messaging, push.notifications, () => 'android').firebaseInit();
+
+    push.deliver({ notification: { title: 'Fees', body: 'Your slip was approved', android: { channelId: 'fees' } } });
+
+    expect(push.shown).toEqual([
+      { id: 0, title: 'Fees', body: 'Your slip was approved', channel: { id: 'fees', name: 'fees', description: 'your channel description' } },
+    ]);
+    expect(push.notifications.initialize).toHaveBeenCalledWith(expect.objectContaining({ androidIcon: '@mipmap/launcher_icon' }));
+    expect(push.messaging.setForegroundPresentationOptions).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
+  });
+
+  it.each([
+    ['a data-only message on Android', 'android', { data: { kind: 'sync' } }],
+    ['a notification on an Apple device (shown by the push service)', 'ios', { notification: { title: 'Hi' } }],
+  ])('shows nothing for %s', (_case, os, message) => {
+    const push = fakePush();
+    new NotificationServices(push.messaging, push.notifications, () => os).firebaseInit();
+    push.deliver(message);
+    expect(push.shown).toEqual([]);
+  });
+
+  it('fills absent parts with "null", the channel included', () => {
+    const push = fakePush();
+    new NotificationServices(push.messaging, push.notifications, () => 'android').firebaseInit();
+    push.deliver({ notification: {} });
+    expect(push.shown[0]).toMatchObject({ id: 0, title: 'null', body: 'null', channel: { id: 'null', name: 'null' } });
+  });
+});
+
+describe('background push handler', () => {
+  it('logs the message data with secrets withheld, and initialises the push app', async () => {
+    const lines: string[] = [];
+    const restore = setConsoleSink((line) => lines.push(line));
+    try {
+      await _firebaseMessagingBackgroundHandler({ data: { notice: '12', access_token: 'abc123', password: 'hunter22' } });
+    } finally {
+      restore();
+    }
+    expect(lines.join('\n')).toContain('"notice":"12"');
+    expect(lines.join('\n')).not.toMatch(/abc123|hunter22/);
+  });
+});

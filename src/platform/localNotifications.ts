@@ -1,0 +1,46 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotifications } from './pushTypes';
+
+let tapSubscription: Notifications.EventSubscription | undefined;
+
+/** The device's local notifications (expo-notifications). */
+export const localNotifications: LocalNotifications = {
+  // The small icon is the app's notification icon, set by the expo-notifications config plugin.
+  initialize: async ({ onTap }) => {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+    if (Platform.OS === 'ios') {
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
+    }
+    tapSubscription?.remove();
+    tapSubscription = Notifications.addNotificationResponseReceivedListener(() => onTap());
+  },
+  show: async (notification) => {
+    if (Platform.OS === 'android') {
+      await Notifications.setNotificationChannelAsync(notification.channel.id, {
+        name: notification.channel.name,
+        description: notification.channel.description,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    }
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: {
+        title: notification.title,
+        body: notification.body,
+        sound: true,
+        autoDismiss: true,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: notification.channel.id } : null,
+    });
+  },
+};

@@ -1,0 +1,7 @@
+import type { LocalNotifications } from './pushTypes';
+
+// No push messages reach the web build, so it shows no local notifications either.
+export const localNotifications: LocalNotifications = {
+  initialize: async () => undefined,
+  show: async () => undefined,
+};

@@ -1,0 +1,67 @@
+import { navigator, type DialogHandle } from '../../../appLayer/navigation/navigator';
+import { profileHome } from '../../../appLayer/navigation/roleHomes';
+import { uploadHeaders } from '../../../appLayer/networking/headers';
+import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
+import { MyAppColors } from '../../../appLayer/streaming/appColors';
+import { appValues } from '../../../session/appValues';
+import { openPreferences, PrefKeys } from '../../../session/preferences';
+import { logDiagnostic } from '../../../utils/consoleLog';
+
+/** Sends a changed name, contact number and (when given) password. */
+export class Edit_Profile_Service {
+  /**
+   * True when the server answered 200, whatever it said. The outcome is reported to the user
+   * here, and `progress` is closed on every outcome.
+   */
+  async Editprofileaa(name: string, password: string, phoneNumber: string, progress?: DialogHandle): Promise<boolean> {
+    try {
+      return await this.send(name, password, phoneNumber, progress);
+    } catch (error) {
+      logDiagnostic(`profile update failed: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    } finally {
+      progress?.close();
+    }
+  }
+
+  private async send(name: string, password: string, phoneNumber: string, progress?: DialogHandle): Promise<boolean> {
+    const preferences = await openPreferences();
+    const role = preferences.getString(PrefKeys.userToken) !== undefined ? preferences.getString(PrefKeys.role) : undefined;
+    const form = formOf([
+      ['name', name],
+      ['password', password === '' ? undefined : password],
+      ['phoneNumber', phoneNumber],
+    ]);
+    const answer = await servicePostMultipart('api/profile/edit', form, uploadHeaders);
+    logDiagnostic(`profile update answered ${answer.statusCode}`);
+
+    if (answer.statusCode !== 200) {
+      appValues.lastMessage = 'ERROR';
+      progress?.close();
+      navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+      return false;
+    }
+    const { status } = jsonObjectOf(answer);
+    progress?.close();
+    if (status === true) {
+      const home = profileHome(role);
+      if (home) navigator.replaceAll(home);
+      navigator.showSnackbar({
+        title: 'Sucessfully',
+        message: 'UPDATED',
+        backgroundColor: MyAppColors.yellowcolor,
+        icon: { name: 'check-circle-outline', color: 'green' },
+        durationMs: 3000,
+      });
+    } else if (status === false) {
+      navigator.showSnackbar({
+        title: 'Error',
+        message: 'NOT UPDATED',
+        backgroundColor: MyAppColors.yellowcolor,
+        icon: { name: 'error-outline', color: 'red' },
+        durationMs: 3000,
+      });
+    }
+    return true;
+  }
+}

@@ -1,0 +1,127 @@
+import { firstValueFrom } from 'rxjs';
+
+import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
+import { navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
+import { overrideAppConfig } from '../../config';
+import { appValues } from '../../session/appValues';
+import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
+import { ProfileManager } from './ProfileManager';
+import { ProfileModel } from './ProfileModel';
+
+let standIn: StandIn;
+let crafted: { status: number; json?: unknown; body?: string } = { status: 200, json: {} };
+let craftedServer: StandIn;
+
+beforeAll(async () => {
+  craftedServer = await startStandIn([
+    (router: any) => {
+      router.add('GET', 'api/profile', () => crafted, { auth: false });
+      router.add('POST', 'api/profile/edit', () => crafted, { auth: false });
+    },
+  ]);
+  standIn = await startStandIn();
+});
+afterAll(async () => {
+  await standIn.close();
+  await craftedServer.close();
+});
+beforeEach(async () => {
+  overrideAppConfig({ apiBaseUrl: standIn.url });
+  await freshDevice();
+});
+
+const readProfile = () => firstValueFrom(new ProfileManager().mainList);
+
+describe('profile', () => {
+  it.each([
+    ['student', 'student@wrenfield.school', { name: 'Amara Okafor', phoneNumber: '+44 7700 900101' }],
+    ['teacher', 'teacher@wrenfield.school', { name: 'Daniel Mercer', phone_number: '+44 7700 900202', phoneNumber: null }],
+  ])('reads the %s record, without its password', async (_who, email, expected) => {
+    await storeSessionOf(standIn, email);
+    const [model] = await readProfile();
+    expect(model.data?.[0]).toMatchObject({ email, ...expected });
+    expect(JSON.stringify(model)).not.toContain('$2y$');
+  });
+
+  it.each([
+    ['a refused token (no data, any status)', { status: 401, json: { message: 'Unauthenticated.' } }, undefined],
+    ['an empty list', { status: 200, json: { status: true, data: [] } }, []],
+    ['null data', { status: 200, json: { status: true, data: null } }, null],
+  ])('reads %s as a model without records', async (_case, answer, data) => {
+    overrideAppConfig({ apiBaseUrl: craftedServer.url });
+    crafted = answer;
+    const [model] = await readProfile();
+    expect(model.data).toEqual(data);
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a JSON array', { status: 200, json: [] }],
+    ['a name that is a number', { status: 200, json: { data: [{ name: 5 }] } }],
+  ])('fails on %s', async (_case, answer) => {
+    overrideAppConfig({ apiBaseUrl: craftedServer.url });
+    crafted = answer;
+    await expect(readProfile()).rejects.toThrow();
+  });
+
+  it('keeps records in answer order', () => {
+    const model = ProfileModel.fromJson({ data: [{ id: 1, name: 'first' }, { id: 2, name: 'second' }] });
+    expect(model.data?.map((record) => record.name)).toEqual(['first', 'second']);
+  });
+});
+
+describe('profile editing', () => {
+  async function edit(name: string, password: string, contact: string) {
+    const progress = navigator.openDialog({ render: () => null, dismissible: false });
+    const outcome = await new Edit_Profile_Service().Editprofileaa(name, password, contact, progress);
+    return { outcome, progress, request: standIn.state.requests[standIn.state.requests.length - 1] };
+  }
+
+  it.each([
+    ['without a new password', '', { name: 'Amara O.', phoneNumber: '+44 1' }, 'student123'],
+    ['with a new password of blanks', '        ', { name: 'Amara O.', password: '        ', phoneNumber: '+44 1' }, '        '],
+  ])('round trip %s: the multipart fields, the stored record and the password', async (_case, password, fields, storedPassword) => {
+    await storeSessionOf(standIn, 'student@wrenfield.school');
+    const { outcome, progress, request } = await edit('Amara O.', password, '+44 1');
+
+    expect(outcome).toBe(true);
+    expect(progress.isOpen).toBe(false);
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
+    expect(request.body.fields).toEqual(fields);
+    expect(Object.keys(request.body.fields)).toEqual(Object.keys(fields));
+    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Sucessfully', message: 'UPDATED', durationMs: 3000 })]);
+
+    const [model] = await readProfile();
+    expect(model.data?.[0]).toMatchObject({ name: 'Amara O.', phoneNumber: '+44 1' });
+    expect(standIn.state.accountByEmail('student@wrenfield.school').password).toBe(storedPassword);
+  });
+
+  it('sends a teacher\'s contact as "phoneNumber" too', async () => {
+    await storeSessionOf(standIn, 'teacher@wrenfield.school');
+    const { request } = await edit('Daniel Mercer', '', '+44 2');
+    expect(request.body.fields).toEqual({ name: 'Daniel Mercer', phoneNumber: '+44 2' });
+  });
+
+  it.each([
+    ['"status" false', { status: 200, json: { status: false } }, true, [{ title: 'Error', message: 'NOT UPDATED' }], ''],
+    ['another "status"', { status: 200, json: { status: 'done' } }, true, [], ''],
+    ['status 500', { status: 500, json: { message: 'boom' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [], ''],
+  ])('with %s the dialog closes and the form stays', async (_case, answer, expected, snackbars, lastMessage) => {
+    overrideAppConfig({ apiBaseUrl: craftedServer.url });
+    crafted = answer;
+    const { outcome, progress } = await edit('Amara', '', '+44 1');
+    expect(outcome).toBe(expected);
+    expect(progress.isOpen).toBe(false);
+    expect(snackbarQueue.get()).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
+    expect(appValues.lastMessage).toBe(lastMessage);
+  });
+
+  it('without a connection closes the dialog and shows nothing', async () => {
+    overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    const { outcome, progress } = await edit('Amara', '', '+44 1');
+    expect([outcome, progress.isOpen]).toEqual([false, false]);
+    expect(snackbarQueue.get()).toEqual([]);
+  });
+});
