@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { EMPTY, Subject, type Observable } from 'rxjs';
+import { Text } from 'react-native';
+
+import { Observer } from './Observer';
+
+function View({ stream }: { stream: Observable<string> }) {
+  return (
+    <Observer
+      stream={stream}
+      onWaiting={() => <Text>waiting</Text>}
+      onError={() => <Text>error view</Text>}
+      onSuccess={(data) => <Text>{`data: ${data}`}</Text>}
+    />
+  );
+}
+
+describe('Observer', () => {
+  it('keeps the old data until a new stream delivers, and ignores a late result of the old one', () => {
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    const { rerender } = render(<View stream={first} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    act(() => first.next('one'));
+    rerender(<View stream={second} />);
+    expect(screen.getByText('data: one')).toBeTruthy();
+
+    act(() => first.next('late'));
+    expect(screen.getByText('data: one')).toBeTruthy();
+
+    act(() => second.next('two'));
+    expect(screen.getByText('data: two')).toBeTruthy();
+  });
+
+  it('replaces data by the error view and the error view by new data', () => {
+    const first = new Subject<string>();
+    const { rerender } = render(<View stream={first} />);
+    act(() => first.next('one'));
+    const failing = new Subject<string>();
+    rerender(<View stream={failing} />);
+    act(() => failing.error(new Error('down')));
+    expect(screen.getByText('error view')).toBeTruthy();
+
+    const next = new Subject<string>();
+    rerender(<View stream={next} />);
+    expect(screen.getByText('error view')).toBeTruthy();
+    act(() => next.next('back'));
+    expect(screen.getByText('data: back')).toBeTruthy();
+  });
+
+  it('stays on the waiting view for a stream that ends without a value', () => {
+    render(<View stream={EMPTY} />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+  });
+});
