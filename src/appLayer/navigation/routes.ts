@@ -1,3 +1,5 @@
+import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+
 /**
  * The routes of the one stack and the parameters each takes. A home that is not part of the
  * app yet has no entry here, and the role table opens nothing for it.
@@ -5,6 +7,8 @@
 export type RootStackParamList = {
   SplashScreen: undefined;
   StartUpScreen: undefined;
+  Login: undefined;
+  Edit_profile: { profileData: ProfileRecord; role: string };
 };
 
 export type RouteName = keyof RootStackParamList;

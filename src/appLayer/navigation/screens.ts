@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../../authentication/login/Login';
+import { Edit_profile } from '../../screens/profile/editProfile/Edit_profile';
 import { SplashScreen } from '../../screens/startUp/SplashScreen';
 import { StartUpScreen } from '../../screens/startUp/StartUpScreen';
 import type { RouteName } from './routes';
@@ -8,4 +10,6 @@ import type { RouteName } from './routes';
 export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'StartUpScreen', component: StartUpScreen },
+  { name: 'Login', component: Login },
+  { name: 'Edit_profile', component: Edit_profile },
 ];

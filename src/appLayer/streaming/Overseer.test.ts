@@ -30,12 +30,13 @@ describe('Overseer registry', () => {
   class First {}
   class Second {}
 
+  const appManagers = [...registeredManagers];
   afterEach(() => {
-    registeredManagers.length = 0;
+    registeredManagers.splice(0, registeredManagers.length, ...appManagers);
   });
 
   it('creates one instance of every registered manager, and new ones with each registry', () => {
-    registeredManagers.push(First, Second);
+    registeredManagers.splice(0, registeredManagers.length, First, Second);
     const one = new Overseer();
     const two = new Overseer();
     expect(one.fetch(First)).toBeInstanceOf(First);
@@ -45,6 +46,7 @@ describe('Overseer registry', () => {
   });
 
   it('answers nothing for a type never registered, and the latest instance for a replaced one', () => {
+    registeredManagers.length = 0;
     const overseer = new Overseer();
     expect(overseer.fetch(First)).toBeUndefined();
     const replacement = new First();

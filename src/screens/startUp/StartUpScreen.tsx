@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { navigator } from '../../appLayer/navigation/navigator';
 import { useScale } from '../../utils/scaling';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
@@ -21,7 +22,7 @@ export function StartUpScreen() {
       </View>
       <CustomCurveContainer height={scale.h(250)} color={PANEL_COLOUR}>
         <View style={styles.lower}>
-          <CustomButton text="Login" onPressed={noOp} testID="login" />
+          <CustomButton text="Login" onPressed={() => navigator.push({ name: 'Login' })} testID="login" />
         </View>
       </CustomCurveContainer>
     </SafeAreaView>

@@ -1,0 +1,66 @@
+import { useMemo, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogStack, navigator, type DialogEntry, type DialogHandle } from './navigator';
+
+const BACKDROP = 'rgba(0, 0, 0, 0.54)';
+
+const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
+const snapshot = () => dialogStack.get();
+
+function handleFor(id: number): DialogHandle {
+  return {
+    close: () => {
+      const stack = dialogStack.get();
+      if (stack.some((entry) => entry.id === id)) dialogStack.set(stack.filter((entry) => entry.id !== id));
+    },
+    get isOpen() {
+      return dialogStack.get().some((entry) => entry.id === id);
+    },
+  };
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const insets = useSafeAreaInsets();
+  const handle = useMemo(() => handleFor(entry.id), [entry.id]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`dialog-${entry.id}`}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        // A dialog that may not be dismissed still blocks the screen under it.
+        onPress={entry.dismissible ? () => navigator.dismissDialog(entry.id) : undefined}
+        accessibilityRole={entry.dismissible ? 'button' : undefined}
+        accessibilityLabel={entry.dismissible ? 'Close dialog' : undefined}
+        testID="dialog-backdrop"
+      />
+      <View
+        style={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+        pointerEvents="box-none"
+      >
+        {entry.render(handle)}
+      </View>
+    </View>
+  );
+}
+
+/** The dialogs above the routes, each over its own dimmed backdrop, the newest on top. */
+export function DialogHost() {
+  const stack = useSyncExternalStore(subscribe, snapshot);
+  if (stack.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {stack.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP },
+  content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

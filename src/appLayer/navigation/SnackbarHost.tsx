@@ -1,0 +1,97 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator, snackbarQueue } from './navigator';
+
+const DARK_TEXT = '#212121';
+const LIGHT_TEXT = '#FFFFFF';
+
+const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
+const snapshot = () => snackbarQueue.get();
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance of a "#RGB", "#RRGGBB" or "#RRGGBBAA" colour; undefined for other forms. */
+function luminance(colour: string): number | undefined {
+  let hex = colour.trim().replace(/^#/, '');
+  if (/^[0-9a-f]{3}$/i.test(hex)) hex = [...hex].map((digit) => digit + digit).join('');
+  if (!/^[0-9a-f]{6}([0-9a-f]{2})?$/i.test(hex)) return undefined;
+  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(hex.slice(at, at + 2), 16)));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The text colour with the stronger contrast on `background` (dark on the near-white failures). */
+export function readableTextColour(background: string): string {
+  const lum = luminance(background);
+  if (lum === undefined) return LIGHT_TEXT;
+  const onDark = 1.05 / (lum + 0.05);
+  const onLight = (lum + 0.05) / 0.05;
+  return onLight >= onDark ? DARK_TEXT : LIGHT_TEXT;
+}
+
+/**
+ * Shows the first waiting snackbar for its time, then the next. It sits above the navigator, so
+ * a snackbar shown just before the routes are replaced still shows on the new screen.
+ */
+export function SnackbarHost() {
+  const queue = useSyncExternalStore(subscribe, snapshot);
+  const insets = useSafeAreaInsets();
+  const current = queue[0];
+  const id = current?.id;
+  const durationMs = current?.durationMs;
+
+  useEffect(() => {
+    if (id === undefined || durationMs === undefined) return;
+    const timer = setTimeout(() => navigator.dismissSnackbar(id), durationMs);
+    return () => clearTimeout(timer);
+  }, [id, durationMs]);
+
+  if (!current) return null;
+  const textColour = readableTextColour(current.backgroundColor);
+  return (
+    <View style={[styles.area, { top: insets.top + 8, left: insets.left + 8, right: insets.right + 8 }]} pointerEvents="box-none">
+      <View
+        key={current.id}
+        style={[styles.bar, { backgroundColor: current.backgroundColor }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        testID="snackbar"
+      >
+        {current.icon && (
+          <MaterialIcons name={current.icon.name} size={28} color={current.icon.color} style={styles.icon} />
+        )}
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: textColour }]}>{current.title}</Text>
+          <Text style={[styles.message, { color: textColour }]}>{current.message}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    maxWidth: 600,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  icon: { marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  message: { fontSize: 14, marginTop: 2 },
+});

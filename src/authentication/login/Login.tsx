@@ -1,0 +1,187 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigator } from '../../appLayer/navigation/navigator';
+import { MyAppColors } from '../../appLayer/streaming/appColors';
+import { useManager } from '../../appLayer/streaming/Provider';
+import { useLatestEvent } from '../../appLayer/streaming/useLatestEvent';
+import { NotificationServices } from '../../notification/NotificationServices';
+import { appValues } from '../../session/appValues';
+import { useScale } from '../../utils/scaling';
+import { Styles } from '../../utils/styles';
+import { CustomTextField } from '../../widgets/CustomTextField';
+import { showProgressDialog } from '../../widgets/dialogs';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { LoginFormManager } from './LoginFormManager';
+import { NO_ROLE } from './LoginFormService';
+
+const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
+
+const errorIcon = { name: 'error-outline', color: 'red' } as const;
+
+/** The sign-in screen: e-mail, password, and for everyone but students a role. */
+export function Login() {
+  const scale = useScale();
+  const styles = Styles(scale);
+  const manager = useManager(LoginFormManager);
+  const [role, setRole] = useState(NO_ROLE);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [notStudent, setNotStudent] = useState(false);
+
+  // Each visit starts a new form before its fields first show: nothing typed before is kept.
+  const form = useMemo(() => {
+    manager.startNewForm();
+    return { email: manager.email, password: manager.password, valid: manager.isLoginFormValid };
+  }, [manager]);
+  const emailEvent = useLatestEvent(form.email);
+  const passwordEvent = useLatestEvent(form.password);
+  const validity = useLatestEvent(form.valid);
+
+  const notifications = useRef<NotificationServices>(undefined);
+  useEffect(() => {
+    notifications.current ??= new NotificationServices();
+    const services = notifications.current;
+    void services.requestNotificationPermission().catch(() => undefined);
+    services.firebaseInit();
+    return services.setupInteractMessage();
+  }, []);
+
+  const submit = () => {
+    manager.inrole.add(role);
+    navigator.showSnackbar({ title: 'Submitting', message: 'Verifying User Details', backgroundColor: MyAppColors.yellowcolor, durationMs: 1000 });
+    if (validity?.kind !== 'value') {
+      navigator.showSnackbar({
+        title: 'Error',
+        message: 'Snap short has not data',
+        backgroundColor: MyAppColors.yellowcolor,
+        icon: errorIcon,
+        durationMs: 2000,
+      });
+      return;
+    }
+    const progress = showProgressDialog('light');
+    manager.isLoginFormSubmit(progress).subscribe({
+      next: () => {
+        if (appValues.loginSucceeded) {
+          navigator.showSnackbar({
+            title: 'Congratulation',
+            message: appValues.lastMessage,
+            backgroundColor: MyAppColors.yellowcolor,
+            icon: { name: 'check-circle-outline', color: 'green' },
+            durationMs: 1000,
+          });
+        } else {
+          navigator.showSnackbar({
+            title: 'Error',
+            message: appValues.lastMessage,
+            backgroundColor: MyAppColors.orangcolors,
+            icon: errorIcon,
+            durationMs: 2000,
+          });
+        }
+      },
+      // A failed request has been reported by the transport, which also closed the dialog.
+      error: () => progress.close(),
+    });
+  };
+
+  const flipStudentMode = () => {
+    setRole(NO_ROLE);
+    setNotStudent((value) => !value);
+  };
+
+  return (
+    <SafeAreaView style={local.page}>
+      <ScrollView contentContainerStyle={[local.column, { padding: scale.w(24) }]} keyboardShouldPersistTaps="handled">
+        <View style={local.header}>
+          <Image source={require('../../../assets/app_logo.png')} style={local.logo} />
+          <Text style={[styles.bigHeading, local.title]}>Login</Text>
+        </View>
+
+        <CustomTextField
+          hint="Enter your e-mail address"
+          iconAsset="assets/icons/email.png"
+          label="Email Address"
+          emptyError="Please enter email"
+          value={email}
+          keyboardType="email-address"
+          errorText={emailEvent?.kind === 'error' ? emailEvent.message : undefined}
+          onChanged={(text) => {
+            setEmail(text);
+            manager.inEmail.add(text);
+          }}
+          testID="login-email"
+        />
+        <CustomTextField
+          hint="Enter your password"
+          iconAsset="assets/icons/password.png"
+          label="Password"
+          emptyError="Please enter password"
+          value={password}
+          hiddenText={obscure}
+          errorText={passwordEvent?.kind === 'error' ? passwordEvent.message : undefined}
+          icon={
+            <Pressable
+              onPress={() => setObscure((value) => !value)}
+              accessibilityRole="button"
+              accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+              testID="login-password-eye"
+            >
+              <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={scale.sp(22)} color="#FFFFFF" />
+            </Pressable>
+          }
+          onChanged={(text) => {
+            setPassword(text);
+            manager.inPassword.add(text);
+          }}
+          testID="login-password"
+        />
+
+        <View style={local.toggleRow}>
+          <Switch value={notStudent} onValueChange={flipStudentMode} testID="login-not-student" accessibilityLabel="I'm Not Student" />
+        </View>
+        <Text style={[styles.text, local.centred]}>{notStudent ? "I'm Not Student" : "I'm Student"}</Text>
+
+        {notStudent && (
+          <View style={local.dropdown}>
+            <Picker
+              selectedValue={role}
+              onValueChange={(value: string) => {
+                setRole(value);
+                manager.inrole.add(value);
+              }}
+              testID="login-role"
+              accessibilityLabel="Select Role"
+              style={local.picker}
+            >
+              {ROLES.map((item) => (
+                <Picker.Item key={item} label={item} value={item} />
+              ))}
+            </Picker>
+          </View>
+        )}
+
+        <View style={[local.centred, { marginTop: scale.h(24) }]}>
+          <SubmitButton text="Login" onPressed={submit} testID="login-submit" />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  column: { flexGrow: 1, justifyContent: 'center', gap: 12 },
+  header: { alignItems: 'center', marginBottom: 16 },
+  logo: { width: 50, height: 50, resizeMode: 'contain' },
+  title: { marginTop: 8 },
+  toggleRow: { alignItems: 'center', marginTop: 8 },
+  centred: { alignSelf: 'center', textAlign: 'center' },
+  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  picker: { color: '#000000' },
+});

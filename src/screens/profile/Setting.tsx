@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../appLayer/navigation/navigator';
+import { Observer } from '../../appLayer/streaming/Observer';
+import { useManager } from '../../appLayer/streaming/Provider';
+import { appConfig } from '../../config';
+import { openPreferences, PrefKeys } from '../../session/preferences';
+import { useScale } from '../../utils/scaling';
+import { Styles } from '../../utils/styles';
+import { CircularWidget } from '../../widgets/CircularWidget';
+import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
+import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
+import { SubmitButton } from '../../widgets/SubmitButton';
+import { buildDarkProgressIndicator, buildErrorView } from '../../widgets/builders';
+import { showLogoutDialog } from '../../widgets/dialogs';
+import type { Data, ProfileModel } from './ProfileModel';
+import { ProfileManager } from './ProfileManager';
+
+const PANEL_COLOUR = '#C62828';
+
+/** The Profile tab: the signed-in person's picture, name, e-mail and contact, and the logout. */
+export function Setting() {
+  const scale = useScale();
+  const styles = Styles(scale);
+  const manager = useManager(ProfileManager);
+  const [role, setRole] = useState<string>();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const profileList = useRef<Data[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void openPreferences().then((preferences) => {
+      if (!live) return;
+      if (preferences.getString(PrefKeys.userToken) !== undefined) setRole(preferences.getString(PrefKeys.role));
+      rebuild();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const column = (models: ProfileModel[]) => {
+    profileList.current = [...(models[0]?.data ?? [])];
+    const record = profileList.current[0];
+    if (!record) return <Text style={local.empty}>EMPTY PROFILE</Text>;
+    // A value the record lacks is left blank rather than shown as "null".
+    const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';
+    return (
+      <View style={local.column}>
+        <Image
+          source={{ uri: `${appConfig().apiBaseUrl}${record.image ?? ''}` }}
+          style={local.picture}
+          contentFit="cover"
+          accessibilityLabel="Profile picture"
+        />
+        <View style={local.row}>
+          <Text style={styles.heading}>{`User ${record.name ?? ''}`}</Text>
+          <View style={local.badge}>
+            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor="#FFFFFF" />
+            <Image source={require('../../../assets/images/verified_tick.png')} style={[local.badgeIcon, local.overlay]} />
+          </View>
+        </View>
+        <Text style={styles.text}>{`Email: ${record.email ?? ''} `}</Text>
+        <Text style={[styles.text, local.white]}>{`Contact: ${contact}`}</Text>
+        <Pressable
+          onPress={() => navigator.push({ name: 'Edit_profile', params: { profileData: record, role: String(role) } })}
+          accessibilityRole="button"
+          testID="edit-profile"
+        >
+          <CircularWidget />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={local.page}>
+      <CustomAppBar_Dashboard title="Profile" />
+      <View style={{ height: scale.h(300) }}>
+        <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
+      </View>
+      <CustomCurveContainer height={scale.h(300)} color={PANEL_COLOUR}>
+        <View style={local.panel}>
+          <View style={local.row}>
+            <Image source={require('../../../assets/images/star_badge.png')} style={local.star} />
+            <Text style={styles.bigHeading}>Explore Wrenfield School</Text>
+          </View>
+          <Text style={[styles.text, local.centred]}>{'View contacts, get unlimited \n message and liked as well'}</Text>
+          <SubmitButton text="Logout" onPressed={showLogoutDialog} testID="logout" />
+        </View>
+      </CustomCurveContainer>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  empty: { fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 40, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  picture: { width: 80, height: 80, borderRadius: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { width: 20, height: 20 },
+  badgeIcon: { width: 20, height: 20 },
+  overlay: { position: 'absolute', left: 0, top: 0 },
+  white: { color: '#FFFFFF' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 12, paddingBottom: 32 },
+  star: { width: 28, height: 28 },
+  centred: { textAlign: 'center' },
+});

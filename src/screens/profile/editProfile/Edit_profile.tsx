@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../appLayer/navigation/routes';
+import { useScale } from '../../../utils/scaling';
+import { CustomAppBar } from '../../../widgets/CustomAppBar';
+import { EditableField, type EditableFieldHandle } from '../../../widgets/EditableField';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { showProgressDialog } from '../../../widgets/dialogs';
+import { Edit_Profile_Service } from './Edit_Profile_Service';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
+
+const required = (message: string) => (text: string) => (text === '' ? message : undefined);
+
+/**
+ * Changes the name, the contact number and, when typed, the password. A value the record lacks
+ * starts as an empty field, so nothing is sent as the text "null".
+ */
+export function Edit_profile({ route }: Props) {
+  const scale = useScale();
+  const { profileData, role } = route.params;
+  const [service] = useState(() => new Edit_Profile_Service());
+  const [name, setName] = useState(() => profileData.name ?? '');
+  const [email] = useState(() => profileData.email ?? '');
+  const [password, setPassword] = useState('');
+  const [contact, setContact] = useState(() => (role === 'Teacher' ? profileData.phone_number : profileData.phoneNumber) ?? '');
+  const fields = useRef<(EditableFieldHandle | null)[]>([]);
+
+  const update = async () => {
+    // Run every check so each field shows its own message, then stop if any failed.
+    const results = fields.current.map((field) => field?.validate() ?? true);
+    if (results.includes(false)) return;
+    const progress = showProgressDialog('dark');
+    await service.Editprofileaa(name, password, contact, progress);
+  };
+
+  return (
+    <View style={local.page}>
+      <CustomAppBar title="Update Profile" />
+      <ScrollView contentContainerStyle={[local.list, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
+        <EditableField
+          ref={(field) => {
+            fields.current[0] = field;
+          }}
+          label="Name"
+          value={name}
+          onChangeText={setName}
+          autoComplete="name"
+          validator={required('Please enter Name')}
+          testID="edit-name"
+        />
+        <EditableField
+          ref={(field) => {
+            fields.current[1] = field;
+          }}
+          label="Email"
+          value={email}
+          editable={false}
+          autoComplete="email"
+          validator={required('Please enter email')}
+          testID="edit-email"
+        />
+        <EditableField
+          label="New Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          dark
+          autoComplete="password"
+          testID="edit-password"
+        />
+        <EditableField
+          ref={(field) => {
+            fields.current[2] = field;
+          }}
+          label="Contact"
+          value={contact}
+          onChangeText={setContact}
+          keyboardType="phone-pad"
+          validator={required('Please enter Comtact')}
+          testID="edit-contact"
+        />
+        <View style={local.button}>
+          <SubmitButton text="Update" onPressed={update} testID="edit-update" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  list: { gap: 16 },
+  button: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,47 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Styles } from '../utils/styles';
+import { useScale } from '../utils/scaling';
+import { assetSource } from './assets';
+import { Avatar } from './Avatar';
+import { noOp } from './builders';
+import { appBarStyles as styles } from './CustomAppBar';
+
+export interface CustomAppBarDashboardProps {
+  title: string;
+}
+
+/** The bar of the homes and their tabs: the logo instead of a back arrow, as there is no back. */
+export function CustomAppBar_Dashboard({ title }: CustomAppBarDashboardProps) {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const logo = scale.r(24) * 2;
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}
+      testID="dashboard-app-bar"
+    >
+      <View style={styles.side}>
+        <Image
+          source={assetSource('assets/app_logo.png')}
+          style={{ width: logo, height: logo }}
+          contentFit="contain"
+          accessibilityLabel="App logo"
+        />
+      </View>
+      <Text style={[Styles(scale).heading, styles.title]} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        onPress={noOp}
+        style={[styles.side, styles.end]}
+        testID="dashboard-avatar"
+        accessibilityLabel="Profile picture"
+      >
+        <Avatar />
+      </Pressable>
+    </View>
+  );
+}

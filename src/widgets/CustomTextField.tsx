@@ -1,0 +1,153 @@
+import { Image } from 'expo-image';
+import { useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { Styles } from '../utils/styles';
+import { useScale } from '../utils/scaling';
+import { assetSource } from './assets';
+import { useFormField, type FormFieldHandle } from './Form';
+import type { TextController } from './TextController';
+
+/** A field's check: the message to show, or null/undefined when the text passes. */
+export type Validator = (text: string) => string | null | undefined;
+
+export interface CustomTextFieldProps {
+  hint: string;
+  /** Name of a bundled picture ("assets/..."), drawn in white before the label. */
+  iconAsset: string;
+  /** Called with the whole text on every change. */
+  onChanged: (text: string) => void;
+  label: string;
+  /** The message of the default check, for an empty text. */
+  emptyError: string;
+  /** The text to show, for screens that keep it in their state. */
+  value?: string;
+  /** The text held outside the field; it wins over `value`. */
+  controller?: TextController;
+  /** Hides the characters; they show when this is false or absent. */
+  hiddenText?: boolean;
+  /** The trailing button (the eye of a password field). */
+  icon?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  /** Replaces the default check. */
+  validator?: Validator;
+  /**
+   * A message from outside the field (a form manager's check as the user types); while given it
+   * is shown in place of the field's own.
+   */
+  errorText?: string;
+  testID?: string;
+  ref?: Ref<FormFieldHandle>;
+}
+
+const noController = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => undefined,
+};
+
+/** The message of the check, or null when the text passes. */
+export function checkText(text: string, validator: Validator | undefined, emptyError: string): string | null {
+  if (validator) return validator(text) ?? null;
+  // Only a text with no characters at all is empty: blanks count as text.
+  return text.length === 0 ? emptyError : null;
+}
+
+/**
+ * A labelled field of a form. The check runs only when the form (or the holder of the ref)
+ * asks, so no message appears while typing; a shown message stays until the next check.
+ */
+export function CustomTextField({
+  hint,
+  iconAsset,
+  onChanged,
+  label,
+  emptyError,
+  value,
+  controller,
+  hiddenText,
+  icon,
+  keyboardType,
+  validator,
+  errorText,
+  testID,
+  ref,
+}: CustomTextFieldProps) {
+  const scale = useScale();
+  const heading = Styles(scale).heading;
+  const controlled = useSyncExternalStore(
+    controller ? (listener) => controller.subscribe(listener) : noController.subscribe,
+    controller ? () => controller.text : noController.getSnapshot,
+  );
+  const [typed, setTyped] = useState(controlled ?? value ?? '');
+  const text = controlled ?? value ?? typed;
+  // A check may run right after a change, before the field has drawn it: it reads this.
+  const latestText = useRef(text);
+  latestText.current = text;
+  const [message, setMessage] = useState<string | null>(null);
+
+  const field: FormFieldHandle = {
+    validate: () => {
+      const next = checkText(controller ? controller.text : latestText.current, validator, emptyError);
+      setMessage(next);
+      return next === null;
+    },
+  };
+  useImperativeHandle(ref, () => field);
+  useFormField(field);
+
+  const onChangeText = (next: string) => {
+    latestText.current = next;
+    setTyped(next);
+    if (controller) controller.text = next;
+    onChanged(next);
+  };
+
+  const shown = errorText ?? message;
+  const iconSource = assetSource(iconAsset);
+  const iconSize = scale.sp(20);
+  return (
+    <View style={styles.column}>
+      <View style={styles.labelRow}>
+        {iconSource !== undefined && (
+          <Image source={iconSource} tintColor="#FFFFFF" style={{ width: iconSize, height: iconSize }} contentFit="contain" />
+        )}
+        <Text style={[heading, styles.label]}>{label}</Text>
+      </View>
+      <View style={[styles.outline, { borderRadius: scale.r(12), minHeight: scale.h(48) }]}>
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor="rgba(255, 255, 255, 0.6)"
+          secureTextEntry={hiddenText === true}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          style={[styles.input, { fontSize: scale.sp(16) }]}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {icon}
+      </View>
+      {shown !== null && shown.length > 0 && (
+        <Text style={[styles.error, { fontSize: scale.sp(12) }]} accessibilityLiveRegion="polite">
+          {shown}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', marginVertical: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  label: { fontWeight: 'bold', marginLeft: 8 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, color: '#FFFFFF', paddingVertical: 10 },
+  error: { color: '#FF8A80', marginTop: 4, marginLeft: 12 },
+});

@@ -1,0 +1,49 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+
+/** What a field of a form offers the form. */
+export interface FormFieldHandle {
+  /** Runs the field's check, shows its message under the field, and tells whether it passed. */
+  validate(): boolean;
+}
+
+/** The fields of one form; the screen runs their checks on submit. */
+export class FormState {
+  private readonly fields = new Set<FormFieldHandle>();
+
+  /** Runs every field's check (so each shows its message) and tells whether all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+
+  register(field: FormFieldHandle): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+}
+
+const FormContext = createContext<FormState | undefined>(undefined);
+
+/** One form state for the life of the screen that calls it. */
+export function useForm(): FormState {
+  const form = useRef<FormState>(undefined);
+  form.current ??= new FormState();
+  return form.current;
+}
+
+/** Makes the fields inside it part of `form`. */
+export function Form({ form, children }: { form: FormState; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** Lets a field take part in the form around it, if there is one. */
+export function useFormField(field: FormFieldHandle): void {
+  const form = useContext(FormContext);
+  // The field object changes with every render; the form always asks the latest one.
+  const latest = useRef(field);
+  latest.current = field;
+  useEffect(() => form?.register({ validate: () => latest.current.validate() }), [form]);
+}

@@ -1,0 +1,249 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
+import { openPreferences } from '../session/preferences';
+import { resetAppValues } from '../session/appValues';
+import { logDiagnostic } from '../utils/consoleLog';
+import { useScale } from '../utils/scaling';
+import { buildDarkProgressIndicator, buildProgressIndicator, toStartUpScreen } from './builders';
+
+const GREEN = '#2E7D32';
+const RED = '#C62828';
+const INFO_BLUE = '#1E88E5';
+const SLIDE_IN_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface ConfirmationOptions {
+  title: string;
+  onOk: () => void;
+  onCancel?: () => void;
+  okColor?: string;
+  cancelColor?: string;
+}
+
+interface ConfirmationDialogProps extends ConfirmationOptions {
+  handle: DialogHandle;
+}
+
+/** The round info badge on top of a confirmation; it keeps pulsing while the dialog shows. */
+function InfoHeader({ size }: { size: number }) {
+  const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.12] });
+  return (
+    <Animated.View
+      style={[styles.header, { width: size, height: size, borderRadius: size / 2, marginTop: -size / 2, transform: [{ scale }] }]}
+    >
+      <MaterialIcons name="info-outline" size={size * 0.6} color="#FFFFFF" />
+    </Animated.View>
+  );
+}
+
+/** A question with "Ok" and "Cancel"; it slides in from the top. */
+function ConfirmationDialog({ title, onOk, onCancel, okColor = GREEN, cancelColor = RED, handle }: ConfirmationDialogProps) {
+  const scale = useScale();
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(-height)).current;
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
+  }, [offset]);
+
+  // The dialog goes first, so the action already runs on the screen below it.
+  const choose = (action: (() => void) | undefined) => () => {
+    handle.close();
+    action?.();
+  };
+
+  return (
+    <Animated.View
+      style={[styles.card, { width: Math.min(scale.w(320), 420), borderRadius: scale.r(12), transform: [{ translateY: offset }] }]}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      testID="confirmation-dialog"
+    >
+      <InfoHeader size={scale.r(36) * 2} />
+      <Text style={[styles.title, { fontSize: scale.sp(20) }]}>{title}</Text>
+      <View style={styles.buttons}>
+        <DialogButton text="Ok" color={okColor} onPress={choose(onOk)} testID="dialog-ok" />
+        <DialogButton text="Cancel" color={cancelColor} onPress={choose(onCancel)} testID="dialog-cancel" />
+      </View>
+    </Animated.View>
+  );
+}
+
+function DialogButton({ text, color, onPress, testID }: { text: string; color: string; onPress: () => void; testID: string }) {
+  const scale = useScale();
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.button, { backgroundColor: color, borderRadius: scale.r(8) }, pressed && styles.pressed]}
+    >
+      <Text style={[styles.buttonText, { fontSize: scale.sp(16) }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Shows a confirmation over the screen. The back key and a tap beside it close it without
+ * either action. The promise settles once the dialog has gone, however it went.
+ */
+export function showConfirmationDialog(options: ConfirmationOptions): Promise<void> {
+  return new Promise((resolve) => {
+    const handle = navigator.openDialog({
+      dismissible: true,
+      render: (own) => <ConfirmationDialog {...options} handle={own} />,
+    });
+    const stop = dialogStack.subscribe(() => {
+      if (handle.isOpen) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Asks before signing out. */
+export function showLogoutDialog(): void {
+  void showConfirmationDialog({
+    title: 'Do you Want to Log Out',
+    okColor: GREEN,
+    cancelColor: RED,
+    onOk: () => void logOut(),
+  });
+}
+
+/**
+ * Signs out: the session store is emptied on the device before the start-up screen shows, and
+ * the app-wide values go back to their start, so the next user never sees the previous one's
+ * picture or choices.
+ */
+export async function logOut(): Promise<void> {
+  try {
+    const preferences = await openPreferences();
+    await preferences.clear();
+  } catch (error) {
+    // The store in memory is already empty; leaving the user stuck on a home would be worse.
+    logDiagnostic(`logout: the device kept the session: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  resetAppValues();
+  navigator.replaceAll(toStartUpScreen());
+}
+
+function exitTheApp(): void {
+  // Only Android has a back key that can close the app; elsewhere this is a no-op or absent.
+  if (typeof BackHandler.exitApp === 'function') BackHandler.exitApp();
+}
+
+/**
+ * The back key of a home: while the home is on top, the key closes an open dialog, or else asks
+ * whether to leave the app. The answer is also offered as `showExitDialog`, for homes that give
+ * it a control of their own where there is no back key.
+ */
+export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> } {
+  // The home's exit flag: set by the answer, read once the dialog has gone.
+  const exitConfirmed = useRef(false);
+  const confirmExit = () => {
+    exitConfirmed.current = true;
+  };
+  const cancelExit = () => {
+    exitConfirmed.current = false;
+  };
+
+  const showExitDialog = useCallback(async () => {
+    await showConfirmationDialog({
+      title: 'Do you Want to Exit',
+      okColor: GREEN,
+      cancelColor: RED,
+      onOk: confirmExit,
+      onCancel: cancelExit,
+    });
+    logDiagnostic(`exit confirmed: ${exitConfirmed.current}`);
+    if (exitConfirmed.current) exitTheApp();
+    return exitConfirmed.current;
+  }, []);
+
+  // Outside a navigator (a home shown alone) the home counts as on top while it is mounted.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const onBackKey = () => {
+      if (dialogStack.get().length > 0) return navigator.handleBackKey();
+      void showExitDialog();
+      return true;
+    };
+    let subscription: { remove(): void } | undefined;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackKey);
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (!navigation) {
+      listen();
+      return stop;
+    }
+    if (navigation.isFocused()) listen();
+    const offFocus = navigation.addListener('focus', listen);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation, showExitDialog]);
+
+  return { showExitDialog };
+}
+
+/**
+ * A modal progress dialog (light: over dark pages; dark: over light pages). The user cannot
+ * close it: only its handle does, so a late answer closes its own dialog and nothing else.
+ */
+export function showProgressDialog(tone: 'light' | 'dark'): DialogHandle {
+  return navigator.openDialog({
+    dismissible: false,
+    render: () => (tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()),
+  });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    marginTop: 36,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  header: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: INFO_BLUE,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+  },
+  title: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  pressed: { opacity: 0.85 },
+});
