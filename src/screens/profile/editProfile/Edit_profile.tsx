@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../appLayer/navigation/routes';
 import { useScale } from '../../../utils/scaling';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
-import { EditableField, type EditableFieldHandle } from '../../../widgets/EditableField';
+import { EditableField } from '../../../widgets/EditableField';
+import { Form, useForm } from '../../../widgets/Form';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { showProgressDialog } from '../../../widgets/dialogs';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
@@ -26,12 +27,10 @@ export function Edit_profile({ route }: Props) {
   const [email] = useState(() => profileData.email ?? '');
   const [password, setPassword] = useState('');
   const [contact, setContact] = useState(() => (role === 'Teacher' ? profileData.phone_number : profileData.phoneNumber) ?? '');
-  const fields = useRef<(EditableFieldHandle | null)[]>([]);
+  const form = useForm();
 
   const update = async () => {
-    // Run every check so each field shows its own message, then stop if any failed.
-    const results = fields.current.map((field) => field?.validate() ?? true);
-    if (results.includes(false)) return;
+    if (!form.validate()) return;
     const progress = showProgressDialog('dark');
     await service.Editprofileaa(name, password, contact, progress);
   };
@@ -40,48 +39,41 @@ export function Edit_profile({ route }: Props) {
     <View style={local.page}>
       <CustomAppBar title="Update Profile" />
       <ScrollView contentContainerStyle={[local.list, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
-        <EditableField
-          ref={(field) => {
-            fields.current[0] = field;
-          }}
-          label="Name"
-          value={name}
-          onChangeText={setName}
-          autoComplete="name"
-          validator={required('Please enter Name')}
-          testID="edit-name"
-        />
-        <EditableField
-          ref={(field) => {
-            fields.current[1] = field;
-          }}
-          label="Email"
-          value={email}
-          editable={false}
-          autoComplete="email"
-          validator={required('Please enter email')}
-          testID="edit-email"
-        />
-        <EditableField
-          label="New Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          dark
-          autoComplete="password"
-          testID="edit-password"
-        />
-        <EditableField
-          ref={(field) => {
-            fields.current[2] = field;
-          }}
-          label="Contact"
-          value={contact}
-          onChangeText={setContact}
-          keyboardType="phone-pad"
-          validator={required('Please enter Comtact')}
-          testID="edit-contact"
-        />
+        <Form form={form}>
+          <EditableField
+            label="Name"
+            value={name}
+            onChangeText={setName}
+            autoComplete="name"
+            validator={required('Please enter Name')}
+            testID="edit-name"
+          />
+          <EditableField
+            label="Email"
+            value={email}
+            editable={false}
+            autoComplete="email"
+            validator={required('Please enter email')}
+            testID="edit-email"
+          />
+          <EditableField
+            label="New Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            dark
+            autoComplete="password"
+            testID="edit-password"
+          />
+          <EditableField
+            label="Contact"
+            value={contact}
+            onChangeText={setContact}
+            keyboardType="phone-pad"
+            validator={required('Please enter Comtact')}
+            testID="edit-contact"
+          />
+        </Form>
         <View style={local.button}>
           <SubmitButton text="Update" onPressed={update} testID="edit-update" />
         </View>

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
+import { Overseer } from '../../appLayer/streaming/Overseer';
+import { appValues, resetAppValues } from '../../session/appValues';
+import { Login } from './Login';
+import { LoginFormService } from './LoginFormService';
+
+const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm');
+
+function answerWith(accepted: boolean) {
+  submit.mockImplementation(async (_email, _password, _role, progress) => {
+    progress?.close();
+    appValues.loginSucceeded = accepted;
+    appValues.lastMessage = accepted ? 'Success' : 'User Not Found';
+    return accepted;
+  });
+}
+
+const titles = () => snackbarQueue.get().map((entry) => `${entry.title}: ${entry.message}`);
+
+function type(field: 'login-email' | 'login-password', text: string) {
+  fireEvent.changeText(screen.getByTestId(field), text);
+}
+
+function press() {
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+beforeEach(() => {
+  submit.mockReset();
+  answerWith(true);
+  resetAppValues();
+  snackbarQueue.set([]);
+  dialogStack.set([]);
+});
+
+describe('Login screen', () => {
+  it.each([
+    ['nothing typed', [] as [string, string][]],
+    ['only the e-mail', [['login-email', 'ada@school.org']] as [string, string][]],
+    ['an invalid e-mail and a valid password', [['login-email', 'ada.school.org'], ['login-password', 'abcdefgh']] as [string, string][]],
+  ])('with %s reports "Snap short has not data" and sends nothing', (_case, steps) => {
+    renderWithApp(<Login />);
+    for (const [field, text] of steps) type(field as never, text);
+    press();
+    expect(titles()).toEqual(['Submitting: Verifying User Details', 'Error: Snap short has not data']);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('shows each check\'s error under its field, and nothing once the text passes', () => {
+    renderWithApp(<Login />);
+    type('login-email', 'ada');
+    type('login-password', 'short');
+    expect(screen.getByText('field error')).toBeTruthy();
+    expect(screen.getByText('Password include 8 character  with one Special & one A-Z ')).toBeTruthy();
+    type('login-email', 'ada@school.org');
+    expect(screen.queryByText('field error')).toBeNull();
+  });
+
+  it.each([
+    ['in student mode', [], 'Select Role'],
+    ['after "I\'m Not Student" without a role', ['switch'], 'Select Role'],
+    ['with the role "teacher"', ['switch', 'teacher'], 'teacher'],
+    ['after choosing "teacher" and switching back', ['switch', 'teacher', 'switch'], 'Select Role'],
+  ])('submits the values as typed %s, with the role the form shows', async (_case, steps, role) => {
+    renderWithApp(<Login />);
+    type('login-email', ' ada@school.org');
+    type('login-password', 'abcdefgh');
+    for (const step of steps) {
+      if (step === 'switch') fireEvent(screen.getByTestId('login-not-student'), 'valueChange', !screen.queryByTestId('login-role'));
+      else fireEvent(screen.getByTestId('login-role'), 'valueChange', step);
+    }
+    expect(screen.getByText(steps.filter((s) => s === 'switch').length % 2 ? "I'm Not Student" : "I'm Student")).toBeTruthy();
+    press();
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0].slice(0, 3)).toEqual([' ada@school.org', 'abcdefgh', role]);
+  });
+
+  it.each([
+    [true, 'Congratulation: Success'],
+    [false, 'Error: User Not Found'],
+  ])('reports the outcome of the attempt (accepted: %p) and closes the progress dialog', async (accepted, shown) => {
+    answerWith(accepted);
+    renderWithApp(<Login />);
+    type('login-email', 'ada@school.org');
+    type('login-password', 'abcdefgh');
+    press();
+    await waitFor(() => expect(titles()).toContain(shown));
+    expect(dialogStack.get()).toEqual([]);
+  });
+
+  it('keeps the progress dialog, which the user cannot dismiss, until the answer arrives', async () => {
+    let answer: (accepted: boolean) => void = () => undefined;
+    submit.mockImplementation((_e, _p, _r, progress) => new Promise((resolve) => (answer = (value) => (progress?.close(), resolve(value)))));
+    renderWithApp(<Login />);
+    type('login-email', 'ada@school.org');
+    type('login-password', 'abcdefgh');
+    press();
+    expect(dialogStack.get()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogStack.get()).toHaveLength(1);
+    await act(async () => answer(true));
+    expect(dialogStack.get()).toEqual([]);
+  });
+
+  it('starts a new visit with empty fields and forgets what the last one typed', () => {
+    const overseer = new Overseer();
+    const first = renderWithApp(<Login />, overseer);
+    type('login-email', 'ada@school.org');
+    type('login-password', 'abcdefgh');
+    first.unmount();
+
+    renderWithApp(<Login />, overseer);
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+    expect(screen.queryByText('field error')).toBeNull();
+    press();
+    expect(titles()).toContain('Error: Snap short has not data');
+    expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('hides the password until the eye is pressed', () => {
+    renderWithApp(<Login />);
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+});

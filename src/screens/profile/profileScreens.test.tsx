@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of, throwError } from 'rxjs';
+
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
+import type { RouteCall } from '../../appLayer/navigation/routes';
+import { Overseer } from '../../appLayer/streaming/Overseer';
+import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
+import { Edit_profile } from './editProfile/Edit_profile';
+import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
+import type { Data, ProfileModel } from './ProfileModel';
+import { ProfileManager } from './ProfileManager';
+import { Setting } from './Setting';
+
+const record: Data = { id: 2, name: 'Daniel Mercer', email: 'teacher@wrenfield.school', phoneNumber: null, phone_number: '+44 2', image: 'me.png' };
+
+/** A registry whose profile manager answers with `models` (or fails). */
+function overseerAnswering(answer: ProfileModel[] | Error): { overseer: Overseer; reads: () => number } {
+  const overseer = new Overseer();
+  let reads = 0;
+  const manager = overseer.fetch(ProfileManager)!;
+  Object.defineProperty(manager, 'mainList', {
+    get: () => {
+      reads += 1;
+      return answer instanceof Error ? throwError(() => answer) : of(answer);
+    },
+  });
+  return { overseer, reads: () => reads };
+}
+
+async function signedInAs(role: string): Promise<void> {
+  forgetOpenedPreferences();
+  const preferences = await openPreferences();
+  await preferences.clear();
+  await preferences.setString(PrefKeys.userToken, 'token');
+  await preferences.setString(PrefKeys.role, role);
+}
+
+function recordRoutes(): RouteCall[] {
+  const calls: RouteCall[] = [];
+  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
+  return calls;
+}
+
+beforeEach(() => {
+  snackbarQueue.set([]);
+  dialogStack.set([]);
+});
+
+describe('Profile tab', () => {
+  it.each([
+    ['Teacher', 'Contact: +44 2'],
+    ['student', 'Contact: '],
+  ])('shows the first record, with the contact number of the %s role', async (role, contact) => {
+    await signedInAs(role);
+    const { overseer, reads } = overseerAnswering([{ status: true, data: [record, { ...record, name: 'Second' }] }]);
+    renderWithApp(<Setting />, overseer);
+    expect(await screen.findByText('User Daniel Mercer')).toBeTruthy();
+    expect(screen.getByText('Email: teacher@wrenfield.school ')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(contact)).toBeTruthy());
+    expect(screen.queryByText('User Second')).toBeNull();
+    // Once when the tab opens, once more after the stored role was read.
+    expect(reads()).toBe(2);
+  });
+
+  it.each([
+    ['an empty list', [{ status: true, data: [] }]],
+    ['no data', [{ status: true }]],
+  ])('shows "EMPTY PROFILE" and no "Edit Profile" for %s', async (_case, models) => {
+    await signedInAs('student');
+    renderWithApp(<Setting />, overseerAnswering(models as ProfileModel[]).overseer);
+    expect(await screen.findByText('EMPTY PROFILE')).toBeTruthy();
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+  });
+
+  it('shows the error view when the read fails, and keeps the logout usable', async () => {
+    await signedInAs('student');
+    renderWithApp(<Setting />, overseerAnswering(new Error('down')).overseer);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    fireEvent.press(screen.getByText('Logout'));
+    expect(await screen.findByText('Do you Want to Log Out')).toBeTruthy();
+  });
+
+  it('opens the form with the shown record and the stored role', async () => {
+    await signedInAs('Teacher');
+    const routes = recordRoutes();
+    renderWithApp(<Setting />, overseerAnswering([{ status: true, data: [record] }]).overseer);
+    await waitFor(() => expect(screen.getByText('Contact: +44 2')).toBeTruthy());
+    fireEvent.press(screen.getByText('Edit Profile'));
+    expect(routes).toEqual([{ name: 'Edit_profile', params: { profileData: record, role: 'Teacher' } }]);
+  });
+
+  it('logs out on "Ok": the store is empty and the start-up screen is the only route', async () => {
+    await signedInAs('student');
+    const routes = recordRoutes();
+    renderWithApp(<Setting />, overseerAnswering([{ status: true, data: [record] }]).overseer);
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(await screen.findByText('Ok'));
+    await waitFor(() => expect(routes).toEqual([{ name: 'StartUpScreen' }]));
+    expect((await openPreferences()).keys()).toEqual([]);
+  });
+});
+
+describe('Profile editing form', () => {
+  const edit = jest.spyOn(Edit_Profile_Service.prototype, 'Editprofileaa');
+  beforeEach(() => {
+    edit.mockReset();
+    edit.mockImplementation(async (_n, _p, _c, progress) => {
+      progress?.close();
+      return true;
+    });
+  });
+
+  const open = (role: string, data: Data = record) => {
+    const props = { route: { params: { profileData: data, role } } } as unknown as Parameters<typeof Edit_profile>[0];
+    return renderWithApp(<Edit_profile {...props} />);
+  };
+
+  it.each([
+    ['Teacher', '+44 2'],
+    ['student', ''],
+  ])('fills the fields from the record for the %s role', (role, contact) => {
+    open(role);
+    expect(screen.getByTestId('edit-name').props.value).toBe('Daniel Mercer');
+    expect(screen.getByTestId('edit-email').props.editable).toBe(false);
+    expect(screen.getByTestId('edit-contact').props.value).toBe(contact);
+    expect(screen.getByTestId('edit-password').props.value).toBe('');
+  });
+
+  it.each([
+    ['edit-name', 'Please enter Name'],
+    ['edit-contact', 'Please enter Comtact'],
+  ])('an emptied %s shows %p and sends nothing', (field, message) => {
+    open('Teacher');
+    fireEvent.changeText(screen.getByTestId(field), '');
+    fireEvent.press(screen.getByText('Update'));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(edit).not.toHaveBeenCalled();
+  });
+
+  it('sends the typed name, password and contact with a progress dialog', async () => {
+    open('Teacher');
+    fireEvent.changeText(screen.getByTestId('edit-name'), 'Dan Mercer');
+    fireEvent.changeText(screen.getByTestId('edit-password'), 'new-secret');
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
+    expect(edit.mock.calls[0].slice(0, 3)).toEqual(['Dan Mercer', 'new-secret', '+44 2']);
+    expect(dialogStack.get()).toEqual([]);
+  });
+});
