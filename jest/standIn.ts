@@ -57,3 +57,26 @@ export function recordRoutes(): { calls: { kind: keyof RouteDriver; route?: Rout
   });
   return { calls, unbind };
 }
+
+export type CraftedAnswer = { status: number; json?: unknown; body?: string };
+
+/**
+ * A stand-in server whose given routes answer whatever the test sets with `answer(...)`, for the
+ * answers the seeded server never gives (refusals, wrong types, odd statuses).
+ */
+export async function startCraftedStandIn(
+  routes: [method: 'GET' | 'POST', path: string][],
+): Promise<StandIn & { answer(next: CraftedAnswer): void }> {
+  let next: CraftedAnswer = { status: 200, json: {} };
+  const standIn = await startStandIn([
+    (router: any) => {
+      for (const [method, path] of routes) router.add(method, path, () => next, { auth: false });
+    },
+  ]);
+  return {
+    ...standIn,
+    answer: (value) => {
+      next = value;
+    },
+  };
+}

@@ -1,37 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { RaisedButton, type RaisedButtonProps } from './RaisedButton';
 
-import { Styles } from '../utils/styles';
-import { useScale } from '../utils/scaling';
-import { raisedButton } from './SubmitButton';
-
-export interface CustomButtonProps {
-  text: string;
-  onPressed: () => void;
-  testID?: string;
-}
+export type CustomButtonProps = RaisedButtonProps;
 
 /** The white-edged buttons of the start-up screen. */
-export function CustomButton({ text, onPressed, testID }: CustomButtonProps) {
-  const scale = useScale();
-  return (
-    <Pressable
-      onPress={onPressed}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={({ pressed }) => [
-        raisedButton.button,
-        styles.border,
-        { minWidth: scale.w(300), minHeight: scale.h(57), borderRadius: scale.r(16) },
-        pressed && raisedButton.pressed,
-      ]}
-    >
-      <Text style={[Styles(scale).bigHeading, styles.label]}>{text}</Text>
-    </Pressable>
-  );
+export function CustomButton(props: CustomButtonProps) {
+  return <RaisedButton {...props} minWidth={300} minHeight={57} bordered />;
 }
-
-const styles = StyleSheet.create({
-  border: { borderWidth: 2, borderColor: '#FFFFFF' },
-  label: { textAlign: 'center' },
-});

@@ -1,4 +1,4 @@
-import { freshDevice, recordRoutes, startStandIn, type StandIn } from '../../../jest/standIn';
+import { freshDevice, recordRoutes, startCraftedStandIn, startStandIn, type StandIn } from '../../../jest/standIn';
 import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../config';
@@ -7,14 +7,10 @@ import { openPreferences, PrefKeys } from '../../session/preferences';
 import { LoginFormService } from './LoginFormService';
 
 let standIn: StandIn;
-/** What the crafted login of the second server answers next. */
-let crafted: { status: number; json: unknown } = { status: 200, json: {} };
-let craftedServer: StandIn;
+let craftedServer: Awaited<ReturnType<typeof startCraftedStandIn>>;
 
 beforeAll(async () => {
-  craftedServer = await startStandIn([
-    (router: any) => router.add('POST', 'api/login', () => crafted, { auth: false }),
-  ]);
+  craftedServer = await startCraftedStandIn([['POST', 'api/login']]);
   standIn = await startStandIn();
 });
 afterAll(async () => {
@@ -158,7 +154,7 @@ describe('refused and failed logins', () => {
     ['status 201', 201, teacherAnswer],
   ])('an answer with %s is a refusal: nothing stored, "User Not Found"', async (_case, status, json) => {
     overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    crafted = { status, json };
+    craftedServer.answer({ status, json });
     appValues.lastMessage = 'Success';
     appValues.loginSucceeded = true;
     const { outcome, progress, routes } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
@@ -171,10 +167,7 @@ describe('refused and failed logins', () => {
 
   it('stores "null" for values absent from an accepted answer, and keeps no password', async () => {
     overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    crafted = {
-      status: 200,
-      json: { ...teacherAnswer, data: { id: 2, name: 'Daniel Mercer', password: 'secret-hash' } },
-    };
+    craftedServer.answer({ status: 200, json: { ...teacherAnswer, data: { id: 2, name: 'Daniel Mercer', password: 'secret-hash' } } });
     const { outcome } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
     expect(outcome).toBe(true);
     const session = await storedSession();

@@ -21,90 +21,57 @@ export const NO_ROLE = 'Select Role';
 export const LOGIN_REFUSED = 'User Not Found';
 export const LOGIN_ACCEPTED = 'Success';
 
-interface NewSession {
+// Where a preference value comes from: a key of the answer's "data" record, its role, its token.
+const ROLE = Symbol('role');
+const TOKEN = Symbol('token');
+type Source = string | typeof ROLE | typeof TOKEN;
+
+interface RoleRow {
+  read: (json: unknown) => { role?: string | null; data?: Record<string, unknown> | null };
   /** The preference keys of the role, in the order they are written. */
-  entries: [PrefKey, unknown][];
-  /** Set for the roles whose avatar shows their own picture. */
-  profileImage?: { value: string | null | undefined };
+  keys: [PrefKey, Source][];
+  /** Whether the avatar shows the user's own picture afterwards. */
+  setsProfileImage: boolean;
 }
 
-/** How each role's answer becomes a session; `data` must be there, or nothing can be stored. */
-const SESSIONS: Readonly<Record<string, (json: unknown, token: string) => NewSession | undefined>> = {
-  student: (json, token) => {
-    const { data, role } = Student_LoginModel.fromJson(json);
-    if (!data) return undefined;
-    return {
-      entries: [
-        [PrefKeys.userId, data.id],
-        [PrefKeys.userName, data.name],
-        [PrefKeys.role, role],
-        [PrefKeys.instituteId, data.institute_id],
-        [PrefKeys.image, data.image],
-        [PrefKeys.userToken, token],
-        [PrefKeys.classId, data.class_id],
-      ],
-      profileImage: { value: data.image },
-    };
-  },
-  Teacher: (json, token) => {
-    const { data, role } = Teacher_LoginModel.fromJson(json);
-    if (!data) return undefined;
-    return {
-      entries: [
-        [PrefKeys.userId, data.id],
-        [PrefKeys.userName, data.name],
-        [PrefKeys.role, role],
-        [PrefKeys.instituteId, data.institute_id],
-        [PrefKeys.image, data.image],
-        [PrefKeys.userToken, token],
-      ],
-      profileImage: { value: data.image },
-    };
-  },
-  // The institute's own record is the director's and the headmaster's user.
-  director: (json, token) => instituteSession(json, token),
-  headmaster: (json, token) => instituteSession(json, token),
-  parent: (json, token) => {
-    const { data, role } = Parent_LoginModel.fromJson(json);
-    if (!data) return undefined;
-    return {
-      entries: [
-        [PrefKeys.userId, data.id],
-        [PrefKeys.userName, data.name],
-        [PrefKeys.role, role],
-        [PrefKeys.studentId, data.student_id],
-        [PrefKeys.userToken, token],
-      ],
-    };
-  },
-  Driver: (json, token) => {
-    const { data, role } = DriverModel.fromJson(json);
-    if (!data) return undefined;
-    return {
-      entries: [
-        [PrefKeys.userId, data.id],
-        [PrefKeys.userName, data.name],
-        [PrefKeys.role, role],
-        [PrefKeys.userToken, token],
-      ],
-    };
-  },
+const NAMED: [PrefKey, Source][] = [
+  [PrefKeys.userId, 'id'],
+  [PrefKeys.userName, 'name'],
+  [PrefKeys.role, ROLE],
+];
+
+// For the director and the headmaster the institute's own record is the user.
+const institute: RoleRow = {
+  read: Institute_LoginModel.fromJson,
+  keys: [...NAMED, [PrefKeys.instituteId, 'id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN]],
+  setsProfileImage: true,
 };
 
-function instituteSession(json: unknown, token: string): NewSession | undefined {
-  const { data, role } = Institute_LoginModel.fromJson(json);
-  if (!data) return undefined;
-  return {
-    entries: [
-      [PrefKeys.userId, data.id],
-      [PrefKeys.userName, data.name],
-      [PrefKeys.role, role],
-      [PrefKeys.instituteId, data.id],
-      [PrefKeys.image, data.image],
-      [PrefKeys.userToken, token],
-    ],
-    profileImage: { value: data.image },
-  };
+/** How each role's answer becomes a session. */
+const ROLE_ROWS: Readonly<Record<string, RoleRow>> = {
+  student: {
+    read: Student_LoginModel.fromJson,
+    keys: [...NAMED, [PrefKeys.instituteId, 'institute_id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN], [PrefKeys.classId, 'class_id']],
+    setsProfileImage: true,
+  },
+  Teacher: {
+    read: Teacher_LoginModel.fromJson,
+    keys: [...NAMED, [PrefKeys.instituteId, 'institute_id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN]],
+    setsProfileImage: true,
+  },
+  director: institute,
+  headmaster: institute,
+  parent: {
+    read: Parent_LoginModel.fromJson,
+    keys: [...NAMED, [PrefKeys.studentId, 'student_id'], [PrefKeys.userToken, TOKEN]],
+    setsProfileImage: false,
+  },
+  Driver: { read: DriverModel.fromJson, keys: [...NAMED, [PrefKeys.userToken, TOKEN]], setsProfileImage: false },
+};
+
+interface NewSession {
+  entries: [PrefKey, string][];
+  profileImage?: { value: unknown };
 }
 
 /**
@@ -114,14 +81,23 @@ function instituteSession(json: unknown, token: string): NewSession | undefined 
 function sessionOf(json: Record<string, unknown>): NewSession | undefined {
   const role = json.role;
   const token = accessTokenOf(json);
-  if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(SESSIONS, role) || token === undefined) {
+  if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(ROLE_ROWS, role) || token === undefined) {
     return undefined;
   }
+  const row = ROLE_ROWS[role];
+  let data: Record<string, unknown> | null | undefined;
   try {
-    return SESSIONS[role](json, token);
+    data = row.read(json).data;
   } catch {
     return undefined;
   }
+  if (!data) return undefined;
+  const record = data;
+  const valueOf = (source: Source): unknown => (source === ROLE ? role : source === TOKEN ? token : record[source]);
+  return {
+    entries: row.keys.map(([key, source]) => [key, textForm(valueOf(source))]),
+    profileImage: row.setsProfileImage ? { value: record.image } : undefined,
+  };
 }
 
 /** Signs a person in, replaces the stored session by theirs and opens their home. */
@@ -167,10 +143,13 @@ export class LoginFormService {
     }
 
     const writes = [preferences.clear()];
-    for (const [key, value] of session.entries) writes.push(preferences.setString(key, textForm(value)));
+    for (const [key, value] of session.entries) writes.push(preferences.setString(key, value));
     // The home reads the new session as soon as it opens.
     await Promise.all(writes);
-    if (session.profileImage) appValues.profileImage = session.profileImage.value ?? undefined;
+    if (session.profileImage) {
+      const image = session.profileImage.value;
+      appValues.profileImage = typeof image === 'string' ? image : undefined;
+    }
 
     appValues.lastMessage = LOGIN_ACCEPTED;
     appValues.loginSucceeded = true;

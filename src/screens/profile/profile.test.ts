@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
+import { freshDevice, startCraftedStandIn, startStandIn, storeSessionOf, type CraftedAnswer, type StandIn } from '../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
@@ -9,15 +9,12 @@ import { ProfileManager } from './ProfileManager';
 import { ProfileModel } from './ProfileModel';
 
 let standIn: StandIn;
-let crafted: { status: number; json?: unknown; body?: string } = { status: 200, json: {} };
-let craftedServer: StandIn;
+let craftedServer: Awaited<ReturnType<typeof startCraftedStandIn>>;
 
 beforeAll(async () => {
-  craftedServer = await startStandIn([
-    (router: any) => {
-      router.add('GET', 'api/profile', () => crafted, { auth: false });
-      router.add('POST', 'api/profile/edit', () => crafted, { auth: false });
-    },
+  craftedServer = await startCraftedStandIn([
+    ['GET', 'api/profile'],
+    ['POST', 'api/profile/edit'],
   ]);
   standIn = await startStandIn();
 });
@@ -49,7 +46,7 @@ describe('profile', () => {
     ['null data', { status: 200, json: { status: true, data: null } }, null],
   ])('reads %s as a model without records', async (_case, answer, data) => {
     overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    crafted = answer;
+    craftedServer.answer(answer as CraftedAnswer);
     const [model] = await readProfile();
     expect(model.data).toEqual(data);
   });
@@ -60,7 +57,7 @@ describe('profile', () => {
     ['a name that is a number', { status: 200, json: { data: [{ name: 5 }] } }],
   ])('fails on %s', async (_case, answer) => {
     overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    crafted = answer;
+    craftedServer.answer(answer as CraftedAnswer);
     await expect(readProfile()).rejects.toThrow();
   });
 
@@ -110,7 +107,7 @@ describe('profile editing', () => {
     ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [], ''],
   ])('with %s the dialog closes and the form stays', async (_case, answer, expected, snackbars, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    crafted = answer;
+    craftedServer.answer(answer as CraftedAnswer);
     const { outcome, progress } = await edit('Amara', '', '+44 1');
     expect(outcome).toBe(expected);
     expect(progress.isOpen).toBe(false);
