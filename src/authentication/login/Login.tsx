@@ -183,5 +183,5 @@ const local = StyleSheet.create({
   toggleRow: { alignItems: 'center', marginTop: 8 },
   centred: { alignSelf: 'center', textAlign: 'center' },
   dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  picker: { color: '#000000' },
+  picker: { color: '#000000', minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
 });
