@@ -75,7 +75,8 @@ function send(res, status, headers, body) {
 
 /** @param {string} pathname */
 function staticFile(pathname) {
-  const relative = pathname.startsWith('/media/') ? pathname.slice('/media'.length) : pathname;
+  // The media server keeps users' pictures under "QuilloryUpdated/"; the stand-in serves one tree.
+  const relative = pathname.replace(/^\/media(\/QuilloryUpdated)?(?=\/)/, '');
   let decoded;
   try {
     decoded = decodeURIComponent(relative);
