@@ -1,0 +1,180 @@
+/**
+ * What the browser journeys share: the browser, a fresh page per journey, the app's address,
+ * screenshots, and a read-only look at the stand-in server's state.
+ *
+ * A journey acts only through the UI, finding things by the texts a user sees:
+ *
+ *   const app = useJourneyPage();
+ *   test('a fresh start shows the ways in', async () => {
+ *     await openApp(app.page);
+ *     await expect(visible(app.page, 'Login')).resolves.toBe(true);
+ *     await screenshot(app.page, 'start-up');
+ *   });
+ */
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, requireChromium } from '../scripts/chromium';
+import { e2eEnv, STATE_ROUTE } from './e2eEnv';
+
+export { e2eEnv } from './e2eEnv';
+export type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/** A phone-sized window, the size the app is designed for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** How long a journey waits for something to show before it fails. */
+export const WAIT_MS = 15_000;
+
+/**
+ * Starts headless Chromium: the system's own, found on PATH (`chromium`, `chromium-browser`) or
+ * named by CHROMIUM_PATH. Playwright gives it a fresh temporary profile (its own
+ * `--user-data-dir`) on every launch.
+ */
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = requireChromium();
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** What a page met while a journey ran: uncaught errors and requests that would leave 127.0.0.1. */
+export interface PageLog {
+  pageErrors: string[];
+  consoleErrors: string[];
+  blockedRequests: string[];
+}
+
+const logs = new WeakMap<Page, PageLog>();
+
+/** The page's log of errors and blocked requests. */
+export function pageLog(page: Page): PageLog {
+  let log = logs.get(page);
+  if (!log) {
+    log = { pageErrors: [], consoleErrors: [], blockedRequests: [] };
+    logs.set(page, log);
+  }
+  return log;
+}
+
+function isLocal(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A new page in a new browser context: empty storage (no session, no preferences), a phone-sized
+ * window, and no requests beyond 127.0.0.1 (they are refused and logged).
+ */
+export async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  context.setDefaultTimeout(WAIT_MS);
+  const page = await context.newPage();
+  const log = pageLog(page);
+  await context.route(
+    (url) => !isLocal(url.href),
+    async (route) => {
+      log.blockedRequests.push(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+  page.on('pageerror', (error) => log.pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') log.consoleErrors.push(message.text());
+  });
+  return page;
+}
+
+/**
+ * Opens the app (or one of its web paths) in the page and waits until the app has drawn
+ * something in its root view.
+ */
+export async function openApp(page: Page, webPath = ''): Promise<Page> {
+  const { webUrl } = e2eEnv();
+  await page.goto(new URL(webPath.replace(/^\//, ''), webUrl).href, { waitUntil: 'load' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, {
+    timeout: WAIT_MS,
+  });
+  return page;
+}
+
+/** Whether the text (the whole text of an element) is visible now or within `timeout` ms. */
+export async function visible(page: Page, text: string, timeout = WAIT_MS): Promise<boolean> {
+  try {
+    await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Waits until every text is visible; fails naming the ones that never showed. */
+export async function waitForTexts(page: Page, texts: string[], timeout = WAIT_MS): Promise<void> {
+  const shown = await Promise.all(texts.map((text) => visible(page, text, timeout)));
+  const missing = texts.filter((_text, index) => !shown[index]);
+  if (missing.length > 0) throw new Error(`not visible after ${timeout} ms: ${missing.map((t) => `"${t}"`).join(', ')}`);
+}
+
+/** Saves a screenshot of what the page shows as artifacts/screenshots/<name>.png; returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const { screenshotDir } = e2eEnv();
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const safe = name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screen';
+  const file = path.join(screenshotDir, `${safe}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * The value of one key of the stand-in server's state (e.g. "accounts", "requests"), read over
+ * HTTP, for checking what a journey's actions reached the server. Journeys never change it.
+ */
+export async function standInState<T = unknown>(key: string): Promise<T> {
+  const { serverUrl } = e2eEnv();
+  const answer = await fetch(new URL(`${STATE_ROUTE}/${encodeURIComponent(key)}`, serverUrl));
+  if (!answer.ok) throw new Error(`stand-in state "${key}": HTTP ${answer.status}`);
+  return (await answer.json()) as T;
+}
+
+/**
+ * Jest hooks for a journey file: one browser for the file, a new context and page for every
+ * test (fresh storage each time), all closed afterwards.
+ */
+export function useJourneyPage(): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('the browser did not start');
+    page = await newPage(browser);
+  });
+  afterEach(async () => {
+    const context: BrowserContext | undefined = page?.context();
+    page = undefined;
+    await context?.close();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not running (use it inside a test)');
+      return browser;
+    },
+    get page() {
+      if (!page) throw new Error('no page (use it inside a test)');
+      return page;
+    },
+    get log() {
+      if (!page) throw new Error('no page (use it inside a test)');
+      return pageLog(page);
+    },
+  };
+}

@@ -1,0 +1,28 @@
+// @ts-check
+'use strict';
+
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+
+/**
+ * The browser journeys: headless Chromium on the web build, against the stand-in server.
+ * globalSetup starts the server, builds the app against it and serves the build; every journey
+ * file reads the addresses through `e2eEnv()` of harness.ts.
+ * @type {import('jest').Config}
+ */
+module.exports = {
+  rootDir: root,
+  displayName: 'journeys',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '^.+\\.[jt]sx?$': ['babel-jest', { configFile: path.join(root, 'babel.config.js') }],
+  },
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  // Each journey file drives its own browser; journeys share one stand-in server.
+  maxWorkers: Number(process.env.E2E_WORKERS) || 2,
+  testTimeout: 120_000,
+  slowTestThreshold: 30,
+};

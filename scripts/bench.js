@@ -1,0 +1,257 @@
+// @ts-check
+'use strict';
+
+/**
+ * The benchmark: builds the web bundle against a stand-in server on a free port, then prints as
+ * JSON (stdout; also saved as artifacts/bench.json):
+ *   - the JS bundle files of the export, raw and gzip bytes each and in total;
+ *   - each measurement of MEASUREMENTS: the time until its screen's texts are visible, every run
+ *     in a new browser context (empty cache and storage), and the median of the runs.
+ * BENCH_RUNS sets the number of runs (default 5).
+ *
+ * A measurement either times a fresh navigation (from the navigation start, the page's own
+ * performance.now() origin) or, when it has `act`, times from just before `act` runs (after its
+ * optional `prepare` brought the page where it starts). A screen counts as shown when every one
+ * of its texts is the whole text of a visible element; the page itself checks that on every DOM
+ * change, so the time is read inside the page right when it happens.
+ */
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const zlib = require('zlib');
+
+const { chromium } = require('playwright-core');
+
+const { createStandInServer } = require('../server/app');
+const { CHROMIUM_FLAGS, requireChromium } = require('./chromium');
+const { buildWeb, serveStatic, ROOT } = require('./webBuild');
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {{ webUrl: string, serverUrl: string }} BenchEnv
+ * @typedef {{
+ *   name: string,
+ *   description: string,
+ *   texts: string[],
+ *   path?: string,
+ *   prepare?: (page: Page, env: BenchEnv) => Promise<void>,
+ *   act?: (page: Page, env: BenchEnv) => Promise<void>,
+ * }} Measurement
+ *   path: where a navigation measurement opens the app (default "/").
+ *   prepare: brings a fresh page to where `act` starts (e.g. signs in); not timed.
+ *   act: the user's action whose result is timed (e.g. a press); without it, the navigation is.
+ */
+
+/** @type {Measurement[]} */
+const MEASUREMENTS = [
+  {
+    name: 'startUp',
+    description: 'navigation start → the first screen of a new user (StartUpScreen) with its three buttons visible',
+    path: '/',
+    texts: ['Institute Registration', 'Student Registration', 'Login'],
+  },
+  {
+    name: 'login',
+    description: '"Login" pressed on the start-up screen → the login form with its fields visible',
+    prepare: async (page, env) => {
+      await page.goto(env.webUrl, { waitUntil: 'load' });
+      await page.getByText('Institute Registration', { exact: true }).waitFor();
+    },
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Login' }).click();
+    },
+    texts: ['Email Address', 'Password', "I'm Student"],
+  },
+];
+
+const VIEWPORT = { width: 390, height: 844 };
+const WAIT_MS = 60_000;
+
+/**
+ * Runs in the page: resolves window.__benchShownAt with performance.now() once every text is the
+ * whole text of a visible element. `startedAt` is recorded as window.__benchStartedAt.
+ * @param {{ texts: string[] }} arg
+ */
+function watchForTexts({ texts }) {
+  const w = /** @type {any} */ (window);
+  w.__benchStartedAt = performance.now();
+  w.__benchShownAt = undefined;
+  /** @param {string} text */
+  function shown(text) {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || (node.nodeValue ?? '').trim() !== text) continue;
+      if ((element.textContent ?? '').trim() !== text) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth) continue;
+      const check = /** @type {any} */ (element).checkVisibility;
+      if (check && !check.call(element, { opacityProperty: true, visibilityProperty: true })) continue;
+      return true;
+    }
+    return false;
+  }
+  function check() {
+    if (w.__benchShownAt !== undefined) return;
+    if (texts.every(shown)) {
+      w.__benchShownAt = performance.now();
+      observer.disconnect();
+    }
+  }
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // Style changes that no mutation announces (animations, layout) are caught frame by frame.
+  const frame = () => {
+    check();
+    if (w.__benchShownAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  check();
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** @param {number} ms */
+function round(ms) {
+  return Math.round(ms * 10) / 10;
+}
+
+/** The JS files of an export, with raw and gzip sizes. @param {string} dir */
+function bundleSizes(dir) {
+  /** @type {{ file: string, bytes: number, gzipBytes: number }[]} */
+  const files = [];
+  /** @param {string} folder */
+  function walk(folder) {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.m?js$/.test(entry.name)) {
+        const content = fs.readFileSync(full);
+        files.push({
+          file: path.relative(dir, full).split(path.sep).join('/'),
+          bytes: content.length,
+          gzipBytes: zlib.gzipSync(content, { level: 9 }).length,
+        });
+      }
+    }
+  }
+  walk(dir);
+  files.sort((a, b) => a.file.localeCompare(b.file));
+  return {
+    files,
+    totalBytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    totalGzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
+}
+
+/**
+ * One timed run of a measurement in a new browser context.
+ * @param {import('playwright-core').Browser} browser @param {Measurement} measurement @param {BenchEnv} env
+ */
+async function runOnce(browser, measurement, env) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  context.setDefaultTimeout(WAIT_MS);
+  // Nothing beyond this machine: a request elsewhere is refused, as on the test machines.
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  try {
+    const page = await context.newPage();
+    const arg = { texts: measurement.texts };
+    if (measurement.act) {
+      if (measurement.prepare) await measurement.prepare(page, env);
+      else await page.goto(env.webUrl, { waitUntil: 'load' });
+      await page.evaluate(watchForTexts, arg);
+      await measurement.act(page, env);
+    } else {
+      await page.addInitScript(watchForTexts, arg);
+      await page.goto(new URL((measurement.path ?? '/').replace(/^\//, ''), env.webUrl).href, { waitUntil: 'commit' });
+    }
+    await page.waitForFunction(() => /** @type {any} */ (window).__benchShownAt !== undefined, undefined, {
+      timeout: WAIT_MS,
+      polling: 50,
+    });
+    const { startedAt, shownAt } = await page.evaluate(() => ({
+      startedAt: /** @type {any} */ (window).__benchStartedAt,
+      shownAt: /** @type {any} */ (window).__benchShownAt,
+    }));
+    // A navigation is timed from its start, the origin of performance.now().
+    return measurement.act ? shownAt - startedAt : shownAt;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const runs = Number(process.env.BENCH_RUNS) || 5;
+  const executablePath = requireChromium();
+  const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'myveld-bench-'));
+  const standIn = createStandInServer({ quiet: true });
+  /** @type {{ close: () => Promise<void> } | undefined} */
+  let web;
+  /** @type {import('playwright-core').Browser | undefined} */
+  let browser;
+  try {
+    const serverUrl = await standIn.listen(0);
+    const outDir = await buildWeb({
+      apiBaseUrl: serverUrl,
+      outDir: path.join(tempDir, 'web'),
+      cacheDir: path.join(tempDir, 'metro'),
+    });
+    const bundle = bundleSizes(outDir);
+    const served = await serveStatic({ dir: outDir, port: 0 });
+    web = served;
+    const env = { webUrl: served.url, serverUrl };
+
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    const results = [];
+    for (const measurement of MEASUREMENTS) {
+      /** @type {number[]} */
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        const ms = await runOnce(browser, measurement, env);
+        times.push(round(ms));
+        process.stderr.write(`${measurement.name} run ${i + 1}/${runs}: ${round(ms)} ms\n`);
+      }
+      results.push({
+        name: measurement.name,
+        description: measurement.description,
+        texts: measurement.texts,
+        unit: 'ms',
+        runs: times,
+        median: round(median(times)),
+      });
+    }
+
+    const report = {
+      bundle,
+      measurements: results,
+      runsPerMeasurement: runs,
+      browser: `Chromium ${browser.version()}`,
+      viewport: VIEWPORT,
+    };
+    const text = JSON.stringify(report, null, 2);
+    const artifacts = path.join(ROOT, 'artifacts');
+    fs.mkdirSync(artifacts, { recursive: true });
+    fs.writeFileSync(path.join(artifacts, 'bench.json'), `${text}\n`);
+    process.stdout.write(`${text}\n`);
+  } finally {
+    await browser?.close();
+    await Promise.allSettled([web?.close(), standIn.close()]);
+    fs.rmSync(tempDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
