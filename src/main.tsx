@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,9 +17,22 @@ import { logDiagnostic } from './utils/consoleLog';
 import { ScaleContext, scaleFor } from './utils/scaling';
 
 /**
- * The root view: scales every screen to the design size and, for each screen size, creates a new
+ * Scales every view below it to the design size and, for each screen size, creates a new
  * registry of managers, so that after a rotation every list screen reads its list again.
  */
+export function ScreenScaler({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => scaleFor(width, height), [width, height]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const overseer = useMemo(() => new Overseer(), [width, height]);
+  return (
+    <ScaleContext.Provider value={scale}>
+      <Provider overseer={overseer}>{children}</Provider>
+    </ScaleContext.Provider>
+  );
+}
+
+/** The root view: the scaled app shell with its dialogs and snackbars above the routes. */
 export function MyApp() {
   const notificationServices = useRef<NotificationServices>(undefined);
   notificationServices.current ??= new NotificationServices();
@@ -27,23 +40,15 @@ export function MyApp() {
     notificationServices.current?.firebaseInit();
   }, []);
 
-  const { width, height } = useWindowDimensions();
-  const scale = useMemo(() => scaleFor(width, height), [width, height]);
-  // A new registry per screen size is what makes every screen fetch again after a rotation.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const overseer = useMemo(() => new Overseer(), [width, height]);
-
   return (
     <SafeAreaProvider>
-      <ScaleContext.Provider value={scale}>
-        <Provider overseer={overseer}>
-          <View style={styles.shell}>
-            <AppNavigator />
-            <DialogHost />
-            <SnackbarHost />
-          </View>
-        </Provider>
-      </ScaleContext.Provider>
+      <ScreenScaler>
+        <View style={styles.shell}>
+          <AppNavigator />
+          <DialogHost />
+          <SnackbarHost />
+        </View>
+      </ScreenScaler>
     </SafeAreaProvider>
   );
 }
