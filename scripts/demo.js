@@ -82,6 +82,8 @@ async function main() {
   console.log('Sample accounts (e-mail / password / role):');
   for (const line of accountLines()) console.log(line);
   console.log('');
+  console.log('The student signs in as it is; everyone else switches to "I\'m Not Student" and picks a role');
+  console.log('(teacher, parent or driver; the director and the headmaster may pick any: the server names the role).');
   console.log('Open the web app in a browser (a phone-sized window suits it). Ctrl-C stops the demo.');
 }
 
