@@ -2,19 +2,7 @@
 'use strict';
 
 const { INSTITUTE } = require('../seed/accounts');
-
-// Answers carry a hash where the real server sends one; the app must never keep it.
-const PASSWORD_HASH = '$2y$10$standin.hash.not.a.real.password.value';
-
-const STAMPS = ['created_at', 'updated_at'];
-
-/** @param {any} account @param {string[]} keys */
-function pick(account, keys) {
-  /** @type {Record<string, unknown>} */
-  const record = {};
-  for (const key of keys) record[key] = account[key] ?? null;
-  return record;
-}
+const { PASSWORD_HASH, STAMPS, pick } = require('../records');
 
 /** The "data" record of a login answer, shaped by the account's role. @param {any} account */
 function loginData(account) {

@@ -2,21 +2,9 @@
 'use strict';
 
 const { WEEKDAYS } = require('../seed/lists');
-
-// Student records carry a hash where the real server sends one; the clear password never leaves.
-const PASSWORD_HASH = '$2y$10$standin.hash.not.a.real.password.value';
-
-const STAMPS = ['created_at', 'updated_at'];
+const { PASSWORD_HASH, STAMPS, pick } = require('../records');
 
 const MEALS = ['BreakFast', 'Lunch', 'Snacks'];
-
-/** @param {any} record @param {string[]} keys */
-function pick(record, keys) {
-  /** @type {Record<string, unknown>} */
-  const out = {};
-  for (const key of keys) out[key] = record[key] ?? null;
-  return out;
-}
 
 /** Ids travel as integers in some places and as texts in others; compare them as texts. */
 const same = (/** @type {unknown} */ a, /** @type {unknown} */ b) => a != null && b != null && String(a) === String(b);
