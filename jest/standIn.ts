@@ -80,3 +80,29 @@ export async function startCraftedStandIn(
     },
   };
 }
+
+export type CraftedStandIn = Awaited<ReturnType<typeof startCraftedStandIn>>;
+
+/**
+ * Jest hooks for a file that talks to the seeded stand-in server and to a crafted one: both start
+ * once, and every test starts on a fresh device pointed at the seeded server.
+ */
+export function useStandInServers(craftedRoutes: [method: 'GET' | 'POST', path: string][]): {
+  standIn: StandIn;
+  crafted: CraftedStandIn;
+} {
+  const servers = {} as { standIn: StandIn; crafted: CraftedStandIn };
+  beforeAll(async () => {
+    servers.crafted = await startCraftedStandIn(craftedRoutes);
+    servers.standIn = await startStandIn();
+  });
+  afterAll(async () => {
+    await servers.standIn?.close();
+    await servers.crafted?.close();
+  });
+  beforeEach(async () => {
+    overrideAppConfig({ apiBaseUrl: servers.standIn.url });
+    await freshDevice();
+  });
+  return servers;
+}

@@ -1,4 +1,4 @@
-import { freshDevice, recordRoutes, startCraftedStandIn, startStandIn, type StandIn } from '../../../jest/standIn';
+import { recordRoutes, useStandInServers } from '../../../jest/standIn';
 import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../config';
@@ -6,21 +6,7 @@ import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { LoginFormService } from './LoginFormService';
 
-let standIn: StandIn;
-let craftedServer: Awaited<ReturnType<typeof startCraftedStandIn>>;
-
-beforeAll(async () => {
-  craftedServer = await startCraftedStandIn([['POST', 'api/login']]);
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await craftedServer.close();
-});
-beforeEach(async () => {
-  overrideAppConfig({ apiBaseUrl: standIn.url });
-  await freshDevice();
-});
+const servers = useStandInServers([['POST', 'api/login']]);
 
 async function storedSession(): Promise<Record<string, string | number | undefined>> {
   const preferences = await openPreferences();
@@ -32,7 +18,7 @@ async function login(email: string, password: string, role: string) {
   const progress = navigator.openDialog({ render: () => null, dismissible: false });
   try {
     const outcome = await new LoginFormService().loginSubmitForm(email, password, role, progress).catch((error: unknown) => error);
-    return { outcome, progress, routes: routes.calls, request: standIn.state.requests[standIn.state.requests.length - 1] };
+    return { outcome, progress, routes: routes.calls, request: servers.standIn.state.requests[servers.standIn.state.requests.length - 1] };
   } finally {
     routes.unbind();
   }
@@ -97,7 +83,7 @@ describe('login per role', () => {
 
     const { userToken, ...rest } = await storedSession();
     expect(rest).toEqual(keys);
-    expect(standIn.state.tokens.get(userToken)?.email).toBe(email);
+    expect(servers.standIn.state.tokens.get(userToken)?.email).toBe(email);
     expect(appValues.profileImage).toBe(image);
     expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['Success', true]);
   });
@@ -153,8 +139,8 @@ describe('refused and failed logins', () => {
     ['an id sent as text', 200, { ...teacherAnswer, data: { ...teacherAnswer.data, id: '2' } }],
     ['status 201', 201, teacherAnswer],
   ])('an answer with %s is a refusal: nothing stored, "User Not Found"', async (_case, status, json) => {
-    overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    craftedServer.answer({ status, json });
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer({ status, json });
     appValues.lastMessage = 'Success';
     appValues.loginSucceeded = true;
     const { outcome, progress, routes } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
@@ -166,8 +152,8 @@ describe('refused and failed logins', () => {
   });
 
   it('stores "null" for values absent from an accepted answer, and keeps no password', async () => {
-    overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    craftedServer.answer({ status: 200, json: { ...teacherAnswer, data: { id: 2, name: 'Daniel Mercer', password: 'secret-hash' } } });
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer({ status: 200, json: { ...teacherAnswer, data: { id: 2, name: 'Daniel Mercer', password: 'secret-hash' } } });
     const { outcome } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
     expect(outcome).toBe(true);
     const session = await storedSession();

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { freshDevice, startCraftedStandIn, startStandIn, storeSessionOf, type CraftedAnswer, type StandIn } from '../../../jest/standIn';
+import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
@@ -8,24 +8,10 @@ import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
 import { ProfileManager } from './ProfileManager';
 import { ProfileModel } from './ProfileModel';
 
-let standIn: StandIn;
-let craftedServer: Awaited<ReturnType<typeof startCraftedStandIn>>;
-
-beforeAll(async () => {
-  craftedServer = await startCraftedStandIn([
-    ['GET', 'api/profile'],
-    ['POST', 'api/profile/edit'],
-  ]);
-  standIn = await startStandIn();
-});
-afterAll(async () => {
-  await standIn.close();
-  await craftedServer.close();
-});
-beforeEach(async () => {
-  overrideAppConfig({ apiBaseUrl: standIn.url });
-  await freshDevice();
-});
+const servers = useStandInServers([
+  ['GET', 'api/profile'],
+  ['POST', 'api/profile/edit'],
+]);
 
 const readProfile = () => firstValueFrom(new ProfileManager().mainList);
 
@@ -34,7 +20,7 @@ describe('profile', () => {
     ['student', 'student@wrenfield.school', { name: 'Amara Okafor', phoneNumber: '+44 7700 900101' }],
     ['teacher', 'teacher@wrenfield.school', { name: 'Daniel Mercer', phone_number: '+44 7700 900202', phoneNumber: null }],
   ])('reads the %s record, without its password', async (_who, email, expected) => {
-    await storeSessionOf(standIn, email);
+    await storeSessionOf(servers.standIn, email);
     const [model] = await readProfile();
     expect(model.data?.[0]).toMatchObject({ email, ...expected });
     expect(JSON.stringify(model)).not.toContain('$2y$');
@@ -45,8 +31,8 @@ describe('profile', () => {
     ['an empty list', { status: 200, json: { status: true, data: [] } }, []],
     ['null data', { status: 200, json: { status: true, data: null } }, null],
   ])('reads %s as a model without records', async (_case, answer, data) => {
-    overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    craftedServer.answer(answer as CraftedAnswer);
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
     const [model] = await readProfile();
     expect(model.data).toEqual(data);
   });
@@ -56,8 +42,8 @@ describe('profile', () => {
     ['a JSON array', { status: 200, json: [] }],
     ['a name that is a number', { status: 200, json: { data: [{ name: 5 }] } }],
   ])('fails on %s', async (_case, answer) => {
-    overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    craftedServer.answer(answer as CraftedAnswer);
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
     await expect(readProfile()).rejects.toThrow();
   });
 
@@ -71,14 +57,14 @@ describe('profile editing', () => {
   async function edit(name: string, password: string, contact: string) {
     const progress = navigator.openDialog({ render: () => null, dismissible: false });
     const outcome = await new Edit_Profile_Service().Editprofileaa(name, password, contact, progress);
-    return { outcome, progress, request: standIn.state.requests[standIn.state.requests.length - 1] };
+    return { outcome, progress, request: servers.standIn.state.requests[servers.standIn.state.requests.length - 1] };
   }
 
   it.each([
     ['without a new password', '', { name: 'Amara O.', phoneNumber: '+44 1' }, 'student123'],
     ['with a new password of blanks', '        ', { name: 'Amara O.', password: '        ', phoneNumber: '+44 1' }, '        '],
   ])('round trip %s: the multipart fields, the stored record and the password', async (_case, password, fields, storedPassword) => {
-    await storeSessionOf(standIn, 'student@wrenfield.school');
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const { outcome, progress, request } = await edit('Amara O.', password, '+44 1');
 
     expect(outcome).toBe(true);
@@ -91,11 +77,11 @@ describe('profile editing', () => {
 
     const [model] = await readProfile();
     expect(model.data?.[0]).toMatchObject({ name: 'Amara O.', phoneNumber: '+44 1' });
-    expect(standIn.state.accountByEmail('student@wrenfield.school').password).toBe(storedPassword);
+    expect(servers.standIn.state.accountByEmail('student@wrenfield.school').password).toBe(storedPassword);
   });
 
   it('sends a teacher\'s contact as "phoneNumber" too', async () => {
-    await storeSessionOf(standIn, 'teacher@wrenfield.school');
+    await storeSessionOf(servers.standIn, 'teacher@wrenfield.school');
     const { request } = await edit('Daniel Mercer', '', '+44 2');
     expect(request.body.fields).toEqual({ name: 'Daniel Mercer', phoneNumber: '+44 2' });
   });
@@ -106,8 +92,8 @@ describe('profile editing', () => {
     ['status 500', { status: 500, json: { message: 'boom' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
     ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [], ''],
   ])('with %s the dialog closes and the form stays', async (_case, answer, expected, snackbars, lastMessage) => {
-    overrideAppConfig({ apiBaseUrl: craftedServer.url });
-    craftedServer.answer(answer as CraftedAnswer);
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
     const { outcome, progress } = await edit('Amara', '', '+44 1');
     expect(outcome).toBe(expected);
     expect(progress.isOpen).toBe(false);
