@@ -2,9 +2,6 @@ import { ApiService, obtainApiService } from './ApiService';
 import type { NetworkAnswer } from './NetworkClient';
 import { jsonObjectOf } from './serviceRequests';
 
-/** The JSON object of an answer; any other JSON value fails the read. */
-export const answerObject: (answer: NetworkAnswer) => Record<string, unknown> = jsonObjectOf;
-
 /**
  * The shape every list service built on `ApiService` shares: one request, and one model read
  * from the answer when its status is 200 (other success statuses give an empty list).
@@ -24,7 +21,7 @@ export abstract class ApiListService<Model> {
 
   async browse(): Promise<Model[]> {
     const answer = await this.request(this.apiService);
-    const json = answerObject(answer);
+    const json = jsonObjectOf(answer);
     if (answer.statusCode === 200) this.results.push(this.parse(json));
     return this.results;
   }

@@ -11,9 +11,6 @@ export const dependencies = {
     if (!instances.has(type)) instances.set(type, instance);
     return instances.get(type) as T;
   },
-  find<T>(type: Constructor<T>): T | undefined {
-    return instances.get(type) as T | undefined;
-  },
   reset(): void {
     instances.clear();
   },

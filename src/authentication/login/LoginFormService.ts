@@ -1,5 +1,5 @@
-import { answerObject } from '../../appLayer/networking/ApiListService';
 import { obtainApiService, type ApiService, type LoginBody } from '../../appLayer/networking/ApiService';
+import { jsonObjectOf } from '../../appLayer/networking/serviceRequests';
 import type { DialogHandle } from '../../appLayer/navigation/navigator';
 import { navigator } from '../../appLayer/navigation/navigator';
 import { roleHome } from '../../appLayer/navigation/roleHomes';
@@ -130,7 +130,7 @@ export class LoginFormService {
 
     let json: Record<string, unknown> | undefined;
     try {
-      json = answerObject(answer);
+      json = jsonObjectOf(answer);
     } catch {
       json = undefined;
     }

@@ -15,16 +15,17 @@ export class Edit_Profile_Service {
    */
   async Editprofileaa(name: string, password: string, phoneNumber: string, progress?: DialogHandle): Promise<boolean> {
     try {
-      return await this.send(name, password, phoneNumber, progress);
+      return await this.send(name, password, phoneNumber);
     } catch (error) {
       logDiagnostic(`profile update failed: ${error instanceof Error ? error.message : String(error)}`);
       return false;
     } finally {
+      // Every outcome closes the dialog; a success has also replaced the routes beneath it.
       progress?.close();
     }
   }
 
-  private async send(name: string, password: string, phoneNumber: string, progress?: DialogHandle): Promise<boolean> {
+  private async send(name: string, password: string, phoneNumber: string): Promise<boolean> {
     const preferences = await openPreferences();
     const role = preferences.getString(PrefKeys.userToken) !== undefined ? preferences.getString(PrefKeys.role) : undefined;
     const form = formOf([
@@ -37,12 +38,10 @@ export class Edit_Profile_Service {
 
     if (answer.statusCode !== 200) {
       appValues.lastMessage = 'ERROR';
-      progress?.close();
       navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
       return false;
     }
     const { status } = jsonObjectOf(answer);
-    progress?.close();
     if (status === true) {
       const home = profileHome(role);
       if (home) navigator.replaceAll(home);
