@@ -1,5 +1,6 @@
 import { dependencies } from './dependencies';
 import { NetworkClient, type NetworkAnswer, type PostOptions } from './NetworkClient';
+import { pathId } from './pathId';
 
 /** The login body: these keys, in this order. */
 export interface LoginBody {
@@ -9,10 +10,6 @@ export interface LoginBody {
   fcm_token: string;
 }
 
-/** An id placed into a path travels as one path segment, whatever it holds. */
-function segment(id: string): string {
-  return encodeURIComponent(id);
-}
 
 /** The named REST operations that travel through `NetworkClient`. */
 export class ApiService {
@@ -35,8 +32,8 @@ export class ApiService {
   getAllBreakFastFood = () => this.read('api/getfood/BreakFast');
   getAllLunchFood = () => this.read('api/getfood/Lunch');
   getAllSnacksFood = () => this.read('api/getfood/Snacks');
-  getAllSubjectStudentData = (subjectId: string) => this.read(`api/subject/students/${segment(subjectId)}`);
-  getAllStudentResultData = (subjectId: string) => this.read(`api/subjectresult/${segment(subjectId)}`);
+  getAllSubjectStudentData = async (subjectId: string) => this.read(`api/subject/students/${pathId(subjectId)}`);
+  getAllStudentResultData = async (subjectId: string) => this.read(`api/subjectresult/${pathId(subjectId)}`);
   getAllTeacherNoticeBoardData = () => this.read('api/view-noticeboard/teacher');
   getParentAttendanceData = () => this.read('api/my/chiled-report');
   getAllParentNoticeBoardData = () => this.read('api/view-noticeboard/parent');
