@@ -13,3 +13,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The document picker, the location service and the chart of tests.
+jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
+jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
+jest.mock('../src/platform/chart', () => require('../src/platform/chart.fake'));
