@@ -18,3 +18,4 @@ jest.mock('expo-font', () => ({
 jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
 jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
 jest.mock('../src/platform/chart', () => require('../src/platform/chart.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));

@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import auth from './auth';
 import parent from './parent';
 import staff from './staff';
+import staffReports from './staffReports';
 import student from './student';
 import teacher from './teacher';
 
@@ -15,6 +16,7 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  staffReports,
 ];
 
 export default routeModules;

@@ -9,6 +9,11 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  DriverDetailsScreen: undefined;
+  BusRouteScreen: undefined;
+  Institute_Report_screen: undefined;
+  H_BottomTabBarWidget: { tabIndex: number };
+  Add_Book_screen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

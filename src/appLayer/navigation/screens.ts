@@ -23,6 +23,11 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'DriverDetailsScreen', component: lazyScreen(driver, 'DriverDetailsScreen') },
+  { name: 'BusRouteScreen', component: lazyScreen(driver, 'BusRouteScreen') },
+  { name: 'Institute_Report_screen', component: lazyScreen(director, 'Institute_Report_screen') },
+  { name: 'H_BottomTabBarWidget', component: lazyScreen(headmaster, 'H_BottomTabBarWidget') },
+  { name: 'Add_Book_screen', component: lazyScreen(headmaster, 'Add_Book_screen') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.
