@@ -1,13 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textForm } from '../../../utils/textForm';
+import { sizeText } from './sizeText';
 
-/** A file's size for people: kilobytes below one megabyte, else megabytes, two decimals each. */
-export function sizeText(bytes: number): string {
-  const kilobytes = bytes / 1024;
-  const megabytes = kilobytes / 1024;
-  return megabytes >= 1 ? `${megabytes.toFixed(2)} MB` : `${kilobytes.toFixed(2)} KB`;
-}
 
 /** The two-line summary of a picked file: its name and its size. */
 export function fileDetails(file: { name: string; size: number | undefined }) {

@@ -1,11 +1,11 @@
-import { unknown, type InferOutput } from 'valibot';
+import { optional, unknown, type InferOutput } from 'valibot';
 
 import { list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
 import { textForm } from '../../../../utils/textForm';
 import { twoDecimalsText } from '../../../../utils/numberText';
 
 // The three figures of a subject are kept as the server sent them, whatever their JSON type.
-const subjects = { subject: unknown(), average_score: unknown(), average_attendance: unknown() };
+const subjects = { subject: optional(unknown()), average_score: optional(unknown()), average_attendance: optional(unknown()) };
 
 const teacher = { teacher: text, subjects: list(subjects) };
 

@@ -8,16 +8,9 @@ import { appValues } from '../../../../session/appValues';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import type { FirstAnswer } from '../home/FirstAnswer';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
-import type { Headmaster_sales_Model } from './Headmaster_sales_Model';
+import { salesAxisTop, type Headmaster_sales_Model } from './Headmaster_sales_Model';
 
 const SALES_BLUE = '#42A5F5';
-/** The least top of the sales axis, in books. */
-export const SALES_AXIS_TOP = 30;
-
-/** The top of the numeric axis: 30 books, or the best month when more were sold. */
-export function salesAxisTop(points: readonly Headmaster_sales_Model[]): number {
-  return Math.max(SALES_AXIS_TOP, ...points.map((point) => point.count));
-}
 
 function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
   const top = salesAxisTop(points);

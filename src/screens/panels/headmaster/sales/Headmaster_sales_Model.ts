@@ -1,4 +1,4 @@
-import { custom, pipe, record as vRecord, string, unknown, type InferOutput } from 'valibot';
+import { custom, optional, pipe, record as vRecord, string, unknown, type InferOutput } from 'valibot';
 
 import { object, reader } from '../../../../appLayer/models/jsonTypes';
 import { textForm } from '../../../../utils/textForm';
@@ -10,8 +10,8 @@ const isJsonObject = (value: unknown) => typeof value === 'object' && value !== 
 const months = pipe(custom<Record<string, unknown>>(isJsonObject, 'a JSON object'), vRecord(string(), unknown()));
 
 /** The answer of the monthly sales report: the totals, then the months. */
-export const TotalsAnswer = object({ data: object({ sold: unknown(), revenue: unknown() }) });
-export const SalesReport = object({ data: object({ sold: unknown(), revenue: unknown(), report: months }) });
+export const TotalsAnswer = object({ data: object({ sold: optional(unknown()), revenue: optional(unknown()) }) });
+export const SalesReport = object({ data: object({ sold: optional(unknown()), revenue: optional(unknown()), report: months }) });
 
 export type SalesReportAnswer = InferOutput<typeof SalesReport>;
 
@@ -33,3 +33,11 @@ export const readTotals = (json: unknown) => {
 
 export const readMonths = (json: unknown): Headmaster_sales_Model[] =>
   Object.entries(reader(SalesReport)(json).data.report).map(([month, value]) => ({ month, count: countOf(value) }));
+
+/** The least top of the sales axis, in books. */
+export const SALES_AXIS_TOP = 30;
+
+/** The top of the numeric axis: 30 books, or the best month when more were sold. */
+export function salesAxisTop(points: readonly Headmaster_sales_Model[]): number {
+  return Math.max(SALES_AXIS_TOP, ...points.map((point) => point.count));
+}
