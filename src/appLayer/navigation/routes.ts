@@ -1,8 +1,8 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
 
 /**
- * The routes of the one stack and the parameters each takes. A home that is not part of the
- * app yet has no entry here, and the role table opens nothing for it.
+ * The routes of the one stack and the parameters each takes, one route per line. A home that is
+ * not part of the app yet has no entry here, and the role table opens nothing for it.
  */
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -4,12 +4,26 @@ import { Login } from '../../authentication/login/Login';
 import { Edit_profile } from '../../screens/profile/editProfile/Edit_profile';
 import { SplashScreen } from '../../screens/startUp/SplashScreen';
 import { StartUpScreen } from '../../screens/startUp/StartUpScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-/** The screen of each route of the stack. */
+// Each panel is its own file on the web; the start-up path (splash, start-up, login,
+// registration) is in the first one.
+const shared = () => import('../../screens/sharedScreens');
+const student = () => import('../../screens/panels/student/studentScreens');
+const teacher = () => import('../../screens/panels/teacher/teacherScreens');
+const parent = () => import('../../screens/panels/parent/parentScreens');
+const driver = () => import('../../screens/panels/driver/driverScreens');
+const director = () => import('../../screens/panels/director/directorScreens');
+const headmaster = () => import('../../screens/panels/headmaster/headmasterScreens');
+
+/** The screen of each route of the stack; one route per line. */
 export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
 ];
+
+// Keeps the loaders referenced until each panel has its first screen.
+void [shared, student, teacher, parent, driver, director, headmaster];

@@ -186,15 +186,21 @@ describe('ApiService', () => {
     await expect(new EchoList(path).browse()).rejects.toBeInstanceOf(error);
   });
 
-  it.each([
-    ['12', '/api/subject/students/12'],
-    ['', '/api/subject/students/'],
-    ['7/../../admin?x=1', '/api/subject/students/7%2F..%2F..%2Fadmin%3Fx%3D1'],
-  ])('puts the subject id %p into the path as one segment', async (subjectId, path) => {
+  it('puts a subject id of decimal digits into the path', async () => {
     await storeSessionOf(standIn, 'teacher@wrenfield.school');
-    await obtainApiService().getAllSubjectStudentData(subjectId).catch(() => undefined);
-    expect(lastRequest().path).toBe(path);
+    await obtainApiService().getAllSubjectStudentData('12').catch(() => undefined);
+    expect(lastRequest().path).toBe('/api/subject/students/12');
   });
+
+  it.each(['..', '1/2', '1?x', '', '-1', '1e3', '7/../../admin?x=1', ' 12'])(
+    'refuses the subject id %p before anything is sent',
+    async (subjectId) => {
+      await storeSessionOf(standIn, 'teacher@wrenfield.school');
+      const before = standIn.state.requests.length;
+      await expect(obtainApiService().getAllStudentResultData(subjectId)).rejects.toBeInstanceOf(RemoteException);
+      expect(standIn.state.requests.length).toBe(before);
+    },
+  );
 
   it('shares one registered NetworkClient between services', () => {
     expect(obtainApiService().networkClient).toBe(obtainApiService().networkClient);

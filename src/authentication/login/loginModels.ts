@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { object as vObject, safeParse, string, type InferOutput, type ObjectEntries } from 'valibot';
 
-import { integer, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
+import { integer, object, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
 
 // Institute records are sent with the student and the teacher, and are the director's and
 // headmaster's own "data". Passwords the server sends along are not read, so never kept.
@@ -71,21 +71,21 @@ const driverData = {
 
 // The access token is not part of any model: the login service hands it straight to the
 // secure store (see `accessTokenOf`).
-function loginAnswer<Shape extends z.ZodRawShape>(data: Shape) {
-  return z.object({ status: truth, role: text, data: record(data), message: text, token_type: text });
+function loginAnswer<Shape extends ObjectEntries>(data: Shape) {
+  return object({ status: truth, role: text, data: record(data), message: text, token_type: text });
 }
 
-const StudentLogin = loginAnswer(studentData);
-const TeacherLogin = loginAnswer(teacherData);
-const InstituteLogin = loginAnswer(instituteShape);
-const ParentLogin = loginAnswer(parentData);
-const DriverLogin = loginAnswer(driverData);
+export const StudentLogin = loginAnswer(studentData);
+export const TeacherLogin = loginAnswer(teacherData);
+export const InstituteLogin = loginAnswer(instituteShape);
+export const ParentLogin = loginAnswer(parentData);
+export const DriverLogin = loginAnswer(driverData);
 
-export type Student_LoginModel = z.infer<typeof StudentLogin>;
-export type Teacher_LoginModel = z.infer<typeof TeacherLogin>;
-export type Institute_LoginModel = z.infer<typeof InstituteLogin>;
-export type Parent_LoginModel = z.infer<typeof ParentLogin>;
-export type DriverModel = z.infer<typeof DriverLogin>;
+export type Student_LoginModel = InferOutput<typeof StudentLogin>;
+export type Teacher_LoginModel = InferOutput<typeof TeacherLogin>;
+export type Institute_LoginModel = InferOutput<typeof InstituteLogin>;
+export type Parent_LoginModel = InferOutput<typeof ParentLogin>;
+export type DriverModel = InferOutput<typeof DriverLogin>;
 
 export const Student_LoginModel = { fromJson: reader(StudentLogin) };
 export const Teacher_LoginModel = { fromJson: reader(TeacherLogin) };
@@ -93,10 +93,10 @@ export const Institute_LoginModel = { fromJson: reader(InstituteLogin) };
 export const Parent_LoginModel = { fromJson: reader(ParentLogin) };
 export const DriverModel = { fromJson: reader(DriverLogin) };
 
-const TokenOnly = z.object({ access_token: z.string() });
+const TokenOnly = vObject({ access_token: string() });
 
 /** The access token of a login answer, or nothing when it is absent or not a text. */
 export function accessTokenOf(json: unknown): string | undefined {
-  const parsed = TokenOnly.safeParse(json);
-  return parsed.success ? parsed.data.access_token : undefined;
+  const parsed = safeParse(TokenOnly, json);
+  return parsed.success ? parsed.output.access_token : undefined;
 }

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { type InferOutput } from 'valibot';
 
-import { integer, list, reader, text, truth } from '../../appLayer/models/jsonTypes';
+import { integer, list, object, reader, text, truth } from '../../appLayer/models/jsonTypes';
 
 // The server sends the password (hash) with the record; it is not read, so never kept or shown.
 const profileData = {
@@ -17,9 +17,9 @@ const profileData = {
   updated_at: text,
 };
 
-const Profile = z.object({ status: truth, data: list(profileData) });
+export const Profile = object({ status: truth, data: list(profileData) });
 
-export type ProfileModel = z.infer<typeof Profile>;
+export type ProfileModel = InferOutput<typeof Profile>;
 /** One profile record. */
 export type Data = NonNullable<ProfileModel['data']>[number];
 

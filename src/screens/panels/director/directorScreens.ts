@@ -1,0 +1,3 @@
+// The screens of this panel, fetched as one file on the web when the first of them opens.
+// One export per line.
+export {};

@@ -1,0 +1,4 @@
+import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+
+// TODO(feature): becomes the list manager of attendance report of the student.
+export class ShowAttendanceManager extends PlaceholderManager {}

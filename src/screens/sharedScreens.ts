@@ -1,0 +1,3 @@
+// Screens more than one panel opens (subject chooser, chat, content viewer), fetched as one file
+// on the web when the first of them opens. One export per line.
+export {};
