@@ -1,12 +1,16 @@
-import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { InstituteReport } from '../../src/screens/panels/director/instituteReport/Institute_report_Model';
 import type { HeadmasterClasses } from '../../src/screens/panels/headmaster/classes/Headmaster_classes_Model';
 import type { SalesReport } from '../../src/screens/panels/headmaster/sales/Headmaster_sales_Model';
+import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { State } from '../state';
 import { busesOfDriver } from './shared';
+
+const instituteReport = jsonAnswer<typeof InstituteReport>();
+const classesReport = jsonAnswer<typeof HeadmasterClasses>();
+const salesReport = jsonAnswer<typeof SalesReport>();
 
 /** Two decimals, as the reports give their averages. */
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
@@ -51,15 +55,14 @@ const staffReports: RouteModule = (router, state) => {
       attendance[subject.name] = subjectAttendance(state, subject.id) ?? 0;
       mark[subject.name] = subjectScore(state, subject.id) ?? 0;
     }
-    const json: AnswerOf<typeof InstituteReport> = { data: { attendance, mark } };
-    return { json };
+    return instituteReport({ data: { attendance, mark } });
   });
 
   router.post('api/headmaster/report', (ctx) => {
     if (!ownsField(ctx, 'headmaster', 'institute_id')) return forbidden('This report belongs to another institute.');
     const institute = String(ctx.account.id);
     const teachers = state.accounts.filter((account) => account.role === 'Teacher' && account.approved && same(account.institute_id, institute));
-    const json: AnswerOf<typeof HeadmasterClasses> = {
+    return classesReport({
       status: true,
       data: teachers.map((teacher) => ({
         teacher: teacher.role === 'Teacher' ? teacher.name : null,
@@ -71,8 +74,7 @@ const staffReports: RouteModule = (router, state) => {
             average_attendance: subjectAttendance(state, subject.id) ?? 0,
           })),
       })),
-    };
-    return { json };
+    });
   });
 
   router.get('api/monthly/purchase/report', (ctx) => {
@@ -83,8 +85,7 @@ const staffReports: RouteModule = (router, state) => {
     const report: Record<string, number> = {};
     for (const sale of sales) report[sale.month] = (report[sale.month] ?? 0) + 1;
     const revenue = twoDecimals(sales.reduce((total, sale) => total + Number(sale.price), 0));
-    const json: AnswerOf<typeof SalesReport> = { data: { sold: sales.length, revenue, report } };
-    return { json };
+    return salesReport({ data: { sold: sales.length, revenue, report } });
   });
 
   router.post('api/books', (ctx) => {

@@ -59,10 +59,10 @@ describe('stop reports', () => {
   }
 
   it('sends the stop and the address with the token; the parent and the student see the stops reached', async () => {
-    const token = await storeSessionOf(servers.standIn, DRIVER);
+    await storeSessionOf(servers.standIn, DRIVER);
     expect(await new LocationServices().addLocation('1', 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom')).toBe(true);
     const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/driverupdatestop').pop()!;
-    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers.authorization).toBe(`Bearer <token of ${DRIVER}>`);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.entries(sent.body.fields)).toEqual([['stop_id', '1'], ['address', 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom']]);
     expect(snackbars()).toEqual(['Successfully: Stop Successfully Add']);
