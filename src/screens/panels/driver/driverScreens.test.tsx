@@ -50,7 +50,7 @@ function recordRoutes(): RouteCall[] {
 
 /** Which stops show as reachable (green), by name. */
 function greenStops(): string[] {
-  return STOPS.filter((name) => screen.queryByLabelText(`${name}, report this stop`) !== null);
+  return STOPS.filter((_name, index) => screen.queryByTestId(`stop-${index}-reachable`) !== null);
 }
 
 const snackbars = () => snackbarQueue.get().map(({ title, message }) => `${title}: ${message}`);

@@ -120,8 +120,7 @@ export function BusRouteScreen() {
         onPress={() => onCard(stop, index)}
         style={[styles.card, { backgroundColor: reachable ? REACHABLE : LATER }]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${reachable ? 'report this stop' : 'not reached yet'}`}
-        testID={`stop-${index}`}
+        testID={`stop-${index}-${reachable ? 'reachable' : 'later'}`}
       >
         <Image source={{ uri: `${base}${textForm(stop.image)}` }} style={styles.picture} contentFit="cover" accessibilityLabel={`Picture of ${title}`} />
         <View style={styles.texts}>

@@ -39,7 +39,6 @@ function DriverCard({ models }: { models: DriverDetailsModel[] }) {
       style={styles.card}
       onPress={() => navigator.push({ name: 'BusRouteScreen' })}
       accessibilityRole="button"
-      accessibilityLabel={`Bus route of ${textForm(bus.bus_no)}`}
       testID="driver-card"
     >
       <View style={styles.pictures}>
