@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type * as Chart from './chart';
+import type * as Chart from './chartDrawing';
 
 // The screens' tests use the fake; this one draws the real chart once.
-const { ColumnChart } = jest.requireActual<typeof Chart>('./chart');
+const { ColumnChartDrawing: ColumnChart } = jest.requireActual<typeof Chart>('./chartDrawing');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
