@@ -138,6 +138,8 @@ describe('headmaster home', () => {
 
   it('opens at the Profile tab when asked', async () => {
     home(2);
+    // The Profile tab reads the stored role before it draws the record again.
+    await act(async () => undefined);
     expect(await screen.findByText('EMPTY PROFILE')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toMatchObject({ selected: true });
   });
