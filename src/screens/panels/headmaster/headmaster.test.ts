@@ -45,11 +45,13 @@ describe('classes report', () => {
       { teacher: 'A', subjects: [{ subject: 'Art', average_score: 78, average_attendance: 92 }] },
       { teacher: null, subjects: [{ subject: 'Bio', average_score: '80', average_attendance: 87.456 }, { subject: 'Chem', average_score: 78.5, average_attendance: 100 }] },
       { teacher: 'C' },
+      { teacher: 'D', subjects: [{ subject: 'Drama' }] },
     ]);
     expect(rows.map((row) => [row.subject, row.teacher, row.attendance, row.marks])).toEqual([
       ['Art', 'A', '92.0%', '78%'],
       ['Bio', 'null', '87.46%', '80%'],
       ['Chem', 'null', '100.0%', '78.5%'],
+      ['Drama', 'D', 'null%', 'null%'],
     ]);
   });
 
