@@ -6,6 +6,10 @@ import { e2eEnv, openApp, screenshot, standInState, useJourneyPage, visible, wai
 
 const app = useJourneyPage();
 
+const DRIVER = 'driver@wrenfield.school';
+const DIRECTOR = 'director@wrenfield.school';
+const HEADMASTER = 'headmaster@wrenfield.school';
+
 /** The places the web build's stand-in geocoder knows, by the stop they are at. */
 const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
 const MILL_ROAD = { latitude: 51.5124, longitude: -0.14102 };
@@ -54,6 +58,16 @@ async function stopsReachedForParent(): Promise<string[]> {
 }
 
 type StopReport = { stop_id: string; address: string };
+type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
+
+/** How many requests the account sent to each path so far, as the stand-in server recorded them. */
+async function sentBy(email: string): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const request of await standInState<SeenRequest[]>('requests')) {
+    if (request.headers.authorization === `Bearer <token of ${email}>`) counts[request.path] = (counts[request.path] ?? 0) + 1;
+  }
+  return counts;
+}
 
 /** Waits until `check` holds, for at most 15 s. */
 async function until(check: () => Promise<boolean>): Promise<void> {
@@ -71,13 +85,15 @@ describe('staff panels', () => {
     await page.context().setGeolocation(ORCHARD_LANE);
     const before = (await standInState<StopReport[]>('stopReports')).length;
 
-    await signIn(page, 'driver@wrenfield.school', 'driver1234', 'driver');
+    await signIn(page, DRIVER, 'driver1234', 'driver');
     await waitForTexts(page, ['Bus Tracking', 'Samuel Reyes', 'WF 21 BUS', 'Northway Coaches']);
     await reached(page, 'staff-driver-home');
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1 });
 
     await page.getByText('Driver Name').click();
     await waitForTexts(page, ['Bus Route', 'Complete All Route', 'Orchard Lane', 'Mill Road']);
     await reached(page, 'staff-bus-route');
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 1 });
 
     // A stop further on is refused until the bus has reached the one before it.
     await page.getByText('Mill Road', { exact: true }).click();
@@ -90,6 +106,9 @@ describe('staff panels', () => {
     await waitForTexts(page, ['Stop Successfully Add']);
     await until(async () => (await standInState<StopReport[]>('stopReports')).length === before + 2);
     await reached(page, 'staff-bus-route-two-stops');
+    // Each accepted report reads the route again, with its stops' new colours.
+    await until(async () => (await sentBy(DRIVER))['/api/busstops'] === 3);
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 3, '/api/driverupdatestop': 2 });
 
     const reports = (await standInState<StopReport[]>('stopReports')).slice(before);
     expect(reports).toEqual([
@@ -104,16 +123,17 @@ describe('staff panels', () => {
 
   test('a director sees the institute report as a chart', async () => {
     const { page } = app;
-    await signIn(page, 'director@wrenfield.school', 'director123', 'teacher');
+    await signIn(page, DIRECTOR, 'director123', 'teacher');
     await waitForTexts(page, ['Overall Report', 'My Institute', 'Average Marks', 'Average Attendance']);
     await waitForTexts(page, ['Mathematics', 'English', 'Science']);
     await reached(page, 'staff-director-report');
+    expect((await sentBy(DIRECTOR))['/api/director/report']).toBe(1);
     expect(app.log.pageErrors).toEqual([]);
   });
 
   test('a headmaster switches the inner tabs and uploads a book', async () => {
     const { page } = app;
-    await signIn(page, 'headmaster@wrenfield.school', 'headmaster123', 'teacher');
+    await signIn(page, HEADMASTER, 'headmaster123', 'teacher');
     await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', '83.33%']);
     await reached(page, 'staff-headmaster-classes');
 
@@ -122,6 +142,9 @@ describe('staff panels', () => {
     await reached(page, 'staff-headmaster-sales');
     await page.getByRole('tab', { name: 'Classes' }).click();
     await waitForTexts(page, ['Daniel Mercer']);
+    // A page shown again within the Home tab draws its first answer without asking again.
+    const reads = await sentBy(HEADMASTER);
+    expect([reads['/api/headmaster/report'], reads['/api/monthly/purchase/report']]).toEqual([1, 1]);
 
     await page.getByRole('tab', { name: 'Books' }).click();
     await page.getByRole('button', { name: 'Add Book' }).click();
