@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './appLayer/navigation/AppNavigator';
@@ -13,21 +13,30 @@ import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHa
 import { NotificationServices } from './notification/NotificationServices';
 import { cardPayment } from './platform/cardPayment';
 import { pushMessaging } from './platform/push';
+import { useScreenSize } from './platform/screenSize';
 import { logDiagnostic } from './utils/consoleLog';
 import { ScaleContext, scaleFor } from './utils/scaling';
 
 /**
  * Scales every view below it to the design size and, for each screen size, creates a new
- * registry of managers, so that after a rotation every list screen reads its list again.
+ * registry of managers, so that after a rotation every list screen reads its list again. Only a
+ * new screen size counts: the on-screen keyboard changes nothing, so a form being filled keeps
+ * its manager and what was typed.
  */
 export function ScreenScaler({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  // The registry is state of the scaler, made again only when the size differs from the one it
+  // was made for (a memo may be dropped and recomputed by React at any time).
+  const [held, setHeld] = useState(() => ({ width, height, overseer: new Overseer() }));
+  let current = held;
+  if (held.width !== width || held.height !== height) {
+    current = { width, height, overseer: new Overseer() };
+    setHeld(current);
+  }
   const scale = useMemo(() => scaleFor(width, height), [width, height]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const overseer = useMemo(() => new Overseer(), [width, height]);
   return (
     <ScaleContext.Provider value={scale}>
-      <Provider overseer={overseer}>{children}</Provider>
+      <Provider overseer={current.overseer}>{children}</Provider>
     </ScaleContext.Provider>
   );
 }
