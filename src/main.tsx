@@ -10,6 +10,7 @@ import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
 import { appConfig } from './config';
 import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHandler';
+import { attemptPush, attemptPushNow } from './notification/attemptPush';
 import { NotificationServices } from './notification/NotificationServices';
 import { cardPayment } from './platform/cardPayment';
 import { pushMessaging } from './platform/push';
@@ -62,13 +63,20 @@ export function MyApp() {
   );
 }
 
-/** Everything that must be set before the first screen shows. */
-async function startUp(): Promise<void> {
+/**
+ * The push service runs its background handler in a context of its own, before any view: it must
+ * be registered first, and synchronously. Without a push set-up this is noted and skipped.
+ */
+function registerBackgroundHandler(): void {
+  attemptPushNow('background handler', () => pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler), undefined);
+}
+
+/** Everything that must be set before the first screen shows; push may fail without stopping it. */
+export async function startUp(): Promise<void> {
   // HTTPS keeps the platform's own certificate checks: nothing is overridden.
-  await pushMessaging.initializeApp();
-  pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  await attemptPush('initialise', () => pushMessaging.initializeApp(), undefined);
   // Asked for once here so the service delivers it; the login screen is what handles it.
-  await pushMessaging.getInitialMessage();
+  await attemptPush('launching message', () => pushMessaging.getInitialMessage(), null);
   cardPayment.setPublishableKey(appConfig().cardPaymentKey);
 }
 
@@ -90,6 +98,7 @@ function AppRoot() {
 
 /** The entry routine: registers the root at once (the platform asks for it on load), then starts up. */
 export function main(): void {
+  registerBackgroundHandler();
   registerRootComponent(AppRoot);
   started = startUp();
 }

@@ -47,9 +47,12 @@ export function Login() {
   useEffect(() => {
     notifications.current ??= new NotificationServices();
     const services = notifications.current;
-    void services.requestNotificationPermission().catch(() => undefined);
+    // In this order; the token is read last and not used. Push failures are only noted.
+    void services.requestNotificationPermission();
     services.firebaseInit();
-    return services.setupInteractMessage();
+    const stopOpened = services.setupInteractMessage();
+    void services.getDeviceToken();
+    return stopOpened;
   }, []);
 
   // One press, one request: while the progress dialog is open a press (pointer, Enter, Space)
