@@ -6,6 +6,7 @@ import { ApiListService } from './ApiListService';
 import { ApiService, obtainApiService } from './ApiService';
 import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, multipartHeaders, uploadStyleGet } from './headers';
 import { NetworkClient } from './NetworkClient';
+import type { SeenRequest } from '../../../server/state';
 import { RemoteException } from './RemoteException';
 
 let standIn: StandIn;
@@ -128,10 +129,9 @@ describe('redirects', () => {
   });
   afterAll(() => elsewhere.close());
 
-  type Seen = { method: string; path: string; headers: Record<string, string>; body?: { json?: unknown } };
   const sinceNow = (server: StandIn) => {
     const start = server.state.requests.length;
-    return (): Seen[] => server.state.requests.slice(start);
+    return (): SeenRequest[] => server.state.requests.slice(start);
   };
   const hopTo = (code: number, to: string) => `test/hop/${code}?to=${encodeURIComponent(to)}`;
 
