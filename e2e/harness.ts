@@ -178,3 +178,24 @@ export function useJourneyPage(): { readonly browser: Browser; readonly page: Pa
     },
   };
 }
+
+/**
+ * What a phone's on-screen keyboard does to the page: the visual viewport loses height while
+ * the layout viewport (the window) stays as it is. Headless Chromium has no on-screen keyboard,
+ * so the visual viewport's height is set and its resize event sent, as the phone would.
+ */
+export async function openOnScreenKeyboard(page: Page, keyboardHeight = 300): Promise<void> {
+  await page.evaluate((lost) => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('this browser has no visual viewport');
+    const height = Math.max(100, viewport.height - lost);
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => height });
+    viewport.dispatchEvent(new Event('resize'));
+  }, keyboardHeight);
+}
+
+/** The names of the routes on the app's stack, bottom first, as the app shows them on the page. */
+export async function routesOnPage(page: Page): Promise<string[]> {
+  const routes = await page.evaluate(() => document.body.dataset.routes ?? '');
+  return routes === '' ? [] : routes.split(' ');
+}
