@@ -199,3 +199,29 @@ export async function routesOnPage(page: Page): Promise<string[]> {
   const routes = await page.evaluate(() => document.body.dataset.routes ?? '');
   return routes === '' ? [] : routes.split(' ');
 }
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core on what the page shows now and gives its critical and serious violations
+ * (every journey expects none on each screen it reaches).
+ */
+export async function seriousA11yViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  // Plain browser code, as text: the test transform must not rewrite what runs in the page.
+  return page.evaluate(`window.axe.run(document).then(({ violations }) => violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    })))`);
+}

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, openOnScreenKeyboard, routesOnPage, screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import {
+  openApp,
+  openOnScreenKeyboard,
+  routesOnPage,
+  screenshot,
+  seriousA11yViolations,
+  standInState,
+  useJourneyPage,
+  visible,
+  waitForTexts,
+} from './harness';
 
 const app = useJourneyPage();
 
@@ -68,6 +78,7 @@ describe('sign-in', () => {
     expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
     expect(await routesOnPage(page)).toEqual(routesAfterRestore[storedRole]);
     await screenshot(page, `login-${who}-after-reload`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
   });
 
@@ -89,6 +100,7 @@ describe('sign-in', () => {
     await openOnScreenKeyboard(page);
     await page.getByLabel('Password', { exact: true }).fill('student123');
     await screenshot(page, 'login-keyboard-open');
+    expect(await seriousA11yViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Login' }).click();
     await waitForTexts(page, ['Congratulation', 'Success']);
     expect(await visible(page, 'Snap short has not data', 500)).toBe(false);
