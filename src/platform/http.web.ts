@@ -1,5 +1,3 @@
-export { RedirectRefused, TooManyRedirects } from './http';
-
 /**
  * The browser follows redirects itself and shows no hop to the page, so the request is sent
  * once with `follow` and the browser's own rules hold (it drops `Authorization` when a hop
