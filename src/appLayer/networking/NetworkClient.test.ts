@@ -152,13 +152,13 @@ describe('redirects', () => {
     [302, 'GET', undefined],
     [303, 'GET', undefined],
   ])('a POST answered %i goes on once as a %s on the same origin, with the token', async (code, method, json) => {
-    const token = await storeSessionOf(standIn, 'student@wrenfield.school');
+    await storeSessionOf(standIn, 'student@wrenfield.school');
     const seen = sinceNow(standIn);
     await new NetworkClient().post(hopTo(code, '/test/echo'), { email: 'a@b' });
     const [first, second, ...more] = seen();
     expect([first.method, first.path, first.body?.json]).toEqual(['POST', `/test/hop/${code}`, { email: 'a@b' }]);
     expect([second.method, second.path, second.body?.json]).toEqual([method, '/test/echo', json]);
-    expect(second.headers.authorization).toBe(`Bearer ${token}`);
+    expect(second.headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
     expect(more).toEqual([]);
   });
 
