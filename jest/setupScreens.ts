@@ -19,3 +19,7 @@ jest.mock('../src/platform/documentPicker', () => require('../src/platform/docum
 jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
 jest.mock('../src/platform/chart', () => require('../src/platform/chart.fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+// Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
+// talk to the stand-in server use the platform's own, kept under this name.
+const platformFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof platformFetch === 'function') globalThis.fetch = platformFetch;
