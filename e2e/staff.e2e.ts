@@ -1,8 +1,6 @@
-import path from 'path';
-
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, openApp, screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { e2eEnv, openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -25,22 +23,10 @@ async function signIn(page: Page, email: string, password: string, role: string)
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string }[] };
-
-/** The critical and serious accessibility violations of what the page shows now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate("'axe' in window"))) await page.addScriptTag({ path: path.join(require.resolve('axe-core'), '..', 'axe.min.js') });
-  // Given as text, so that the test's own transpiling never reaches the page.
-  const violations = (await page.evaluate('axe.run(document).then((result) => result.violations)')) as Violation[];
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 200)}`).join(', ')})`);
-}
-
 /** Checks the screen as it shows now and keeps a picture of it. */
 async function reached(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await seriousA11yViolations(page)).toEqual([]);
 }
 
 /** What the parent's list of the child's bus stops says, read as the parent's screen reads it. */

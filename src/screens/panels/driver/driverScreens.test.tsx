@@ -9,18 +9,18 @@ import { fakeLocation } from '../../../platform/location.fake';
 import { appValues, resetAppValues } from '../../../session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../../session/preferences';
 import { BusRouteManager } from './busRoute/BusRouteManager';
-import type { BusRouteModel } from './busRoute/BusRouteModel';
+import { BusRouteModel } from './busRoute/BusRouteModel';
 import { BusRouteScreen } from './busRoute/BusRouteScreen';
 import { LocationServices } from './busRoute/LocationServices';
 import { DriverDetailsManager } from './details/DriverDetailsManager';
-import type { DriverDetailsModel } from './details/DriverDetailsModel';
+import { DriverDetailsModel } from './details/DriverDetailsModel';
 import { DriverDetailsScreen } from './details/DriverDetailsScreen';
 
 const STOPS = ['Orchard Lane', 'Mill Road', 'Riverside Park', 'Wrenfield School'];
-const route: BusRouteModel = {
+const route: BusRouteModel = BusRouteModel.fromJson({
   message: true,
   data: [{ id: 1, stop: STOPS.map((name, index) => ({ id: index + 1, name, location_name: `${name}, Wrenfield`, image: `stops/${index}.png` })) }],
-};
+});
 
 function overseerAnswering<T>(type: typeof BusRouteManager | typeof DriverDetailsManager, answer: T[] | Error) {
   const overseer = new Overseer();
@@ -174,10 +174,10 @@ describe('bus route', () => {
 });
 
 describe('driver home', () => {
-  const details: DriverDetailsModel = {
+  const details: DriverDetailsModel = DriverDetailsModel.fromJson({
     message: true,
     data: { id: 5, name: 'Samuel Reyes', email: 'driver@wrenfield.school', phone_no: null, bus: { bus_no: 'WF 21 BUS', model: 'Citylink 32', company: 'Northway Coaches' } },
-  };
+  });
 
   it('shows the driver and the bus, "null" for a missing phone, and opens the route on a tap', async () => {
     const { overseer, reads } = overseerAnswering(DriverDetailsManager, [details]);

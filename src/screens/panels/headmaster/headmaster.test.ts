@@ -2,7 +2,7 @@ import { storeSessionOf, useStandInServers } from '../../../../jest/standIn';
 import { overrideAppConfig } from '../../../config';
 import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
-import { attendanceText, rowsOf } from './classes/Headmaster_classes_Model';
+import { attendanceText, Headmaster_classes_Model, rowsOf } from './classes/Headmaster_classes_Model';
 import { Headmaster_classes_Service } from './classes/Headmaster_classes_Service';
 import { salesAxisTop } from './sales/Headmaster_sales_Model';
 import { Headmaster_sales_Service } from './sales/Headmaster_sales_Service';
@@ -41,12 +41,13 @@ describe('classes report', () => {
   });
 
   it('pairs every subject with its own teacher, in the answer\'s order', () => {
-    const rows = rowsOf([
+    const { data } = Headmaster_classes_Model.fromJson({ data: [
       { teacher: 'A', subjects: [{ subject: 'Art', average_score: 78, average_attendance: 92 }] },
       { teacher: null, subjects: [{ subject: 'Bio', average_score: '80', average_attendance: 87.456 }, { subject: 'Chem', average_score: 78.5, average_attendance: 100 }] },
       { teacher: 'C' },
       { teacher: 'D', subjects: [{ subject: 'Drama' }] },
-    ]);
+    ] });
+    const rows = rowsOf(data ?? []);
     expect(rows.map((row) => [row.subject, row.teacher, row.attendance, row.marks])).toEqual([
       ['Art', 'A', '92.0%', '78%'],
       ['Bio', 'null', '87.46%', '80%'],
@@ -77,7 +78,7 @@ describe('classes report', () => {
 
   it('shows an answer of any status whose data is a list', async () => {
     craft(500, { data: [] });
-    await expect(new Headmaster_classes_Service().browse()).resolves.toEqual([{ data: [] }]);
+    await expect(new Headmaster_classes_Service().browse()).resolves.toEqual([{ status: null, data: [] }]);
   });
 });
 
