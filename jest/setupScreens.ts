@@ -13,3 +13,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));

@@ -1,4 +1,5 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { RegisteredParams } from '../../authentication/registration/Registered';
 import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
 /**
@@ -11,6 +12,10 @@ export type RootStackParamList = {
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
   ViewRecordScreen: ViewRecordParams;
+  InstituteRegistration: undefined;
+  RSScreen: undefined;
+  StudentRegistration: undefined;
+  Registered: RegisteredParams;
 };
 
 export type RouteName = keyof RootStackParamList;
