@@ -32,6 +32,10 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'RSScreen', component: RSScreen },
   { name: 'StudentRegistration', component: StudentRegistration },
   { name: 'Registered', component: Registered },
+  { name: 'S_BottomTabBarWidget', component: lazyScreen(student, 'S_BottomTabBarWidget') },
+  { name: 'FeeRecordScreen', component: lazyScreen(student, 'FeeRecordScreen') },
+  { name: 'FeeSubmissionScreen', component: lazyScreen(student, 'FeeSubmissionScreen') },
+  { name: 'UpdateFeeRecordScreen', component: lazyScreen(student, 'UpdateFeeRecordScreen') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.

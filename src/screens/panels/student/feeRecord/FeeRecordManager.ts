@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { FeeRecordModel } from './FeeRecordModel';
 
-// TODO(feature): becomes the list manager of fee records of the student.
-export class FeeRecordManager extends PlaceholderManager {}
+/** The student's fee record list; the service (and its model) load with the panel. */
+export class FeeRecordManager extends ListManager<FeeRecordModel> {
+  protected async createService() {
+    const { FeeRecordServices } = await import('./FeeRecordServices');
+    return new FeeRecordServices();
+  }
+}

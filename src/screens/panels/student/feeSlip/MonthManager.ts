@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { MonthModel } from './MonthModel';
 
-// TODO(feature): becomes the list manager of months of the fee-slip form.
-export class MonthManager extends PlaceholderManager {}
+/** The month list of the fee-slip form; the service (and its model) load with the panel. */
+export class MonthManager extends ListManager<MonthModel> {
+  protected async createService() {
+    const { MonthServices } = await import('./MonthServices');
+    return new MonthServices();
+  }
+}
