@@ -5,7 +5,7 @@ import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { textForm } from '../../utils/textForm';
 import { networkErrorSnackbar, refusalSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from './formOutcomes';
-import { pictureFile } from './picturePicking';
+import { pictureFile } from './pictureFiles';
 import { InstituteRegisterModel } from './registrationModels';
 
 export interface InstituteFields {

@@ -4,7 +4,7 @@ import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { networkErrorSnackbar, refusalSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from './formOutcomes';
-import { pictureFile } from './picturePicking';
+import { pictureFile } from './pictureFiles';
 import { StudentRegisterModel } from './registrationModels';
 
 export interface StudentFields {

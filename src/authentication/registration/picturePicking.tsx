@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
-import type { PickedFile } from '../../appLayer/networking/fileParts';
 import { imageCompressor } from '../../platform/imageCompress';
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import type { CompressionSettings } from '../../platform/compressionTypes';
@@ -29,17 +28,7 @@ export function compressImage(source: LocalPicture, targetName: string): Promise
   return imageCompressor.compressToJpeg({ source, settings: COMPRESSION, targetName });
 }
 
-/** The registration forms upload the copy under the picked name with "compressed.jpg" appended. */
-export const registrationUploadName = (picked: LocalPicture) => `${picked.name}compressed.jpg`;
-
-/** The fee-slip forms keep the picked file's own name. */
-export const slipUploadName = (picked: LocalPicture) => picked.name;
-
-/** A picture as a multipart file part (sent as application/octet-stream). */
-export function pictureFile(picture: LocalPicture): PickedFile {
-  const type = 'application/octet-stream';
-  return { name: picture.name, type, uri: picture.uri, bytes: picture.bytes ? new Blob([picture.bytes], { type }) : undefined };
-}
+export { pictureFile, registrationUploadName, slipUploadName } from './pictureFiles';
 
 const CHOICES: Record<PictureSource, string> = {
   camera: 'Capture Image From Camera',

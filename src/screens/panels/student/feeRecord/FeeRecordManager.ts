@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { FeeRecordModel } from './FeeRecordModel';
+import { FeeRecordServices } from './FeeRecordServices';
 
-/** The student's fee record list; the service (and its model) load with the panel. */
+/** The student's fee record list. */
 export class FeeRecordManager extends ListManager<FeeRecordModel> {
-  protected async createService() {
-    const { FeeRecordServices } = await import('./FeeRecordServices');
+  protected createService() {
     return new FeeRecordServices();
   }
 }

@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { MonthModel } from './MonthModel';
+import { MonthServices } from './MonthServices';
 
-/** The month list of the fee-slip form; the service (and its model) load with the panel. */
+/** The month list of the fee-slip form. */
 export class MonthManager extends ListManager<MonthModel> {
-  protected async createService() {
-    const { MonthServices } = await import('./MonthServices');
+  protected createService() {
     return new MonthServices();
   }
 }
