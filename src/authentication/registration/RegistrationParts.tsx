@@ -34,7 +34,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
     <View style={styles.box}>
       <View style={styles.circle} accessible accessibilityRole="image" accessibilityLabel={picture ? 'Picked picture' : 'No picture yet'}>
         {picture ? (
-          <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="picked-picture" />
+          <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="picked-picture" alt="" accessibilityLabel="" />
         ) : (
           <MaterialIcons name="person" size={60} color="#FFFFFF" />
         )}

@@ -64,7 +64,7 @@ describe('a new institute, its lookup and a new student', () => {
     ]);
     const student = routes.calls.pop();
     expect(student?.route).toEqual({ name: 'Registered', params: { uniqueId: expect.any(Number) } });
-    const account = servers.standIn.state.accountByEmail('nia@hollybrook.school');
+    const account = servers.standIn.state.accountByEmail('nia@hollybrook.school')!;
     expect(student?.route?.params).toEqual({ uniqueId: account.id });
     expect(account).toMatchObject({ approved: false, class_id: String(classes[1].id) });
     routes.unbind();

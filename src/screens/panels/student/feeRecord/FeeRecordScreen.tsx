@@ -27,6 +27,8 @@ function SlipAvatar({ pic }: { pic: string }) {
         style={styles.fill}
         contentFit="cover"
         onError={() => setFailed(true)}
+        alt=""
+        accessibilityLabel=""
       />
     </View>
   );

@@ -81,7 +81,7 @@ export function FeeSubmissionScreen() {
     <View style={styles.page}>
       <CustomAppBar title="Fee Submission" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel="Submission Date" style={styles.dateField} testID="date-field">
+        <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
           <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
           <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
         </Pressable>

@@ -15,7 +15,7 @@ export function SlipPictureBox({ picture, onTap }: { picture: LocalPicture | und
       testID="slip-picture-box"
     >
       {picture ? (
-        <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="slip-picture" />
+        <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="slip-picture" alt="" accessibilityLabel="" />
       ) : (
         <>
           <MaterialIcons name="add-a-photo" size={40} color="#616161" />
