@@ -45,7 +45,9 @@ describe('sign-in', () => {
     // The stored session is restored: the start-up screen does not come back, the splash opens
     // the role's home where the app has it.
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    // The splash stays beneath a home it opened (the student's), so it is only attached then.
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    if (who === 'student') await waitForTexts(page, ['Student Panel']);
     expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
     await screenshot(page, `login-${who}-after-reload`);
     expect(app.log.pageErrors).toEqual([]);
