@@ -58,7 +58,8 @@ describe('a new institute, its lookup and a new student', () => {
     expect(await new StudentRegisterService().AddStudent(fields, appValues.instituteCode, String(classes[1].id), copy('me.pngcompressed.jpg'))).toBe(true);
     request = lastRequest();
     expect(Object.entries(request.body.fields)).toEqual([
-      ...Object.entries(fields),
+      // The server's record hides the password; the stored account below shows it arrived.
+      ...Object.entries({ ...fields, password: '<hidden>' }),
       ['institute_id', String(code)],
       ['class_id', String(classes[1].id)],
     ]);
@@ -66,7 +67,7 @@ describe('a new institute, its lookup and a new student', () => {
     expect(student?.route).toEqual({ name: 'Registered', params: { uniqueId: expect.any(Number) } });
     const account = servers.standIn.state.accountByEmail('nia@hollybrook.school')!;
     expect(student?.route?.params).toEqual({ uniqueId: account.id });
-    expect(account).toMatchObject({ approved: false, class_id: String(classes[1].id) });
+    expect(account).toMatchObject({ approved: false, class_id: String(classes[1].id), password: '12345678' });
     routes.unbind();
   });
 

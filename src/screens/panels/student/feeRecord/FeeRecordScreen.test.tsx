@@ -6,10 +6,13 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { FeeRecordManager } from './FeeRecordManager';
-import type { Data, FeeRecordModel } from './FeeRecordModel';
+import { FeeRecordModel, type Data } from './FeeRecordModel';
 import { FeeRecordScreen } from './FeeRecordScreen';
 
-const rejected: Data = { id: 13, submit_date: '2026-08-04', fees_status: 'reject', if_reject: 'Blurred', fees_pic: 'images/fees/slip-1-08.png', months: { id: 8, name: 'August' } };
+/** A record as the app reads it: keys the answer leaves out read as null. */
+const read = (json: object): Data => FeeRecordModel.fromJson({ data: [json] }).data![0];
+
+const rejected = read({ id: 13, submit_date: '2026-08-04', fees_status: 'reject', if_reject: 'Blurred', fees_pic: 'images/fees/slip-1-08.png', months: { id: 8, name: 'August' } });
 
 function openWith(answer: FeeRecordModel[] | Error) {
   const overseer = new Overseer();
@@ -46,7 +49,7 @@ describe('FeeRecordScreen', () => {
 
   it('a tile opens the record view with its texts; the edit button opens the re-submission form', () => {
     const pushed = recordPushes();
-    const { reads } = openWith([{ data: [rejected, { id: 14, fees_status: 'pending' }] }]);
+    const { reads } = openWith([{ data: [rejected, read({ id: 14, fees_status: 'pending' })] }]);
     fireEvent.press(screen.getByRole('button', { name: 'August, reject' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByRole('button', { name: 'null, pending' }));

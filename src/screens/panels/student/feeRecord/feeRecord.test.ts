@@ -25,7 +25,7 @@ describe('fee record list', () => {
 
   it.each([
     ['an empty data array', { status: 200, json: { data: [] } }, [{ data: [] }]],
-    ['no data key', { status: 200, json: { status: true } }, [{ data: undefined }]],
+    ['no data key', { status: 200, json: { status: true } }, [{ data: null }]],
     ['a 204 answer', { status: 204, body: '' }, 'fails'],
     ['a 202 answer (no model)', { status: 202, json: { data: [] } }, []],
   ])('reads %s', async (_case, answer, expected) => {

@@ -27,7 +27,7 @@ function openProgress() {
 
 describe('fee slip submission', () => {
   it('sends the month, the date and the slip, then closes the form; the slip is in the list, its picture served back', async () => {
-    const token = await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const routes = recordRoutes();
     const progress = openProgress();
     const ok = await new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '10', slip(), progress);
@@ -39,7 +39,7 @@ describe('fee slip submission', () => {
     expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Fees Submitted Successfully', durationMs: 3000 })]);
 
     const request = lastRequest();
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
     // Only the token travels; no JSON accept header is set by the app.
     expect(request.headers.accept).not.toBe('application/json');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -87,7 +87,7 @@ describe('fee slip submission', () => {
 
 describe('fee slip re-submission', () => {
   it('sends only the record id and the new slip; the record waits for review again', async () => {
-    const token = await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const rejected = (await readFees()).find((record) => record.fees_status === 'reject');
     expect(rejected?.id).toBe(13);
     const progress = openProgress();
@@ -96,7 +96,7 @@ describe('fee slip re-submission', () => {
     routes.unbind();
 
     const request = lastRequest();
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
     expect(Object.entries(request.body.fields)).toEqual([['fees_id', '13']]);
     expect(Object.keys(request.body.files)).toEqual(['fees_pic']);
     expect(request.body.files.fees_pic.filename).toBe('new.png');
@@ -130,7 +130,7 @@ describe('months of the form', () => {
 
   it.each([
     ['a 201 answer (no model)', { status: 201, json: { data: [] } }, []],
-    ['no data', { status: 200, json: {} }, [{ data: undefined }]],
+    ['no data', { status: 200, json: {} }, [{ data: null }]],
   ])('reads %s', async (_case, answer, models) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
