@@ -1,25 +1,13 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
 
 type SeenRequest = { method: string; path: string };
-
-/**
- * The critical and serious axe-core findings on what the page shows now. The script goes to the
- * page as text, so the test build's transforms never reach the browser.
- */
-async function seriousA11yViolations(page: Page): Promise<{ id: string; targets: string[] }[]> {
-  const loaded = await page.evaluate('typeof window.axe !== "undefined"');
-  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(`window.axe.run(document).then((result) => result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) })))`);
-}
 
 /** Saves the screen and checks it has no critical or serious accessibility finding. */
 async function reached(page: Page, name: string): Promise<void> {
