@@ -46,7 +46,12 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'push', route: home }]);
   });
 
-  it.each(['student', 'Teacher', 'parent'])(
+  it('pushes the student home at its Home tab for a stored student', async () => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'student' });
+    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+  });
+
+  it.each(['Teacher', 'parent'])(
     'keeps the splash for the known role %p until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
