@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import directory from './directory';
 import parent from './parent';
 import staff from './staff';
 import student from './student';
@@ -15,6 +16,7 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  directory,
 ];
 
 export default routeModules;

@@ -1,4 +1,5 @@
 import { createAccounts, type Account } from './accounts';
+import seedDirectory from './directory';
 import seedNotices from './notices';
 import seedStaff from './staff';
 import seedStudent from './student';
@@ -14,6 +15,7 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedDirectory,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;
