@@ -1,4 +1,5 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { Data as TeacherRecord } from '../../screens/panels/student/findTeacher/FindTeacherModel';
 
 /**
  * The routes of the one stack and the parameters each takes, one route per line. A home that is
@@ -9,6 +10,13 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  Timetable_screen: undefined;
+  ShowAttendanceScreen: undefined;
+  StudentPanelExamResultScreen: undefined;
+  StudentFoodScreen: undefined;
+  BusTrackingScreen: undefined;
+  NoticeBoardScreen: undefined;
+  Teacher_Details: { teacher: TeacherRecord };
 };
 
 export type RouteName = keyof RootStackParamList;

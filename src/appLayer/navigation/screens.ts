@@ -23,6 +23,13 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'Timetable_screen', component: lazyScreen(student, 'Timetable_screen') },
+  { name: 'ShowAttendanceScreen', component: lazyScreen(student, 'ShowAttendanceScreen') },
+  { name: 'StudentPanelExamResultScreen', component: lazyScreen(student, 'StudentPanelExamResultScreen') },
+  { name: 'StudentFoodScreen', component: lazyScreen(student, 'StudentFoodScreen') },
+  { name: 'BusTrackingScreen', component: lazyScreen(student, 'BusTrackingScreen') },
+  { name: 'NoticeBoardScreen', component: lazyScreen(student, 'NoticeBoardScreen') },
+  { name: 'Teacher_Details', component: lazyScreen(student, 'Teacher_Details') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.
