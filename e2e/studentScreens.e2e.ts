@@ -36,7 +36,7 @@ const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
   ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '56.9%']],
   ['Show Notice Board', 'notices', 'api/view-noticeboard', ['Notice Board']],
   ['Bus Tracking', 'bus-stops', 'api/viewbusstops', ['Orchard Lane', 'Riverside Park']],
-  ['Time Table', 'timetable', 'api/timetable/class', ['Time Table']],
+  ['Time Table', 'timetable', 'api/timetable/class', []],
 ];
 
 // These journeys start on the student home, which comes from its own branch; they are skipped
@@ -48,6 +48,8 @@ describe.skip('student screens', () => {
     const before = await requestsTo(path);
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
+    // The timetable's PDF shows in the browser's own viewer, in a frame named after the screen.
+    if (screen === 'timetable') await page.locator('iframe[title="Time Table"]').waitFor();
     await checkScreen(page, screen);
     expect((await requestsTo(path)) - before).toBe(1);
     await back(page);

@@ -7,6 +7,11 @@ export interface FitWidthImageProps {
   placeholder?: ImageProps['placeholder'];
   onError?: () => void;
   testID?: string;
+  /**
+   * The picture's text for screen readers. Without one the picture is decorative: the box around
+   * it carries the label (as the avatars do), so screen readers do not announce it twice.
+   */
+  alt?: string;
 }
 
 const FADE_IN_MS = 700;
@@ -15,7 +20,7 @@ const FADE_IN_MS = 700;
  * A picture as wide as its box, as high as its proportions make it; the box decides what
  * overflows (a round avatar clips it). Until the picture has loaded it is drawn square.
  */
-export function FitWidthImage({ source, placeholder, onError, testID }: FitWidthImageProps) {
+export function FitWidthImage({ source, placeholder, onError, testID, alt = '' }: FitWidthImageProps) {
   const [aspectRatio, setAspectRatio] = useState(1);
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
@@ -32,6 +37,9 @@ export function FitWidthImage({ source, placeholder, onError, testID }: FitWidth
       onError={onError}
       style={{ width: '100%', aspectRatio }}
       testID={testID}
+      alt={alt}
+      // The web image reads its text from here once loaded, from `alt` while it shows the placeholder.
+      accessibilityLabel={alt}
     />
   );
 }
