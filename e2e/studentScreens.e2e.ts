@@ -48,8 +48,8 @@ describe.skip('student screens', () => {
     const before = await requestsTo(path);
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
-    // The timetable's PDF shows in the browser's own viewer, in a frame named after the screen.
-    if (screen === 'timetable') await page.locator('iframe[title="Time Table"]').waitFor();
+    // The timetable's PDF shows in the browser's own viewer, in a frame.
+    if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
     await checkScreen(page, screen);
     expect((await requestsTo(path)) - before).toBe(1);
     await back(page);

@@ -33,10 +33,7 @@ import { TimeTableModel } from './timetable/TimeTableModel';
 import { TimetableManager } from './timetable/TimetableManager';
 import { Timetable_screen } from './timetable/Timetable_screen';
 
-jest.mock('./timetable/pdfViewerSeam', () => {
-  const { Text: PdfText } = require('react-native');
-  return { PdfViewer: ({ uri }: { uri: string }) => <PdfText testID="pdf-viewer">{uri}</PdfText> };
-});
+jest.mock('../../../platform/pdfViewer', () => require('../../../platform/pdfViewer.fake'));
 
 type Answer = unknown | Error | (() => Observable<unknown[]>);
 
@@ -300,7 +297,7 @@ describe('the timetable', () => {
 
   it('shows the PDF of the link under the title bar, after one request', async () => {
     const counter = open({ status: true, timetable: { link: 'http://127.0.0.1/timetables/class-3.pdf', pdf: 'x.pdf' } });
-    expect(await screen.findByText('http://127.0.0.1/timetables/class-3.pdf')).toBeTruthy();
+    expect(await screen.findByText('PDF http://127.0.0.1/timetables/class-3.pdf')).toBeTruthy();
     expect(screen.getByText('Time Table')).toBeTruthy();
     expect(counter.requests).toBe(1);
   });
@@ -313,7 +310,7 @@ describe('the timetable', () => {
     open(answer);
     expect(await screen.findByText('Time Table Not Found')).toBeTruthy();
     expect(screen.getByText('Time Table')).toBeTruthy();
-    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 
   it('shows the light error view alone when the read fails', async () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
+import { PdfView } from '../../../../platform/pdfViewer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useScale } from '../../../../utils/scaling';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { PdfViewer } from './pdfViewerSeam';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
 
@@ -16,7 +16,7 @@ function TimetableView({ models }: { models: TimeTableModel[] }) {
     <View style={styles.page}>
       <CustomAppBar title="Time Table" />
       {link !== null && link !== undefined ? (
-        <PdfViewer uri={link} title="Time Table" />
+        <PdfView url={link} />
       ) : (
         <View style={[styles.notFound, { height: scale.h(500) }]}>
           <Text style={styles.notFoundText}>Time Table Not Found</Text>
