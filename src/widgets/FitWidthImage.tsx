@@ -7,10 +7,7 @@ export interface FitWidthImageProps {
   placeholder?: ImageProps['placeholder'];
   onError?: () => void;
   testID?: string;
-  /**
-   * The picture's text for screen readers. Without one the picture is decorative: the box around
-   * it carries the label (as the avatars do), so screen readers do not announce it twice.
-   */
+  /** The picture's text alternative; none ("") where the box around it is labelled. */
   alt?: string;
 }
 
@@ -38,7 +35,6 @@ export function FitWidthImage({ source, placeholder, onError, testID, alt = '' }
       style={{ width: '100%', aspectRatio }}
       testID={testID}
       alt={alt}
-      // The web image reads its text from here once loaded, from `alt` while it shows the placeholder.
       accessibilityLabel={alt}
     />
   );
