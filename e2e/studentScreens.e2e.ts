@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousAxeViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { openApp, screenshot, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -18,6 +18,20 @@ async function signInAsStudent(page: Page): Promise<void> {
 async function requestsTo(path: string): Promise<number> {
   const requests = await standInState<SeenRequest[]>('requests');
   return requests.filter((request) => request.path === `/${path}`).length;
+}
+
+/**
+ * The critical and serious accessibility problems axe-core finds on what the page shows now.
+ * (Kept here: the shared harness is gaining its own helper on other branches.)
+ */
+async function seriousAxeViolations(page: Page): Promise<{ id: string; targets: string[] }[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  // Plain browser code, as text: the test transform must not rewrite what runs in the page.
+  return page.evaluate(`window.axe.run(document).then(({ violations }) => violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) })))`);
 }
 
 /** Checks the screen shown now: no critical or serious accessibility problem; saves a picture. */
