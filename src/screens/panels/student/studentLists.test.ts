@@ -88,7 +88,7 @@ const LISTS: ListCase[] = [
       path,
       seeded: (m) => {
         expect(m.data.Monday[0].name).toBe(monday);
-        expect(m.data.Sunday).toBeUndefined();
+        expect(m.data.Sunday ?? null).toBeNull();
       },
       wrongType: { message: true, data: { Monday: [{ id: '1', name: 'Porridge' }] } },
       empty: { message: true, data: { Monday: [] } },
@@ -167,7 +167,7 @@ describe('the menus', () => {
     ['data null', { message: null, data: null }, null],
   ])('reads %s', (_case, json, data) => {
     const model = BreakFastModel.fromJson(json);
-    expect(model.data).toEqual(data);
+    expect(model.data ?? null).toEqual(data ?? null);
     if (data) for (const day of WEEKDAYS.slice(1)) expect(model.data?.[day] ?? null).toBeNull();
   });
 

@@ -408,7 +408,8 @@ describe('the teacher directory', () => {
 describe('teacher details', () => {
   it('shows the name right after "Name:", the contact after one blank, and goes back with OK', () => {
     const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
-    renderWithApp(<Teacher_Details route={{ params: { teacher: { name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk' } } }} />);
+    const [teacher] = FindTeacherModel.fromJson({ data: [{ name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk', password: 'x' }] }).data;
+    renderWithApp(<Teacher_Details route={{ params: { teacher } }} />);
     expect(screen.getByText('Name:Bridget Hale')).toBeTruthy();
     expect(screen.getByText('Contact: +44 1')).toBeTruthy();
     expect(screen.getByText('Email: b@x')).toBeTruthy();
