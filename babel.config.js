@@ -1,21 +1,12 @@
-/**
- * Under jest, `import()` becomes a `require`: jest's module system runs no ES modules without a
- * Node flag, and the managers load their services with `import()`. Metro keeps `import()` (the
- * web build splits files there).
- */
-function dynamicImportAsRequire() {
-  return {
-    name: 'dynamic-import-as-require',
-    pre() {
-      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
-    },
-  };
-}
+const MODEL_LIBRARY = /node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
 
 module.exports = function (api) {
-  api.cache(true);
+  const env = api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: env === 'test' ? [require.resolve('./build/dynamicImportToRequire')] : [],
+    // The model library exports one long list; spelled out per declaration, the web export's
+    // tree shaking keeps only the parts the app uses.
+    overrides: [{ test: (file) => file !== undefined && MODEL_LIBRARY.test(file), plugins: [require.resolve('./build/inlineExportList')] }],
   };
 };

@@ -9,3 +9,7 @@ export { BusTrackingScreen } from './busStops/BusTrackingScreen';
 export { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
 export { Teacher_Details } from './findTeacher/Teacher_Details';
 export { FindTeacher } from './findTeacher/FindTeacher';
+export { S_BottomTabBarWidget } from './home/S_BottomTabBarWidget';
+export { FeeRecordScreen } from './feeRecord/FeeRecordScreen';
+export { FeeSubmissionScreen } from './feeSlip/FeeSubmissionScreen';
+export { UpdateFeeRecordScreen } from './feeSlip/UpdateFeeRecordScreen';
