@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, standInState, useJourneyPage, waitForTexts } from './harness';
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -20,23 +20,9 @@ async function requestsTo(path: string): Promise<number> {
   return requests.filter((request) => request.path === `/${path}`).length;
 }
 
-/**
- * The critical and serious accessibility problems axe-core finds on what the page shows now.
- * (Kept here: the shared harness is gaining its own helper on other branches.)
- */
-async function seriousAxeViolations(page: Page): Promise<{ id: string; targets: string[] }[]> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  }
-  // Plain browser code, as text: the test transform must not rewrite what runs in the page.
-  return page.evaluate(`window.axe.run(document).then(({ violations }) => violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => ({ id: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) })))`);
-}
-
 /** Checks the screen shown now: no critical or serious accessibility problem; saves a picture. */
 async function checkScreen(page: Page, name: string): Promise<void> {
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await seriousA11yViolations(page)).toEqual([]);
   await screenshot(page, `student-${name}`);
 }
 
@@ -53,9 +39,7 @@ const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
   ['Time Table', 'timetable', 'api/timetable/class', []],
 ];
 
-// These journeys start on the student home, which comes from its own branch; they are skipped
-// until the home (and its Search tab showing the teacher directory) is part of the app.
-describe.skip('student screens', () => {
+describe('student screens', () => {
   test.each(TILES)('the tile "%s" opens its screen with one request', async (tile, screen, path, texts) => {
     const { page } = app;
     await signInAsStudent(page);
