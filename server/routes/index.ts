@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
 import uploads from './uploads';
@@ -20,6 +21,7 @@ const routeModules: RouteModule[] = [
   parent,
   staff,
   staffReports,
+  directory,
   feeSlips,
   registration,
   uploads,

@@ -1,4 +1,5 @@
 import { createAccounts, type Account } from './accounts';
+import seedDirectory from './directory';
 import seedNotices from './notices';
 import seedSales from './sales';
 import seedRegistration from './registration';
@@ -17,6 +18,7 @@ const seedModules = [
   seedNotices,
   seedStaff,
   seedSales,
+  seedDirectory,
   seedRegistration,
 ];
 
