@@ -1,8 +1,9 @@
+import { doubleForm, wholeNumberOf } from './numberForms';
+
 // How the reports read the figures of their answers, which may come as JSON numbers or as texts.
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NOT_FINITE = /^[+-]?(NaN|Infinity)$/;
-const WHOLE = /^[+-]?\d+$/;
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'number') return String(value);
@@ -27,8 +28,7 @@ export function isNonFiniteNumber(value: unknown): boolean {
 /** A whole number from a number or its text (sign and blanks around the digits allowed); undefined otherwise. */
 export function wholeOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  const text = textOf(value);
-  return text !== undefined && WHOLE.test(text) ? Number.parseInt(text, 10) : undefined;
+  return typeof value === 'string' ? wholeNumberOf(value) : undefined;
 }
 
 /**
@@ -36,6 +36,5 @@ export function wholeOf(value: unknown): number | undefined {
  * 92 -> "92.0", 87.456 -> "87.46", 87.5 -> "87.5".
  */
 export function twoDecimalsText(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded);
+  return doubleForm(Math.round(value * 100) / 100);
 }
