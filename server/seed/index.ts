@@ -1,8 +1,11 @@
 import { createAccounts, type Account } from './accounts';
+import seedContent from './content';
 import seedNotices from './notices';
+import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
+import seedTeacherContent from './teacherContent';
 
 /**
  * The seed modules: each gets the accounts and returns its own lists (keys no other module uses),
@@ -14,6 +17,9 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedContent,
+  seedRegistration,
+  seedTeacherContent,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;
