@@ -23,6 +23,15 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'T_content_data', component: lazyScreen(teacher, 'T_content_data') },
+  { name: 'Content_Teacher', component: lazyScreen(teacher, 'Content_Teacher') },
+  { name: 'Add_Content_screen', component: lazyScreen(teacher, 'Add_Content_screen') },
+  { name: 'Add_content_Url_Screen', component: lazyScreen(teacher, 'Add_content_Url_Screen') },
+  { name: 'All_content', component: lazyScreen(teacher, 'All_content') },
+  { name: 'Creat_Subject', component: lazyScreen(teacher, 'Creat_Subject') },
+  { name: 'Create_Today_topic', component: lazyScreen(teacher, 'Create_Today_topic') },
+  { name: 'AddNoticeBoardScreen', component: lazyScreen(teacher, 'AddNoticeBoardScreen') },
+  { name: 'TeacherNoticeBoardScreen', component: lazyScreen(teacher, 'TeacherNoticeBoardScreen') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.
