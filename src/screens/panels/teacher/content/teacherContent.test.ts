@@ -168,7 +168,7 @@ describe('uploaded content list', () => {
   it('shows an error status whose body has a data list like any other', async () => {
     useCrafted({ status: 500, json: { data: [{ title: 'kept' }] } });
     const [model] = await readContent();
-    expect(model.data).toEqual([{ title: 'kept' }]);
+    expect(model.data?.map((row) => row.title)).toEqual(['kept']);
   });
 });
 
@@ -187,7 +187,7 @@ describe('institute classes', () => {
   it('refuses another institute (403): the answer reads as a model without data', async () => {
     await signInTeacher('teacher@wrenfield.school', { userId: '2', institute: '7' });
     const [model] = await readClasses();
-    expect(model.data).toBeUndefined();
+    expect(model.data).toBeNull();
   });
 
   it.each([

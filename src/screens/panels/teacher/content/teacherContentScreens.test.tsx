@@ -9,16 +9,17 @@ import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { fakeDocumentPicker } from '../../../../platform/documentPicker.fake';
 import { All_content } from '../allContent/All_content';
 import { All_content_Manager } from '../allContent/All_content_Manager';
-import type { All_Content_Model } from '../allContent/All_content_Model';
+import { All_Content_Model } from '../allContent/All_content_Model';
 import { Creat_Subject } from '../createSubject/Creat_Subject';
 import { CreateSubjectService } from '../createSubject/CreateSubjectService';
 import { Create_Today_topic } from '../createTopic/Create_Today_topic';
 import { Create_Today_topic_Service } from '../createTopic/Create_Today_topic_Service';
 import { Create_Subject_AllClasses_Manager } from '../instituteClasses/Create_Subject_AllClasses_Manager';
-import type { Create_Subject_AllClasses_Model } from '../instituteClasses/Create_Subject_AllClassesModel';
+import { Create_Subject_AllClasses_Model } from '../instituteClasses/Create_Subject_AllClassesModel';
 import { AddNoticeBoardScreen } from '../noticeBoard/AddNoticeBoardScreen';
 import { AddNoticeBoardServices } from '../noticeBoard/AddNoticeBoardServices';
 import { TeacherNoticeBoardManager } from '../noticeBoard/TeacherNoticeBoardManager';
+import { TeacherNoticeBoardModel } from '../noticeBoard/TeacherNoticeBoardModel';
 import { TeacherNoticeBoardScreen } from '../noticeBoard/TeacherNoticeBoardScreen';
 import { Add_Content_screen } from './Add_Content_screen';
 import { Add_content_Service } from './Add_content_Service';
@@ -174,7 +175,7 @@ describe('uploaded content list', () => {
   const item = (over: object) => ({ id: 1, title: 'Notes', type: 'pdf', subject: { name: 'Mathematics' }, ...over });
 
   it('shows each item with its title, its subject and the icon of its kind', async () => {
-    const answer: All_Content_Model[] = [{ status: true, data: [item({}), item({ type: 'link', title: 'Video' }), item({ type: 'Link', title: undefined, subject: null })] }];
+    const answer = [All_Content_Model.fromJson({ status: true, data: [item({}), item({ type: 'link', title: 'Video' }), item({ type: 'Link', title: undefined, subject: null })] })];
     const { overseer, reads } = answering(All_content_Manager, answer);
     renderWithApp(<All_content />, overseer);
     expect(await screen.findByText('Title: Notes')).toBeTruthy();
@@ -188,26 +189,26 @@ describe('uploaded content list', () => {
   });
 
   it.each([
-    ['an empty list', [{ status: true, data: [] }], 'Not Found'],
+    ['an empty list', [All_Content_Model.fromJson({ status: true, data: [] })], 'Not Found'],
     ['a failed read', new Error('down'), 'Something went wrong !'],
   ])('%s shows %p', async (_case, answer, text) => {
-    renderWithApp(<All_content />, answering(All_content_Manager, answer as All_Content_Model[] | Error).overseer);
+    renderWithApp(<All_content />, answering(All_content_Manager, answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
 describe('subject and topic forms', () => {
-  const classes: Create_Subject_AllClasses_Model[] = [
-    {
+  const classes = [
+    Create_Subject_AllClasses_Model.fromJson({
       status: true,
       data: {
         classes: [
           { id: 3, name: 'Year 7', subjects: [{ id: 1, name: 'Maths' }, { id: 2, name: 'English' }] },
           { id: 4, name: 'Year 8', subjects: [] },
-          { id: 3, name: 'Year 7 again', subjects: [{ id: 9, name: undefined }] },
+          { id: 3, name: 'Year 7 again', subjects: [{ id: 9 }] },
         ],
       },
-    },
+    }),
   ];
 
   it('offers the classes of the answer, fetched once however often the form is rebuilt', async () => {
@@ -237,11 +238,11 @@ describe('subject and topic forms', () => {
   });
 
   it.each([
-    ['an answer without data (an expired sign-in)', [{}]],
-    ['an institute without a class list', [{ data: {} }]],
+    ['an answer without data (an expired sign-in)', [Create_Subject_AllClasses_Model.fromJson({ message: 'Unauthenticated.' })]],
+    ['an institute without a class list', [Create_Subject_AllClasses_Model.fromJson({ data: {} })]],
     ['a failed read', new Error('down')],
   ])('%s shows the error view', async (_case, answer) => {
-    renderWithApp(<Create_Today_topic />, answering(Create_Subject_AllClasses_Manager, answer as Create_Subject_AllClasses_Model[] | Error).overseer);
+    renderWithApp(<Create_Today_topic />, answering(Create_Subject_AllClasses_Manager, answer).overseer);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
     expect(screen.queryByText('SUBMIT')).toBeNull();
   });
@@ -293,10 +294,10 @@ describe('notices', () => {
   });
 
   it.each([
-    ['the notices', [{ data: [{ title: 'Staff meeting', message: 'Wednesday' }, { title: undefined, message: 'Untitled' }] }], ['Notice Board', 'Staff meeting', 'Wednesday', 'null', 'Untitled']],
+    ['the notices', [TeacherNoticeBoardModel.fromJson({ data: [{ title: 'Staff meeting', message: 'Wednesday' }, { message: 'Untitled' }] })], ['Notice Board', 'Staff meeting', 'Wednesday', 'null', 'Untitled']],
     ['a failed read under the bar', new Error('down'), ['Notice Board', 'Something went wrong !']],
   ])('the board shows %s', async (_case, answer, texts) => {
-    const { overseer, reads } = answering(TeacherNoticeBoardManager, answer as { data: { title?: string; message: string }[] }[] | Error);
+    const { overseer, reads } = answering(TeacherNoticeBoardManager, answer);
     renderWithApp(<TeacherNoticeBoardScreen />, overseer);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(reads()).toBe(1);
