@@ -34,13 +34,14 @@ async function tap(page: Page, text: string): Promise<void> {
 async function openContentKinds(page: Page, subject: string): Promise<void> {
   await tap(page, 'Content');
   await page.getByRole('button', { name: 'Add Content' }).click();
-  await waitForTexts(page, ['All Subjects', subject]);
+  await waitForTexts(page, ['All Subjects']);
   await tap(page, subject);
   await waitForTexts(page, ['PDF', 'Youtube Link']);
 }
 
-// These journeys start on the teacher's home and go through the subject chooser, which come with
-// their own branches; they run once both are part of the app.
+// These journeys start on the teacher's and the student's homes and go through the subject
+// chooser, which come with their own branches; they run once those are part of the app. They
+// run in order on one stand-in server: the student reads what the first journey uploaded.
 describe.skip('teacher content, notices and the student who reads the content', () => {
   test('a teacher uploads a PDF and a video link for a subject and finds both in the content list', async () => {
     const { page } = app;
@@ -48,7 +49,9 @@ describe.skip('teacher content, notices and the student who reads the content', 
     await reached(page, ['Teacher Panel', 'Content'], 'teacher-home');
 
     await tap(page, 'Content');
-    await reached(page, ['Content'], 'teacher-content-menu');
+    // The menu's cards read on two lines; their names are what a screen reader says.
+    await page.getByRole('button', { name: 'Uploaded Content' }).waitFor();
+    await reached(page, [], 'teacher-content-menu');
     await page.getByRole('button', { name: 'Add Content' }).click();
     await reached(page, ['All Subjects', 'Mathematics'], 'teacher-content-subjects');
     await tap(page, 'Mathematics');
@@ -91,9 +94,10 @@ describe.skip('teacher content, notices and the student who reads the content', 
     await tap(page, 'Mathematics');
     await tap(page, 'PDF');
     await reached(page, ['PDF File', 'Equations handout'], 'student-content-pdf');
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    // The screens below stay in the page, hidden: the one shown is the last.
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await tap(page, 'Youtube Links');
-    await reached(page, ['Youtube Links', 'Equations video', 'https://video.example/watch?v=equations'], 'student-content-links');
+    await reached(page, ['Equations video', 'https://video.example/watch?v=equations'], 'student-content-links');
   });
 
   test('a teacher posts a notice and reads it on the notice board', async () => {
