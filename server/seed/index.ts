@@ -20,6 +20,7 @@ const seedModules = [
   seedContent,
   seedRegistration,
   seedTeacherContent,
+  seedRegistration,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;
