@@ -18,7 +18,6 @@ const seedModules = [
   seedNotices,
   seedStaff,
   seedContent,
-  seedRegistration,
   seedTeacherContent,
   seedRegistration,
 ];
