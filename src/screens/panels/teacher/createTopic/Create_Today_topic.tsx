@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Observer } from '../../../../appLayer/streaming/Observer';
 import { textForm } from '../../../../utils/textForm';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
-import { buildDarkProgressIndicator, buildErrorView } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { showErrorSnackbar } from '../home/teacherSnackbars';
-import type { Classes, Create_Subject_AllClasses_Model, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
+import type { Classes, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
 import { Dropdown } from '../instituteClasses/Dropdown';
-import { FormHeading, FormPage } from '../instituteClasses/FormPage';
-import { useInstituteClasses } from '../instituteClasses/useInstituteClasses';
+import { FormHeading } from '../instituteClasses/FormPage';
+import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';
 import { Create_Today_topic_Service } from './Create_Today_topic_Service';
 
 /** The subjects of every class whose id reads `classId`, in class-list order. */
@@ -27,7 +24,6 @@ export function Create_Today_topic() {
   const [topic, setTopic] = useState('');
   const [subjectList, setSubjectList] = useState<Subjects[]>([]);
   const classList = useRef<Classes[]>([]);
-  const { stream, classesOf } = useInstituteClasses();
   const guard = useSubmitGuard('dark');
 
   const changeClass = (value: string) => {
@@ -45,41 +41,34 @@ export function Create_Today_topic() {
     void guard(() => service.AddClass(chosenClass, chosenSubject, topic));
   };
 
-  const form = (models: Create_Subject_AllClasses_Model[]) => {
-    const classes = classesOf(models);
-    if (!classes) return buildErrorView();
-    classList.current = [...classes];
-    return (
-      <FormPage title="Create Today Topic">
-        <FormHeading text="Select Class" />
-        <Dropdown
-          items={classList.current.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
-          hint="Select Class"
-          selected={chosenClass}
-          onChanged={changeClass}
-          testID="topic-class"
-        />
-        <FormHeading text="Select Subject" />
-        <Dropdown
-          items={subjectList.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
-          hint="Select Subject"
-          selected={chosenSubject}
-          onChanged={setChosenSubject}
-          testID="topic-subject"
-        />
-        <TextFieldWithLabel label="Topic" hint="Enter topic" onChanged={setTopic} testID="topic-name" />
-        <SubmitButton text="SUBMIT" onPressed={submit} testID="topic-submit" />
-      </FormPage>
-    );
-  };
-
   return (
-    <View style={styles.page}>
-      <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={form} />
-    </View>
+    <InstituteClassesForm title="Create Today Topic">
+      {(classes) => {
+        // The class list is refilled from the answer; the subject list only by a class change.
+        classList.current = [...classes];
+        return (
+          <>
+            <FormHeading text="Select Class" />
+            <Dropdown
+              items={classList.current.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
+              hint="Select Class"
+              selected={chosenClass}
+              onChanged={changeClass}
+              testID="topic-class"
+            />
+            <FormHeading text="Select Subject" />
+            <Dropdown
+              items={subjectList.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
+              hint="Select Subject"
+              selected={chosenSubject}
+              onChanged={setChosenSubject}
+              testID="topic-subject"
+            />
+            <TextFieldWithLabel label="Topic" hint="Enter topic" onChanged={setTopic} testID="topic-name" />
+            <SubmitButton text="SUBMIT" onPressed={submit} testID="topic-submit" />
+          </>
+        );
+      }}
+    </InstituteClassesForm>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});
