@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of, throwError, type Observable } from 'rxjs';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
@@ -31,12 +33,13 @@ import { T_content_data } from './T_content_data';
 jest.mock('../../../../platform/documentPicker', () => require('../../../../platform/documentPicker.fake'));
 
 /** A registry whose manager of `type` answers `answer` (or fails) on every read, counted. */
-function answering<T>(type: ManagerType<{ mainList: Observable<T[]> }>, answer: T[] | Error) {
+function answering<T>(type: ManagerType<{ mainList: Observable<T[]> }>, answer: T[] | Error | 'never') {
   const overseer = new Overseer();
   let reads = 0;
   Object.defineProperty(overseer.fetch(type), 'mainList', {
     get: () => {
       reads += 1;
+      if (answer === 'never') return NEVER;
       return answer instanceof Error ? throwError(() => answer) : of(answer);
     },
   });
@@ -222,6 +225,33 @@ describe('subject and topic forms', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4']]));
     expect(reads()).toBe(1);
+  });
+
+  /** The form under a page that rebuilds it (as a change of the screen size does). */
+  function Rebuilding() {
+    const [builds, setBuilds] = useState(0);
+    return (
+      <>
+        <Pressable onPress={() => setBuilds(builds + 1)} testID="rebuild">
+          <Text>{`build ${builds}`}</Text>
+        </Pressable>
+        <Creat_Subject />
+      </>
+    );
+  }
+
+  it.each([
+    ['before the first answer', 2, 'never' as const],
+    ['after a failed read', 2, new Error('down')],
+    ['after the classes were shown', 1, classes],
+  ])('a rebuild %s makes %d reads in all', async (_case, expected, answer) => {
+    const { overseer, reads } = answering(Create_Subject_AllClasses_Manager, answer);
+    renderWithApp(<Rebuilding />, overseer);
+    await waitFor(() => expect(reads()).toBe(1));
+    if (answer !== 'never') await screen.findByText(answer instanceof Error ? 'Something went wrong !' : 'SUBMIT');
+    fireEvent.press(screen.getByTestId('rebuild'));
+    await screen.findByText('build 1');
+    expect(reads()).toBe(expected);
   });
 
   it.each([
