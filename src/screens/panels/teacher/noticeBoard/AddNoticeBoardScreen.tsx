@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { Form, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
 import { TextController } from '../../../../widgets/TextController';
-import { RaisedButton } from '../../../../widgets/RaisedButton';
 import { assetSource } from '../../../../widgets/assets';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
@@ -88,7 +87,15 @@ export function AddNoticeBoardScreen() {
             </View>
             <MessageField controller={message} />
           </Form>
-          <RaisedButton text="Submit" onPressed={submit} minWidth={290} minHeight={56} testID="notice-submit" />
+          <Pressable
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            testID="notice-submit"
+            style={({ pressed }) => [styles.submit, { minHeight: scale.h(56), borderRadius: scale.r(12) }, pressed && styles.pressed]}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
         </View>
       </ScrollView>
     </View>
@@ -113,4 +120,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { color: '#FF8A80', marginTop: 4, marginLeft: 12, fontSize: 12 },
+  submit: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
+  pressed: { opacity: 0.85 },
+  submitText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
 });
