@@ -4,7 +4,8 @@ import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { textForm } from '../../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from './formOutcomes';
+import { sendForm } from '../../appLayer/networking/formRequests';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
 import { pictureFile } from './pictureFiles';
 import { InstituteRegisterModel } from './registrationModels';
 

@@ -4,7 +4,8 @@ import { pathId } from '../../appLayer/networking/pathId';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
 import { textForm } from '../../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, sendLookup, successSnackbar, unreadableAnswerSnackbar } from './formOutcomes';
+import { sendLookup } from '../../appLayer/networking/formRequests';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
 import { RS_Model } from './registrationModels';
 
 /** Whether a typed institute id can be looked up: decimal digits only. */

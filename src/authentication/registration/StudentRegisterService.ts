@@ -3,7 +3,8 @@ import { appendFile } from '../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
-import { networkErrorSnackbar, refusalSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from './formOutcomes';
+import { sendForm } from '../../appLayer/networking/formRequests';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
 import { pictureFile } from './pictureFiles';
 import { StudentRegisterModel } from './registrationModels';
 

@@ -13,7 +13,7 @@ import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { refusalSnackbar } from './formOutcomes';
+import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
 import { registrationUploadName, usePicturePicking } from './picturePicking';
 import type { Classes } from './registrationModels';
 import { CirclePictureBox, PAGE_COLOUR, PasswordEye, RegistrationHeader } from './RegistrationParts';

@@ -1,6 +1,7 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
-import { networkErrorSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from '../../../../authentication/registration/formOutcomes';
+import { sendForm } from '../../../../appLayer/networking/formRequests';
+import { networkErrorSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { textForm } from '../../../../utils/textForm';
 
 /**

@@ -1,50 +1,6 @@
-import { navigator } from '../../appLayer/navigation/navigator';
-import type { HeaderMap } from '../../appLayer/networking/headers';
-import { servicePostMultipart, serviceGet } from '../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../appLayer/streaming/appColors';
-import { appValues } from '../../session/appValues';
 import { logDiagnostic } from '../../utils/consoleLog';
-
-const GREEN = '#2E7D32';
-const RED = '#D32F2F';
-
-/** Success: yellow, 3 seconds, a green check. */
-export function successSnackbar(title: string, message: string): void {
-  navigator.showSnackbar({
-    title,
-    message,
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: GREEN },
-    durationMs: 3000,
-  });
-}
-
-/** A refusal the server reported, or a form that is not complete: yellow with a red mark. */
-export function refusalSnackbar(title: string, message: string, durationMs = 3000): void {
-  navigator.showSnackbar({
-    title,
-    message,
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'error-outline', color: RED },
-    durationMs,
-  });
-}
-
-/** A request that failed (no answer, or a status the form does not accept). */
-export function networkErrorSnackbar(): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({
-    title: 'Network Error',
-    message: appValues.lastMessage,
-    backgroundColor: MyAppColors.orangcolors,
-    durationMs: 2000,
-  });
-}
-
-/** An accepted request whose answer cannot be read: the user learns that the outcome is unknown. */
-export function unreadableAnswerSnackbar(): void {
-  refusalSnackbar('Error', 'Some Thing Went Wrong', 2000);
-}
+import type { HeaderMap } from './headers';
+import { servicePostMultipart, serviceGet } from './serviceRequests';
 
 /** What a form's request came back with. */
 export type FormAnswer =
