@@ -1,13 +1,10 @@
-import { navigator } from '../../appLayer/navigation/navigator';
 import { appendFile } from '../../appLayer/networking/fileParts';
-import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { textForm } from '../../utils/textForm';
-import { sendForm } from '../../appLayer/networking/formRequests';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
 import { pictureFile } from './pictureFiles';
 import { InstituteRegisterModel } from './registrationModels';
+import { sendRegistration } from './sendRegistration';
 
 export interface InstituteFields {
   name: string;
@@ -31,34 +28,12 @@ export class InstituteRegisterService {
       ['email', fields.email],
     ]);
     appendFile(form, 'image', pictureFile(picture));
-    const answer = await sendForm('api/RegisterInstitute', form, uploadHeaders);
-    if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-      networkErrorSnackbar();
-      return false;
-    }
-    if (!answer.json) {
-      unreadableAnswerSnackbar();
-      return true;
-    }
-    const { status, message } = answer.json;
-    if (status === true) {
-      let code: number | null | undefined;
-      try {
-        code = InstituteRegisterModel.fromJson(answer.json).data?.institute_code;
-      } catch {
-        code = undefined;
-      }
-      if (typeof code !== 'number') {
-        unreadableAnswerSnackbar();
-        return true;
-      }
-      successSnackbar('Sucessfully', 'Institute Registered');
-      navigator.replaceAll({ name: 'Registered', params: { uniqueId: code } });
-    } else if (status === false) {
-      refusalSnackbar('Error', textForm(message));
-    } else {
-      unreadableAnswerSnackbar();
-    }
-    return true;
+    return sendRegistration({
+      path: 'api/RegisterInstitute',
+      form,
+      numberOf: (json) => InstituteRegisterModel.fromJson(json).data?.institute_code,
+      refusal: (json) => textForm(json.message),
+      reportsUnknownStatus: true,
+    });
   }
 }

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
-import { SubmitButton } from '../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { isInstituteId, RS_Service } from './RS_Service';
-import { PAGE_COLOUR, RegistrationHeader } from './RegistrationParts';
+import { RegistrationPage } from './RegistrationParts';
 
 const checkId = (text: string) => {
   if (text.length === 0) return 'Enter Institude Id';
@@ -30,33 +28,25 @@ export function RSScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="rs-screen">
-      <ScrollView contentContainerStyle={{ padding: scale.w(20) }} keyboardShouldPersistTaps="handled">
-        <RegistrationHeader title="STUDENT REGISTRATION" />
-        <Text style={[Styles(scale).heading, styles.heading]}>ENTER YOUR INSTITUTE ID</Text>
-        <Form form={form}>
-          <CustomTextField
-            label="Institute ID"
-            hint="Enter institute id"
-            iconAsset="assets/images/insitute_name.png"
-            keyboardType="phone-pad"
-            emptyError="Enter Institude Id"
-            validator={checkId}
-            value={id}
-            onChanged={setId}
-            testID="institute-id"
-          />
-        </Form>
-        <View style={styles.submit}>
-          <SubmitButton text="NEXT" onPressed={next} testID="rs-next" />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <RegistrationPage testID="rs-screen" title="STUDENT REGISTRATION" submitText="NEXT" submitTestID="rs-next" onSubmit={next}>
+      <Text style={[Styles(scale).heading, styles.heading]}>ENTER YOUR INSTITUTE ID</Text>
+      <Form form={form}>
+        <CustomTextField
+          label="Institute ID"
+          hint="Enter institute id"
+          iconAsset="assets/images/insitute_name.png"
+          keyboardType="phone-pad"
+          emptyError="Enter Institude Id"
+          validator={checkId}
+          value={id}
+          onChanged={setId}
+          testID="institute-id"
+        />
+      </Form>
+    </RegistrationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
   heading: { fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
-  submit: { alignItems: 'center', marginTop: 24 },
 });

@@ -1,14 +1,48 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
+import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
+import { SubmitButton } from '../../widgets/SubmitButton';
 
 /** The sign-up pages' background. */
 export const PAGE_COLOUR = '#1F1F1F';
+
+/** A sign-up page: the header over the page's own content, and its submit button at the end. */
+export function RegistrationPage({
+  testID,
+  title,
+  submitText,
+  submitTestID,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  title: string;
+  submitText: string;
+  submitTestID: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  const scale = useScale();
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <ScrollView contentContainerStyle={{ padding: scale.w(20) }} keyboardShouldPersistTaps="handled">
+        <RegistrationHeader title={title} />
+        {children}
+        <View style={styles.submit}>
+          <SubmitButton text={submitText} onPressed={onSubmit} testID={submitTestID} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
 
 /** The logo and the page's title, side by side. */
 export function RegistrationHeader({ title }: { title: string }) {
@@ -61,7 +95,35 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
   );
 }
 
+/** The email field of a sign-up form. */
+export function EmailField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+  return (
+    <CustomTextField label="Email" hint="Enter email" iconAsset="assets/images/email.png" keyboardType="email-address" emptyError="Enter Email" value={value} onChanged={onChanged} />
+  );
+}
+
+/** The password field of a sign-up form, hidden until its eye button is pressed. */
+export function PasswordField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator?: Validator }) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <CustomTextField
+      label="Password"
+      hint="Enter password"
+      iconAsset="assets/images/password.png"
+      keyboardType="visible-password"
+      emptyError="Enter Password"
+      validator={validator}
+      value={value}
+      onChanged={onChanged}
+      hiddenText={hidden}
+      icon={<PasswordEye hidden={hidden} onToggle={() => setHidden((was) => !was)} />}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  submit: { alignItems: 'center', marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   title: { fontWeight: 'bold', flexShrink: 1 },
   box: { width: 100, height: 100, alignSelf: 'center', marginVertical: 12 },

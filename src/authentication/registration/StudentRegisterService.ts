@@ -1,12 +1,9 @@
-import { navigator } from '../../appLayer/navigation/navigator';
 import { appendFile } from '../../appLayer/networking/fileParts';
-import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
-import { sendForm } from '../../appLayer/networking/formRequests';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
 import { pictureFile } from './pictureFiles';
 import { StudentRegisterModel } from './registrationModels';
+import { sendRegistration } from './sendRegistration';
 
 export interface StudentFields {
   name: string;
@@ -28,32 +25,12 @@ export class StudentRegisterService {
       ['class_id', classId],
     ]);
     appendFile(form, 'image', pictureFile(picture));
-    const answer = await sendForm('api/stdRegister', form, uploadHeaders);
-    if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-      networkErrorSnackbar();
-      return false;
-    }
-    if (!answer.json) {
-      unreadableAnswerSnackbar();
-      return true;
-    }
-    const { status } = answer.json;
-    if (status === true) {
-      let id: number | null | undefined;
-      try {
-        id = StudentRegisterModel.fromJson(answer.json).data?.id;
-      } catch {
-        id = undefined;
-      }
-      if (typeof id !== 'number') {
-        unreadableAnswerSnackbar();
-        return true;
-      }
-      successSnackbar('Sucessfully', 'Institute Registered');
-      navigator.replaceAll({ name: 'Registered', params: { uniqueId: id } });
-    } else if (status === false) {
-      refusalSnackbar('Error', 'Registration credentials not match');
-    }
-    return true;
+    return sendRegistration({
+      path: 'api/stdRegister',
+      form,
+      numberOf: (json) => StudentRegisterModel.fromJson(json).data?.id,
+      refusal: () => 'Registration credentials not match',
+      reportsUnknownStatus: false,
+    });
   }
 }
