@@ -1,6 +1,6 @@
 import { nullish, unknown, type InferOutput } from 'valibot';
 
-import { instituteClassesShape } from '../../appLayer/models/instituteClasses';
+import { instituteClassesRecord } from '../../appLayer/models/instituteClassesRecord';
 import { integer, object, reader, record } from '../../appLayer/models/jsonTypes';
 
 // `status` is compared with the JSON values true and false themselves, so any value is read and
@@ -18,7 +18,7 @@ export type StudentRegisterModel = InferOutput<typeof StudentRegisterAnswer>;
 export const StudentRegisterModel = { fromJson: reader(StudentRegisterAnswer) };
 
 /** The answer of "api/institute/<id>/class". */
-export const RSAnswer = object({ ...outcome, data: record(instituteClassesShape) });
+export const RSAnswer = object({ ...outcome, data: record(instituteClassesRecord) });
 export type RS_Model = InferOutput<typeof RSAnswer>;
 export type Classes = NonNullable<NonNullable<NonNullable<RS_Model['data']>['classes']>>[number];
 export const RS_Model = { fromJson: reader(RSAnswer) };

@@ -1,17 +1,7 @@
 import { type InferOutput } from 'valibot';
 
+import { busStopRecord } from '../../../../appLayer/models/busStopRecord';
 import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
-
-const stop = {
-  id: integer,
-  bus_id: text,
-  name: text,
-  latitude: text,
-  longitude: text,
-  location_name: text,
-  image: text,
-  status: text,
-};
 
 const bus = {
   id: integer,
@@ -22,7 +12,7 @@ const bus = {
   company: text,
   status: text,
   image: text,
-  stop: list(stop),
+  stop: list(busStopRecord),
 };
 
 /** The answer of the driver's buses with their stops in route order. */

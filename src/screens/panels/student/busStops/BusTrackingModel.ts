@@ -1,20 +1,9 @@
 import { type InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { busStopRecord } from '../../../../appLayer/models/busStopRecord';
+import { list, object, reader, truth } from '../../../../appLayer/models/jsonTypes';
 
-/** One stop of the route. `status` is a text ("1" once reached); a JSON number fails. */
-const stop = {
-  id: integer,
-  bus_id: text,
-  name: text,
-  latitude: text,
-  longitude: text,
-  location_name: text,
-  image: text,
-  status: text,
-};
-
-export const BusTracking = object({ message: truth, data: list(stop) });
+export const BusTracking = object({ message: truth, data: list(busStopRecord) });
 
 export type BusTrackingModel = InferOutput<typeof BusTracking>;
 export type Data = NonNullable<BusTrackingModel['data']>[number];

@@ -1,21 +1,9 @@
 import { type InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { list, object, reader } from '../../../../appLayer/models/jsonTypes';
+import { noticeRecord } from '../../../../appLayer/models/noticeRecord';
 
-const notice = {
-  id: integer,
-  for_who: text,
-  student_id: text,
-  parent_id: text,
-  who_post: text,
-  title: text,
-  image: text,
-  message: text,
-  created_at: text,
-  updated_at: text,
-};
-
-export const NoticeBoard = object({ data: list(notice) });
+export const NoticeBoard = object({ data: list(noticeRecord) });
 
 export type NoticeBoardModel = InferOutput<typeof NoticeBoard>;
 export type Data = NonNullable<NoticeBoardModel['data']>[number];

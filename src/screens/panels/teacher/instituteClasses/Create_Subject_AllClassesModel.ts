@@ -1,10 +1,10 @@
 import type { InferOutput } from 'valibot';
 
-import { instituteClassesShape } from '../../../../appLayer/models/instituteClasses';
+import { instituteClassesRecord } from '../../../../appLayer/models/instituteClassesRecord';
 import { object, reader, record, truth } from '../../../../appLayer/models/jsonTypes';
 
 /** The answer of "api/institute/<id>/class" as the teacher's forms read it. */
-export const Create_Subject_AllClasses = object({ status: truth, data: record(instituteClassesShape) });
+export const Create_Subject_AllClasses = object({ status: truth, data: record(instituteClassesRecord) });
 
 export type Create_Subject_AllClasses_Model = InferOutput<typeof Create_Subject_AllClasses>;
 /** The institute. */

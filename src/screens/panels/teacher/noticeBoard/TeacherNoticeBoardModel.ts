@@ -1,22 +1,9 @@
 import type { InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { list, object, reader } from '../../../../appLayer/models/jsonTypes';
+import { noticeRecord } from '../../../../appLayer/models/noticeRecord';
 
-/** One notice. */
-const notice = {
-  id: integer,
-  student_id: text,
-  parent_id: text,
-  for_who: text,
-  who_post: text,
-  title: text,
-  image: text,
-  message: text,
-  created_at: text,
-  updated_at: text,
-};
-
-export const TeacherNoticeBoard = object({ data: list(notice) });
+export const TeacherNoticeBoard = object({ data: list(noticeRecord) });
 
 export type TeacherNoticeBoardModel = InferOutput<typeof TeacherNoticeBoard>;
 /** One notice of the board. */

@@ -6,21 +6,21 @@ import { integer, list, text } from './jsonTypes';
 // is not named here, so it is never kept, shown or logged.
 
 /** A subject of one class. */
-export const subjectShape = { id: integer, name: text, class_id: text, created_at: text, updated_at: text };
+export const subjectRecord = { id: integer, name: text, class_id: text, created_at: text, updated_at: text };
 
 /** One class of the institute, with its subjects. */
-export const classShape = {
+export const classRecord = {
   id: integer,
   name: text,
   institute_id: text,
   created_at: text,
   updated_at: text,
   teacher_id: text,
-  subjects: list(subjectShape),
+  subjects: list(subjectRecord),
 };
 
 /** The institute, with its classes. */
-export const instituteClassesShape = {
+export const instituteClassesRecord = {
   id: integer,
   institute_code: text,
   name: text,
@@ -30,5 +30,5 @@ export const instituteClassesShape = {
   address: text,
   created_at: text,
   updated_at: text,
-  classes: list(classShape),
+  classes: list(classRecord),
 };
