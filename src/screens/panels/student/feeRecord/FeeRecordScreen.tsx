@@ -1,32 +1,26 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
-import { assetSource } from '../../../../widgets/assets';
-import { goBack } from '../../../../widgets/builders';
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { FeeRecordManager } from './FeeRecordManager';
 import { isRejected, type Data } from './FeeRecordModel';
-import { feePictureUrl } from './ViewRecordScreen';
-
-const APP_RED = '#C62828';
+import { useSlipPicture } from './ViewRecordScreen';
 
 function SlipAvatar({ pic }: { pic: string }) {
-  const [failed, setFailed] = useState(false);
+  const picture = useSlipPicture(pic);
   return (
     <View style={styles.avatar} accessible accessibilityRole="image" accessibilityLabel="Fee slip picture">
       <Image
-        source={failed ? assetSource('assets/app_logo.png') : { uri: feePictureUrl(pic) }}
-        placeholder={assetSource('assets/app_logo.png')}
+        source={picture.source}
+        placeholder={picture.placeholder}
         style={styles.fill}
         contentFit="cover"
-        onError={() => setFailed(true)}
+        onError={picture.onError}
         alt=""
         accessibilityLabel=""
       />
@@ -85,20 +79,10 @@ function FeeTile({ record }: { record: Data }) {
 
 /** The fee slips the student has handed in, with their month and status. Every build asks anew. */
 export function FeeRecordScreen() {
-  const scale = useScale();
-  const insets = useSafeAreaInsets();
   const manager = useManager(FeeRecordManager);
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} testID="fee-record-back">
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
-        </Pressable>
-        <Text style={[styles.barTitle, { fontSize: scale.sp(20) }]} accessibilityRole="header">
-          Fee Record
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <BackTitleBar title="Fee Record" />
       <ScrollView contentContainerStyle={styles.body}>
         <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
       </ScrollView>
@@ -108,9 +92,6 @@ export function FeeRecordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F1F1F' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4, backgroundColor: APP_RED },
-  side: { width: 48, justifyContent: 'center' },
-  barTitle: { flex: 1, color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   body: { flexGrow: 1, padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: {

@@ -1,13 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../../../../appLayer/navigation/navigator';
 import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { assetSource } from '../../../../widgets/assets';
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 
 /** What the record view shows; every value is already text ("null" for an absent one). */
 export interface ViewRecordParams {
@@ -20,13 +18,22 @@ export interface ViewRecordParams {
   note: string;
 }
 
-const APP_RED = '#C62828';
 const NOTE_RED = '#D32F2F';
 const GAP = 12;
 
 /** The address of a slip picture kept on the API server. */
 export function feePictureUrl(pic: string): string {
   return `${appConfig().apiBaseUrl}${pic}`;
+}
+
+/** A slip picture's source: the picture from the server, or the app's logo once it failed to load. */
+export function useSlipPicture(pic: string) {
+  const [failed, setFailed] = useState(false);
+  return {
+    source: failed ? assetSource('assets/app_logo.png') : { uri: feePictureUrl(pic) },
+    placeholder: assetSource('assets/app_logo.png'),
+    onError: () => setFailed(true),
+  };
 }
 
 /** A label at the start of the line, its value at the end. */
@@ -47,27 +54,11 @@ function buildPadding(label: string, value: string) {
 export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams } }) {
   const { monthName, submitDate, status, pic, note } = route.params;
   const scale = useScale();
-  const insets = useSafeAreaInsets();
-  const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = useSlipPicture(pic);
   const [aspectRatio, setAspectRatio] = useState(1);
   return (
     <View style={styles.page} testID="view-record">
-      <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable
-          onPress={() => navigator.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.side}
-          testID="view-record-back"
-        >
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
-        </Pressable>
-        <Text style={[styles.title, { fontSize: scale.sp(20) }]} numberOfLines={1} accessibilityRole="header">
-          {monthName}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <BackTitleBar title={monthName} />
       <ScrollView contentContainerStyle={{ padding: scale.w(12) }}>
         <View style={[styles.card, { borderRadius: scale.r(12), gap: GAP }]}>
           {buildPadding('Month Name', monthName)}
@@ -82,15 +73,15 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
           <Text style={styles.heading}>Fee Picture</Text>
           <View accessible accessibilityRole="image" accessibilityLabel="Fee slip picture" testID="fee-picture">
             <Image
-              source={pictureFailed ? assetSource('assets/app_logo.png') : { uri: feePictureUrl(pic) }}
-              placeholder={assetSource('assets/app_logo.png')}
+              source={picture.source}
+              placeholder={picture.placeholder}
               placeholderContentFit="contain"
               contentFit="contain"
               onLoad={(event) => {
                 const { width, height } = event.source;
                 if (width > 0 && height > 0) setAspectRatio(width / height);
               }}
-              onError={() => setPictureFailed(true)}
+              onError={picture.onError}
               alt=""
               accessibilityLabel=""
               style={{ width: '100%', aspectRatio }}
@@ -105,9 +96,6 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F1F1F' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4, backgroundColor: APP_RED },
-  side: { width: 48, justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   card: { backgroundColor: '#FFFFFF', padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
   rowLabel: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
