@@ -5,6 +5,7 @@ import { appValues } from '../session/appValues';
 // The outcome of a form's request as the user sees it, the same on every form.
 const GREEN = '#2E7D32';
 const RED = '#D32F2F';
+const STANDARD_BLUE = '#2196F3';
 
 /** Success: yellow, 3 seconds, a green check. */
 export function successSnackbar(title: string, message: string): void {
@@ -25,6 +26,17 @@ export function refusalSnackbar(title: string, message: string, durationMs = 300
     backgroundColor: MyAppColors.yellowcolor,
     icon: { name: 'error-outline', color: RED },
     durationMs,
+  });
+}
+
+/** A form sent without its file: "ADD BOOK AND THUMBNAIL" over the standard blue, a red mark. */
+export function missingFileSnackbar(): void {
+  navigator.showSnackbar({
+    title: 'Error',
+    message: 'ADD BOOK AND THUMBNAIL',
+    backgroundColor: STANDARD_BLUE,
+    icon: { name: 'error-outline', color: 'red' },
+    durationMs: 3000,
   });
 }
 

@@ -12,12 +12,11 @@ import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
 import { Form, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
+import { missingFileSnackbar } from '../../../widgets/outcomeSnackbars';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
 import { fileDetails } from './fileDetails';
-
-const NOTICE_BLUE = '#1565C0';
 
 /** A field of only blanks is as empty as one without characters. */
 export const filled =
@@ -75,13 +74,7 @@ export function Add_Book_screen() {
   const submit = () => {
     if (!form.validate()) return;
     if (!pdf || !thumbnail) {
-      navigator.showSnackbar({
-        title: 'Error',
-        message: 'ADD BOOK AND THUMBNAIL',
-        backgroundColor: NOTICE_BLUE,
-        icon: { name: 'error-outline', color: 'red' },
-        durationMs: 3000,
-      });
+      missingFileSnackbar();
       return;
     }
     void guard(() => service.AddBook(pdf, thumbnail, title, author, price, description));

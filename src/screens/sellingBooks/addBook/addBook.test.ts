@@ -6,7 +6,7 @@ import type { LocalPicture } from '../../../platform/pictureTypes';
 import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { Add_book_Service } from './Add_book_Service';
-import { sizeText } from './sizeText';
+import { sizeText } from '../../../utils/sizeText';
 
 const servers = useStandInServers([['POST', 'api/books']]);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textForm } from '../../../utils/textForm';
-import { sizeText } from './sizeText';
+import { sizeText } from '../../../utils/sizeText';
 
 
 /** The two-line summary of a picked file: its name and its size. */

@@ -1,4 +1,5 @@
-import { fileDetailLines, sizeText } from './fileDetails';
+import { sizeText } from '../../../../utils/sizeText';
+import { fileDetailLines } from './fileDetails';
 
 describe('file summary', () => {
   it.each([

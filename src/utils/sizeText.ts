@@ -1,4 +1,7 @@
-/** A file's size for people: kilobytes below one megabyte, else megabytes, two decimals each. */
+/**
+ * A file's size as the file summaries write it: megabytes from one megabyte up, else kilobytes,
+ * with two decimals rounded half up from the exact value (sizes divided by 1024 stay exact).
+ */
 export function sizeText(bytes: number): string {
   const kilobytes = bytes / 1024;
   const megabytes = kilobytes / 1024;

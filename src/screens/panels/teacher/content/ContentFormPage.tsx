@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useScale } from '../../../../utils/scaling';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { CustomTextField } from '../../../../widgets/CustomTextField';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { TITLE_FIELD } from './titleCheck';
+
+/** The page of a content form: the "ADD CONTENT" bar, the form's own fields, and its "Add" button. */
+export function ContentFormPage({ onAdd, children }: { onAdd: () => void; children: ReactNode }) {
+  const scale = useScale();
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="ADD CONTENT" />
+      <ScrollView contentContainerStyle={[styles.column, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
+        {children}
+        <SubmitButton text="Add" onPressed={onAdd} testID="content-add-submit" />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The Title field of the content forms. */
+export function ContentTitleField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+  return <CustomTextField {...TITLE_FIELD} onChanged={onChanged} value={value} testID="content-title" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  column: { gap: 16 },
+});
