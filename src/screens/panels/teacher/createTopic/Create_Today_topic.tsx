@@ -6,7 +6,7 @@ import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { showErrorSnackbar } from '../home/teacherSnackbars';
 import type { Classes, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
-import { Dropdown } from '../instituteClasses/Dropdown';
+import { ClassDropdown, Dropdown, namedItems } from '../instituteClasses/Dropdown';
 import { FormHeading } from '../instituteClasses/FormPage';
 import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';
 import { Create_Today_topic_Service } from './Create_Today_topic_Service';
@@ -49,16 +49,10 @@ export function Create_Today_topic() {
         return (
           <>
             <FormHeading text="Select Class" />
-            <Dropdown
-              items={classList.current.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
-              hint="Select Class"
-              selected={chosenClass}
-              onChanged={changeClass}
-              testID="topic-class"
-            />
+            <ClassDropdown classes={classList.current} selected={chosenClass} onChanged={changeClass} testID="topic-class" />
             <FormHeading text="Select Subject" />
             <Dropdown
-              items={subjectList.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
+              items={namedItems(subjectList)}
               hint="Select Subject"
               selected={chosenSubject}
               onChanged={setChosenSubject}

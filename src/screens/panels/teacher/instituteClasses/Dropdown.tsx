@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { textForm } from '../../../../utils/textForm';
+import type { Classes } from './Create_Subject_AllClassesModel';
+
 export interface DropdownItem {
   label: string;
   value: string;
@@ -13,6 +16,16 @@ export interface DropdownProps {
   selected: string | null;
   onChanged: (value: string) => void;
   testID?: string;
+}
+
+/** The entries of records with a name and an id: the name shown, the id's text chosen ("null" when absent). */
+export function namedItems(records: readonly { id: number | null; name: string | null }[]): DropdownItem[] {
+  return records.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }));
+}
+
+/** The "Select Class" dropdown over the institute's classes. */
+export function ClassDropdown({ classes, ...rest }: Omit<DropdownProps, 'items' | 'hint'> & { classes: readonly Classes[] }) {
+  return <Dropdown items={namedItems(classes)} hint="Select Class" {...rest} />;
 }
 
 /** A dropdown of the forms; items are never merged, two alike show twice. */
