@@ -1,8 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { navigator } from '../appLayer/navigation/navigator';
+import { DateDialogButtons, pickInDialog } from './dateDialog';
 import type { DateRange } from './datePickerTypes';
 
 function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
@@ -17,14 +17,7 @@ function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | 
         maximumDate={range.last}
         onChange={(_event, next) => next && setDate(next)}
       />
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => onDone(undefined)} style={styles.button}>
-          <Text style={styles.buttonText}>CANCEL</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onDone(date)} style={styles.button}>
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
-      </View>
+      <DateDialogButtons onCancel={() => onDone(undefined)} onOk={() => onDone(date)} />
     </View>
   );
 }
@@ -32,28 +25,14 @@ function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | 
 /** The platform's date picker dialog; the picked day, or nothing when it was cancelled. */
 export const datePicker = {
   pickDate(range: DateRange): Promise<Date | undefined> {
+    if (Platform.OS !== 'android') return pickInDialog((onDone) => <IosDialog range={range} onDone={onDone} />);
     return new Promise((resolve) => {
-      if (Platform.OS === 'android') {
-        DateTimePickerAndroid.open({
-          value: range.initial,
-          mode: 'date',
-          minimumDate: range.first,
-          maximumDate: range.last,
-          onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
-        });
-        return;
-      }
-      let settled = false;
-      const finish = (date: Date | undefined) => {
-        if (settled) return;
-        settled = true;
-        handle.close();
-        resolve(date);
-      };
-      const handle = navigator.openDialog({
-        dismissible: true,
-        onDismiss: () => finish(undefined),
-        render: () => <IosDialog range={range} onDone={finish} />,
+      DateTimePickerAndroid.open({
+        value: range.initial,
+        mode: 'date',
+        minimumDate: range.first,
+        maximumDate: range.last,
+        onChange: (event, date) => resolve(event.type === 'set' ? date : undefined),
       });
     });
   },
@@ -61,7 +40,4 @@ export const datePicker = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  button: { padding: 8 },
-  buttonText: { color: '#C62828', fontWeight: 'bold' },
 });
