@@ -1,6 +1,8 @@
 import { object as vObject, safeParse, string, type InferOutput, type ObjectEntries } from 'valibot';
 
+import { driverRecord } from '../../appLayer/models/driverRecord';
 import { integer, object, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
+import { teacherRecord } from '../../appLayer/models/teacherRecord';
 
 // Institute records are sent with the student and the teacher, and are the director's and
 // headmaster's own "data". Passwords the server sends along are not read, so never kept.
@@ -32,39 +34,12 @@ const studentData = {
   institute: record(instituteShape),
 };
 
-const teacherData = {
-  id: integer,
-  email: text,
-  image: text,
-  institute_id: text,
-  created_at: text,
-  updated_at: text,
-  name: text,
-  address: text,
-  phone_number: text,
-  institute: record(instituteShape),
-};
-
 const parentData = {
   id: integer,
   student_id: text,
   name: text,
   email: text,
   phoneNumber: text,
-  created_at: text,
-  updated_at: text,
-};
-
-const driverData = {
-  id: integer,
-  name: text,
-  email: text,
-  dob: text,
-  institutes_id: text,
-  driver_image: text,
-  license_image: text,
-  phone_no: text,
-  retired: text,
   created_at: text,
   updated_at: text,
 };
@@ -76,10 +51,10 @@ function loginAnswer<Shape extends ObjectEntries>(data: Shape) {
 }
 
 export const StudentLogin = loginAnswer(studentData);
-export const TeacherLogin = loginAnswer(teacherData);
+export const TeacherLogin = loginAnswer({ ...teacherRecord, institute: record(instituteShape) });
 export const InstituteLogin = loginAnswer(instituteShape);
 export const ParentLogin = loginAnswer(parentData);
-export const DriverLogin = loginAnswer(driverData);
+export const DriverLogin = loginAnswer(driverRecord);
 
 export type Student_LoginModel = InferOutput<typeof StudentLogin>;
 export type Teacher_LoginModel = InferOutput<typeof TeacherLogin>;

@@ -1,22 +1,11 @@
 import { type InferOutput } from 'valibot';
 
+import { busRecord } from '../../../../appLayer/models/busRecord';
 import { busStopRecord } from '../../../../appLayer/models/busStopRecord';
-import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
-
-const bus = {
-  id: integer,
-  bus_no: text,
-  institute_id: text,
-  driver_id: text,
-  model: text,
-  company: text,
-  status: text,
-  image: text,
-  stop: list(busStopRecord),
-};
+import { list, object, reader, truth } from '../../../../appLayer/models/jsonTypes';
 
 /** The answer of the driver's buses with their stops in route order. */
-export const BusRoute = object({ message: truth, data: list(bus) });
+export const BusRoute = object({ message: truth, data: list({ ...busRecord, stop: list(busStopRecord) }) });
 
 export type BusRouteModel = InferOutput<typeof BusRoute>;
 export type Data = NonNullable<BusRouteModel['data']>[number];

@@ -1,37 +1,13 @@
 import { type InferOutput } from 'valibot';
 
-import { integer, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { busRecord } from '../../../../appLayer/models/busRecord';
+import { driverRecord } from '../../../../appLayer/models/driverRecord';
+import { object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
 
-const bus = {
-  id: integer,
-  bus_no: text,
-  institute_id: text,
-  driver_id: text,
-  model: text,
-  company: text,
-  status: text,
-  image: text,
-  created_at: text,
-  updated_at: text,
-};
-
-const driver = {
-  id: integer,
-  name: text,
-  email: text,
-  dob: text,
-  institutes_id: text,
-  driver_image: text,
-  license_image: text,
-  phone_no: text,
-  retired: text,
-  created_at: text,
-  updated_at: text,
-  bus: record(bus),
-};
+const bus = { ...busRecord, created_at: text, updated_at: text };
 
 /** The answer of the driver's record with the assigned bus. */
-export const DriverDetails = object({ message: truth, data: record(driver) });
+export const DriverDetails = object({ message: truth, data: record({ ...driverRecord, bus: record(bus) }) });
 
 export type DriverDetailsModel = InferOutput<typeof DriverDetails>;
 export type Data = NonNullable<DriverDetailsModel['data']>;
