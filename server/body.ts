@@ -100,17 +100,22 @@ function onAbort(req: IncomingMessage, fail: (error: BodyError) => void): () => 
   };
 }
 
+/** Runs the first settling it is given, after `cleanup`; later ones are ignored. */
+function settleOnce(cleanup: () => void): (done: () => void) => void {
+  let settled = false;
+  return (done) => {
+    if (settled) return;
+    settled = true;
+    cleanup();
+    done();
+  };
+}
+
 function readRaw(req: IncomingMessage, limits: BodyLimits): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let settled = false;
-    const settle = (done: () => void) => {
-      if (settled) return;
-      settled = true;
-      stopWatching();
-      done();
-    };
+    const settle = settleOnce(() => stopWatching());
     const stopWatching = onAbort(req, (error) => settle(() => reject(error)));
     const tooLarge = () => new BodyError(`the body is larger than ${limits.bodyBytes} bytes`, 413);
     req.on('data', (chunk: Buffer) => {
@@ -147,13 +152,7 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Body> 
     const refuse = (error: BodyError) => {
       refusal ??= error;
     };
-    let settled = false;
-    const settle = (done: () => void) => {
-      if (settled) return;
-      settled = true;
-      stopWatching();
-      done();
-    };
+    const settle = settleOnce(() => stopWatching());
     const stopWatching = onAbort(req, (error) => {
       req.unpipe(parser);
       parser.destroy();
