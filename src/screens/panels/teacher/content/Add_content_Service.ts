@@ -10,27 +10,50 @@ import { sendTeacherUpload } from './teacherUpload';
 /** The answer's `status` is the number 200 when the content was stored. */
 export const contentStored = (answer: Record<string, unknown>) => answer.status === 200;
 
+/** How one kind of content is sent to the subject. */
+interface ContentUpload {
+  what: string;
+  path: string;
+  subjectId: number;
+  /** The kind's own text fields, after the teacher and the subject. */
+  fields: [name: string, value: string][];
+  file?: PickedFile;
+  successTitle: string;
+}
+
+/** Sends content of a subject; once stored, the teacher's home shows again. */
+export async function sendContent(upload: ContentUpload): Promise<boolean> {
+  const preferences = await openPreferences();
+  const form = formOf([
+    ['type', '1'],
+    ['teacher_id', preferences.getString(PrefKeys.userId) ?? 'null'],
+    ['subject_id', String(upload.subjectId)],
+    ...upload.fields,
+  ]);
+  if (upload.file) appendFile(form, 'file_path', upload.file);
+  return sendTeacherUpload({
+    what: upload.what,
+    path: upload.path,
+    form,
+    headers: uploadHeaders,
+    succeeded: contentStored,
+    onSuccess: () => {
+      showSuccessSnackbar(upload.successTitle, 'Uploaded Book');
+      navigator.replaceAll(teacherHomeRoute());
+    },
+  });
+}
+
 /** Uploads a PDF as content of a subject. */
 export class Add_content_Service {
-  async AddBook(file: PickedFile, title: string, subjectId: number): Promise<boolean> {
-    const preferences = await openPreferences();
-    const form = formOf([
-      ['type', '1'],
-      ['teacher_id', preferences.getString(PrefKeys.userId) ?? 'null'],
-      ['subject_id', String(subjectId)],
-      ['title', title],
-    ]);
-    appendFile(form, 'file_path', file);
-    return sendTeacherUpload({
+  AddBook(file: PickedFile, title: string, subjectId: number): Promise<boolean> {
+    return sendContent({
       what: 'content file upload',
       path: 'api/upload_file_content',
-      form,
-      headers: uploadHeaders,
-      succeeded: contentStored,
-      onSuccess: () => {
-        showSuccessSnackbar('Sucessfully', 'Uploaded Book');
-        navigator.replaceAll(teacherHomeRoute());
-      },
+      subjectId,
+      fields: [['title', title]],
+      file,
+      successTitle: 'Sucessfully',
     });
   }
 }
