@@ -3,8 +3,6 @@ import { MyAppColors } from '../appLayer/streaming/appColors';
 import { appValues } from '../session/appValues';
 
 // The outcome of a form's request as the user sees it, the same on every form.
-const GREEN = '#2E7D32';
-const RED = '#D32F2F';
 const STANDARD_BLUE = '#2196F3';
 
 /** Success: yellow, 3 seconds, a green check. */
@@ -13,7 +11,7 @@ export function successSnackbar(title: string, message: string): void {
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: GREEN },
+    icon: { name: 'check-circle-outline', color: 'green' },
     durationMs: 3000,
   });
 }
@@ -24,7 +22,7 @@ export function refusalSnackbar(title: string, message: string, durationMs = 300
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'error-outline', color: RED },
+    icon: { name: 'error-outline', color: 'red' },
     durationMs,
   });
 }

@@ -2,10 +2,9 @@ import { navigator, type DialogHandle } from '../../../appLayer/navigation/navig
 import { profileHome } from '../../../appLayer/navigation/roleHomes';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../../appLayer/streaming/appColors';
-import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { logDiagnostic } from '../../../utils/consoleLog';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../widgets/outcomeSnackbars';
 
 /** Sends a changed name, contact number and (when given) password. */
 export class Edit_Profile_Service {
@@ -37,29 +36,16 @@ export class Edit_Profile_Service {
     logDiagnostic(`profile update answered ${answer.statusCode}`);
 
     if (answer.statusCode !== 200) {
-      appValues.lastMessage = 'ERROR';
-      navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+      networkErrorSnackbar();
       return false;
     }
     const { status } = jsonObjectOf(answer);
     if (status === true) {
       const home = profileHome(role);
       if (home) navigator.replaceAll(home);
-      navigator.showSnackbar({
-        title: 'Sucessfully',
-        message: 'UPDATED',
-        backgroundColor: MyAppColors.yellowcolor,
-        icon: { name: 'check-circle-outline', color: 'green' },
-        durationMs: 3000,
-      });
+      successSnackbar('Sucessfully', 'UPDATED');
     } else if (status === false) {
-      navigator.showSnackbar({
-        title: 'Error',
-        message: 'NOT UPDATED',
-        backgroundColor: MyAppColors.yellowcolor,
-        icon: { name: 'error-outline', color: 'red' },
-        durationMs: 3000,
-      });
+      refusalSnackbar('Error', 'NOT UPDATED');
     }
     return true;
   }

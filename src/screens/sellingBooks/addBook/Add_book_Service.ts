@@ -2,24 +2,14 @@ import { navigator } from '../../../appLayer/navigation/navigator';
 import { appendFile } from '../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../../appLayer/streaming/appColors';
 import type { PickedDocument } from '../../../platform/documentTypes';
 import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
-import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { logDiagnostic } from '../../../utils/consoleLog';
 import { textForm } from '../../../utils/textForm';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../widgets/outcomeSnackbars';
 
 const UNTYPED = 'application/octet-stream';
-
-function showError(message: string, durationMs: number): void {
-  navigator.showSnackbar({ title: 'Error', message, backgroundColor: MyAppColors.yellowcolor, icon: { name: 'error-outline', color: 'red' }, durationMs });
-}
-
-function showNetworkError(): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
-}
 
 /** Puts a book up for sale: its PDF, its thumbnail and its details, in one upload. */
 export class Add_book_Service {
@@ -47,34 +37,28 @@ export class Add_book_Service {
       answer = await servicePostMultipart('api/books', form, uploadHeaders);
     } catch (error) {
       logDiagnostic(`book upload not sent: ${error instanceof Error ? error.message : String(error)}`);
-      showNetworkError();
+      networkErrorSnackbar();
       return false;
     }
     logDiagnostic(`book upload answered ${answer.statusCode}`);
     if (answer.statusCode !== 200) {
-      showNetworkError();
+      networkErrorSnackbar();
       return false;
     }
     let json: Record<string, unknown>;
     try {
       json = jsonObjectOf(answer);
     } catch {
-      showError('Some Thing Went Wrong', 2000);
+      unreadableAnswerSnackbar();
       return true;
     }
     if (json.status === true) {
       navigator.replaceAll({ name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
-      navigator.showSnackbar({
-        title: 'Sucessfully',
-        message: 'Uploaded Book',
-        backgroundColor: MyAppColors.yellowcolor,
-        icon: { name: 'check-circle-outline', color: 'green' },
-        durationMs: 3000,
-      });
+      successSnackbar('Sucessfully', 'Uploaded Book');
     } else if (json.status === false) {
-      showError(textForm(json.message), 3000);
+      refusalSnackbar('Error', textForm(json.message));
     } else {
-      showError('Some Thing Went Wrong', 2000);
+      unreadableAnswerSnackbar();
     }
     return true;
   }

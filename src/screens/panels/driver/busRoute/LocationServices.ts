@@ -1,14 +1,7 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
-import { appValues } from '../../../../session/appValues';
 import { logDiagnostic } from '../../../../utils/consoleLog';
-
-function showNetworkError(): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
-}
+import { networkErrorSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 /** The driver's stop reports. */
 export class LocationServices {
@@ -23,12 +16,12 @@ export class LocationServices {
       ({ statusCode, text } = await servicePostMultipart('api/driverupdatestop', formOf([['stop_id', stopId], ['address', address]]), tokenHeader));
     } catch (error) {
       logDiagnostic(`stop report not sent: ${error instanceof Error ? error.message : String(error)}`);
-      showNetworkError();
+      networkErrorSnackbar();
       return false;
     }
     logDiagnostic(`stop report answered ${statusCode}`);
     if (statusCode !== 200) {
-      showNetworkError();
+      networkErrorSnackbar();
       return false;
     }
     try {
@@ -38,13 +31,7 @@ export class LocationServices {
       logDiagnostic('stop report: the answer is not a JSON object');
       return true;
     }
-    navigator.showSnackbar({
-      title: 'Successfully',
-      message: 'Stop Successfully Add',
-      backgroundColor: MyAppColors.yellowcolor,
-      icon: { name: 'check-circle-outline', color: 'green' },
-      durationMs: 3000,
-    });
+    successSnackbar('Successfully', 'Stop Successfully Add');
     return true;
   }
 }
