@@ -119,6 +119,34 @@ export async function waitForTexts(page: Page, texts: string[], timeout = WAIT_M
   if (missing.length > 0) throw new Error(`not visible after ${timeout} ms: ${missing.map((t) => `"${t}"`).join(', ')}`);
 }
 
+/** Saves the screen as it shows now and checks it has no critical or serious accessibility finding. */
+export async function reached(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  expect(await seriousA11yViolations(page)).toEqual([]);
+}
+
+/**
+ * Opens the login form from the start-up screen and fills it in, choosing the role when one is
+ * given (staff sign in with the switch and the role list); nothing is sent yet.
+ */
+export async function fillLogin(page: Page, email: string, password: string, role?: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  if (role) {
+    await page.getByRole('switch').click();
+    await waitForTexts(page, ["I'm Not Student"]);
+    await page.getByRole('combobox').selectOption(role);
+  }
+}
+
+/** Signs in through the login form as a user does. */
+export async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
+  await fillLogin(page, email, password, role);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
 /** Saves a screenshot of what the page shows as artifacts/screenshots/<name>.png; returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const { screenshotDir } = e2eEnv();

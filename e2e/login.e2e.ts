@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import {
+  fillLogin,
   openApp,
   openOnScreenKeyboard,
   routesOnPage,
   screenshot,
   seriousA11yViolations,
+  signIn,
   standInState,
   useJourneyPage,
   visible,
@@ -18,24 +20,6 @@ const app = useJourneyPage();
 async function storedSession(page: Page): Promise<Record<string, string>> {
   const raw: Record<string, string> = await page.evaluate(() => ({ ...window.localStorage }));
   return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value) as string]));
-}
-
-/** Opens the login form from the start-up screen and fills it in; nothing is sent yet. */
-async function fillLogin(page: Page, email: string, password: string, role?: string): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  if (role) {
-    await page.getByRole('switch').click();
-    await waitForTexts(page, ["I'm Not Student"]);
-    await page.getByRole('combobox').selectOption(role);
-  }
-}
-
-async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
-  await fillLogin(page, email, password, role);
-  await page.getByRole('button', { name: 'Login' }).click();
 }
 
 /** The sign-in requests the server has received for `email` so far. */

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { e2eEnv, openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { e2eEnv, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -11,23 +9,6 @@ const HEADMASTER = 'headmaster@wrenfield.school';
 /** The places the web build's stand-in geocoder knows, by the stop they are at. */
 const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
 const MILL_ROAD = { latitude: 51.5124, longitude: -0.14102 };
-
-async function signIn(page: Page, email: string, password: string, role: string): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('switch').click();
-  await waitForTexts(page, ["I'm Not Student"]);
-  await page.getByRole('combobox').selectOption(role);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** Checks the screen as it shows now and keeps a picture of it. */
-async function reached(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  expect(await seriousA11yViolations(page)).toEqual([]);
-}
 
 /** What the parent's list of the child's bus stops says, read as the parent's screen reads it. */
 async function stopsReachedForParent(): Promise<string[]> {

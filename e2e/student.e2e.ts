@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { openApp, reached, screenshot, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -9,22 +9,12 @@ const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'f
 
 type SeenRequest = { method: string; path: string };
 
-/** Saves the screen and checks it has no critical or serious accessibility finding. */
-async function reached(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  expect(await seriousA11yViolations(page)).toEqual([]);
-}
-
 async function countOf(requestPath: string): Promise<number> {
   return (await standInState<SeenRequest[]>('requests')).filter((request) => request.path === requestPath).length;
 }
 
 async function signInAsStudent(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill('student@wrenfield.school');
-  await page.getByLabel('Password', { exact: true }).fill('student123');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page, 'student@wrenfield.school', 'student123');
   await waitForTexts(page, ['Student Panel']);
 }
 

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { screenshot, seriousA11yViolations, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 type SeenRequest = { method: string; path: string };
 
 async function signInAsStudent(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill('student@wrenfield.school');
-  await page.getByLabel('Password', { exact: true }).fill('student123');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page, 'student@wrenfield.school', 'student123');
   await waitForTexts(page, ['Student Panel', 'Attendance Report']);
 }
 

@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { screenshot, seriousA11yViolations, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-
-async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  if (role) {
-    await page.getByRole('switch').click();
-    await waitForTexts(page, ["I'm Not Student"]);
-    await page.getByRole('combobox').selectOption(role);
-  }
-  await page.getByRole('button', { name: 'Login' }).click();
-}
 
 /** Checks the screen now shown with axe-core and saves it. */
 async function reached(page: Page, texts: string[], name: string): Promise<void> {
