@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import type { FirstAnswer } from '../home/FirstAnswer';
+import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_classes_Manager } from './Headmaster_classes_Manager';
 import { rowsOf, type Data } from './Headmaster_classes_Model';
 
@@ -43,17 +41,12 @@ function ClassesTable({ entries }: { entries: readonly Data[] }) {
  */
 export function Headmaster_classes({ entries }: { entries: FirstAnswer<Data[]> }) {
   const manager = useManager(Headmaster_classes_Manager);
-  const stream = useMemo(() => (entries.value ? undefined : manager.mainList), [manager, entries]);
-  if (!stream) return <ClassesTable entries={entries.value ?? []} />;
   return (
-    <Observer
-      stream={stream}
-      onWaiting={buildLoadingView}
-      onError={buildErrorViewLight}
-      onSuccess={(models) => {
-        entries.value = [...(models[0]?.data ?? [])];
-        return <ClassesTable entries={entries.value} />;
-      }}
+    <FirstAnswerObserver
+      answer={entries}
+      manager={manager}
+      keep={(models) => [...(models[0]?.data ?? [])]}
+      render={(kept) => <ClassesTable entries={kept} />}
     />
   );
 }

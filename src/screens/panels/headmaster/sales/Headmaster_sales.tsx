@@ -1,12 +1,10 @@
-import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { ColumnChart } from '../../../../platform/chart';
 import { appValues } from '../../../../session/appValues';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import type { FirstAnswer } from '../home/FirstAnswer';
+import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
 import { salesAxisTop, type Headmaster_sales_Model } from './Headmaster_sales_Model';
 
@@ -46,19 +44,7 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
  */
 export function Headmaster_sales({ points }: { points: FirstAnswer<Headmaster_sales_Model[]> }) {
   const manager = useManager(Headmaster_sales_Manager);
-  const stream = useMemo(() => (points.value ? undefined : manager.mainList), [manager, points]);
-  if (!stream) return <SalesPage points={points.value ?? []} />;
-  return (
-    <Observer
-      stream={stream}
-      onWaiting={buildLoadingView}
-      onError={buildErrorViewLight}
-      onSuccess={(received) => {
-        points.value = received;
-        return <SalesPage points={received} />;
-      }}
-    />
-  );
+  return <FirstAnswerObserver answer={points} manager={manager} keep={(received) => received} render={(kept) => <SalesPage points={kept} />} />;
 }
 
 const styles = StyleSheet.create({

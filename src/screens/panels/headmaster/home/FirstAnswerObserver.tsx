@@ -1,0 +1,32 @@
+import { useMemo, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import type { FirstAnswer } from './FirstAnswer';
+
+export interface FirstAnswerObserverProps<Model, T> {
+  /** The answer kept by the Home tab; drawn again without asking once it is there. */
+  answer: FirstAnswer<T>;
+  manager: { readonly mainList: Observable<Model[]> };
+  /** What of the answer's models the page keeps. */
+  keep: (models: Model[]) => T;
+  render: (value: T) => ReactNode;
+}
+
+/** A report page of the Home tab: asks once for its first answer, keeps it, and draws it. */
+export function FirstAnswerObserver<Model, T>({ answer, manager, keep, render }: FirstAnswerObserverProps<Model, T>) {
+  const stream = useMemo(() => (answer.value !== undefined ? undefined : manager.mainList), [manager, answer]);
+  if (!stream) return <>{render(answer.value as T)}</>;
+  return (
+    <Observer
+      stream={stream}
+      onWaiting={buildLoadingView}
+      onError={buildErrorViewLight}
+      onSuccess={(models) => {
+        answer.value = keep(models);
+        return render(answer.value);
+      }}
+    />
+  );
+}
