@@ -1,13 +1,11 @@
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { absentDaysForm, attendancePercentForm, countForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
-import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { buildPadding } from '../../../../widgets/builders';
-import { ObservedList } from '../../../../widgets/ObservedList';
 import { listScreenStyles as styles } from '../listScreenStyles';
+import { StudentListScreen } from '../StudentListScreen';
 import { ShowAttendanceManager } from './ShowAttendanceManager';
 import type { Data } from './ShowAttendanceModel';
 
@@ -27,18 +25,12 @@ function AttendanceCard({ report }: { report: Data }) {
 export function ShowAttendanceScreen() {
   const manager = useManager(ShowAttendanceManager);
   return (
-    <View style={styles.page}>
-      <BackTitleBar title="Attendance Report" />
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <ObservedList
-            stream={manager.mainList}
-            rows={(model) => model.data}
-            renderRow={(report) => <AttendanceCard report={report} />}
-            empty={() => <Text style={styles.noData}>No Data Found</Text>}
-          />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <StudentListScreen
+      title="Attendance Report"
+      stream={manager.mainList}
+      rows={(model) => model.data}
+      renderRow={(report) => <AttendanceCard report={report} />}
+      empty={() => <Text style={styles.noData}>No Data Found</Text>}
+    />
   );
 }

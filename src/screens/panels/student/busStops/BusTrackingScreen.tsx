@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { stopColour, stopReached } from '../../../../utils/stopStatus';
 import { textForm } from '../../../../utils/textForm';
-import { BackTitleBar } from '../../../../widgets/BackTitleBar';
-import { ObservedList } from '../../../../widgets/ObservedList';
 import { listScreenStyles } from '../listScreenStyles';
+import { StudentListScreen } from '../StudentListScreen';
 import { BusTrackingManager } from './BusTrackingManager';
 import type { Data } from './BusTrackingModel';
 
@@ -65,14 +63,7 @@ function StopTile({ stop }: { stop: Data }) {
 export function BusTrackingScreen() {
   const manager = useManager(BusTrackingManager);
   return (
-    <View style={listScreenStyles.page}>
-      <BackTitleBar title="Bus Tracking" />
-      <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={listScreenStyles.body}>
-          <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <StudentListScreen title="Bus Tracking" stream={manager.mainList} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
   );
 }
 

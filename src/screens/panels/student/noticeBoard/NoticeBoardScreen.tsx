@@ -1,11 +1,6 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { buildNoticeCard } from '../../../../widgets/builders';
-import { ObservedList } from '../../../../widgets/ObservedList';
-import { listScreenStyles as styles } from '../listScreenStyles';
+import { StudentListScreen } from '../StudentListScreen';
 import { NoticeBoardManager } from './NoticeBoardManager';
 
 /**
@@ -15,13 +10,6 @@ import { NoticeBoardManager } from './NoticeBoardManager';
 export function NoticeBoardScreen() {
   const manager = useManager(NoticeBoardManager);
   return (
-    <View style={styles.page}>
-      <BackTitleBar title="Notice Board" />
-      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <StudentListScreen title="Notice Board" stream={manager.mainList} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
   );
 }
