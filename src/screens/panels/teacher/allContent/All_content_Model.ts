@@ -1,16 +1,7 @@
 import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
-
-/** The subject of one content item. */
-const subject = {
-  id: integer,
-  name: text,
-  class_id: text,
-  teacher_id: text,
-  created_at: text,
-  updated_at: text,
-};
+import { subjectRecord } from '../../../../appLayer/models/subjectRecord';
 
 /** One uploaded content item: a PDF file or a video link. */
 const item = {
@@ -23,7 +14,7 @@ const item = {
   title: text,
   created_at: text,
   updated_at: text,
-  subject: record(subject),
+  subject: record(subjectRecord),
 };
 
 export const All_Content = object({ status: truth, data: list(item) });
