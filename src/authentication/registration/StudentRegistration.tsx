@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +6,9 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
-import { textForm } from '../../utils/textForm';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
+import { RecordPicker } from '../../widgets/RecordPicker';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
 import { registrationUploadName, usePicturePicking } from './picturePicking';
@@ -71,21 +70,16 @@ export function StudentRegistration() {
         <Text style={[Styles(scale).heading, styles.classLabel]}>Select Class</Text>
       </View>
       <View style={[styles.classBox, { height: scale.h(60), borderRadius: scale.r(12) }]}>
-        <Picker
-          selectedValue={classId ?? ''}
-          onValueChange={(value: string) => {
-            if (value !== '') setClassId(value);
-          }}
+        <RecordPicker
+          records={classes}
+          placeholder="Select class"
+          selected={classId}
+          onChanged={setClassId}
           accessibilityLabel="Select Class"
           testID="class-chooser"
           style={styles.picker}
           dropdownIconColor="#FFFFFF"
-        >
-          <Picker.Item label="Select class" value="" enabled={classId === undefined} />
-          {classes.map((item, index) => (
-            <Picker.Item key={`${index}-${textForm(item.id)}`} label={textForm(item.name)} value={textForm(item.id)} />
-          ))}
-        </Picker>
+        />
       </View>
     </RegistrationPage>
   );

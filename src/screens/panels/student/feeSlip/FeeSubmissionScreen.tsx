@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { useManager } from '../../../../appLayer/streaming/Provider';
 import { slipUploadName, usePicturePicking } from '../../../../authentication/registration/picturePicking';
 import { datePicker } from '../../../../platform/datePicker';
 import { isoDay } from '../../../../platform/datePickerTypes';
-import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { RecordPicker } from '../../../../widgets/RecordPicker';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
@@ -57,20 +56,15 @@ export function FeeSubmissionScreen() {
     if (!months) return <Text style={styles.loading}>loading</Text>;
     return (
       <View style={styles.dropdown}>
-        <Picker
-          selectedValue={selectedMonthID ?? ''}
-          onValueChange={(value: string) => {
-            if (value !== '') setSelectedMonthID(value);
-          }}
+        <RecordPicker
+          records={months}
+          placeholder="Select Month"
+          selected={selectedMonthID}
+          onChanged={setSelectedMonthID}
           accessibilityLabel="Select Month"
           testID="month-dropdown"
           style={styles.picker}
-        >
-          <Picker.Item label="Select Month" value="" enabled={selectedMonthID === undefined} />
-          {months.map((month, index) => (
-            <Picker.Item key={`${index}-${textForm(month.id)}`} label={textForm(month.name)} value={textForm(month.id)} />
-          ))}
-        </Picker>
+        />
       </View>
     );
   };

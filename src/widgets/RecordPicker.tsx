@@ -1,0 +1,39 @@
+import { Picker } from '@react-native-picker/picker';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { textForm } from '../utils/textForm';
+
+export interface RecordPickerProps {
+  /** The records to choose from: each shows its name and is chosen by its id's text. */
+  records: readonly { id: number | null; name: string | null }[];
+  /** The first entry, shown until a record is chosen; it cannot be chosen again after that. */
+  placeholder: string;
+  /** The chosen id's text, or nothing yet. */
+  selected: string | undefined;
+  onChanged: (id: string) => void;
+  accessibilityLabel: string;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+  dropdownIconColor?: string;
+}
+
+/** A dropdown over named records; two alike both show, and an absent name shows as "null". */
+export function RecordPicker({ records, placeholder, selected, onChanged, accessibilityLabel, testID, style, dropdownIconColor }: RecordPickerProps) {
+  return (
+    <Picker
+      selectedValue={selected ?? ''}
+      onValueChange={(value: string) => {
+        if (value !== '') onChanged(value);
+      }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={style}
+      dropdownIconColor={dropdownIconColor}
+    >
+      <Picker.Item label={placeholder} value="" enabled={selected === undefined} />
+      {records.map((item, index) => (
+        <Picker.Item key={`${index}-${textForm(item.id)}`} label={textForm(item.name)} value={textForm(item.id)} />
+      ))}
+    </Picker>
+  );
+}
