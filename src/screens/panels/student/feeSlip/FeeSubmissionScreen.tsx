@@ -1,20 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { slipUploadName, usePicturePicking } from '../../../../authentication/registration/picturePicking';
 import { datePicker } from '../../../../platform/datePicker';
 import { isoDay } from '../../../../platform/datePickerTypes';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { RecordPicker } from '../../../../widgets/RecordPicker';
-import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
 import type { MonthModel } from './MonthModel';
-import { SlipPictureBox } from './SlipPictureBox';
+import { SlipFormPage, slipToSend } from './SlipFormPage';
 
 const GALLERY_ONLY = ['gallery'] as const;
 const FIRST_DATE = new Date(1950, 0, 1);
@@ -46,8 +44,8 @@ export function FeeSubmissionScreen() {
     }
     setDateError(undefined);
     if (!selectedMonthID) return;
-    const picture = pictures.compressed;
-    if (!picture || picture.uri === '') return;
+    const picture = slipToSend(pictures);
+    if (!picture) return;
     void guard((progress) => service.AddStudentFeeData(date.trim(), selectedMonthID, picture, progress));
   };
 
@@ -72,32 +70,18 @@ export function FeeSubmissionScreen() {
   const loading = () => <Text style={styles.loading}>loading</Text>;
 
   return (
-    <View style={styles.page}>
-      <CustomAppBar title="Fee Submission" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
-          <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
-          <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
-        </Pressable>
-        {dateError !== undefined && <Text style={styles.error}>{dateError}</Text>}
-        <Observer stream={monthStream} onWaiting={loading} onError={loading} onSuccess={monthDropdown} />
-        <SlipPictureBox picture={pictures.picked} onTap={pictures.showOptionsDialog} />
-        <View style={styles.submit}>
-          <SubmitButton text="Submit" onPressed={submit} testID="fee-submit" />
-        </View>
-      </ScrollView>
-    </View>
+    <SlipFormPage pictures={pictures} onSubmit={submit} submitTestID="fee-submit">
+      <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
+        <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
+        <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
+      </Pressable>
+      {dateError !== undefined && <Text style={styles.error}>{dateError}</Text>}
+      <Observer stream={monthStream} onWaiting={loading} onError={loading} onSuccess={monthDropdown} />
+    </SlipFormPage>
   );
 }
 
-export const slipFormStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
-  body: { padding: 16, gap: 16 },
-  submit: { alignItems: 'center', marginTop: 8 },
-});
-
 const styles = StyleSheet.create({
-  ...slipFormStyles,
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { slipUploadName, usePicturePicking } from '../../../../authentication/registration/picturePicking';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { isRejected } from '../feeRecord/FeeRecordModel';
-import { slipFormStyles } from './FeeSubmissionScreen';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
-import { SlipPictureBox } from './SlipPictureBox';
+import { SlipFormPage, slipToSend } from './SlipFormPage';
 
 export interface UpdateFeeRecordParams {
   status: string;
@@ -27,27 +24,20 @@ export function UpdateFeeRecordScreen({ route }: { route: { params: UpdateFeeRec
   const guard = useSubmitGuard('light');
 
   const submit = () => {
-    const picture = pictures.compressed;
-    if (!picture || picture.uri === '') return;
+    const picture = slipToSend(pictures);
+    if (!picture) return;
     void guard((progress) => service.AddReSubmissionStudentFeeData(feesId, picture, progress));
   };
 
   return (
-    <View style={slipFormStyles.page}>
-      <CustomAppBar title="Fee Submission" />
-      <ScrollView contentContainerStyle={slipFormStyles.body}>
-        {isRejected(status) && (
-          <View style={styles.noteRow}>
-            <Text style={styles.noteLabel}>Note</Text>
-            <Text style={styles.note}>{note}</Text>
-          </View>
-        )}
-        <SlipPictureBox picture={pictures.picked} onTap={pictures.showOptionsDialog} />
-        <View style={slipFormStyles.submit}>
-          <SubmitButton text="Submit" onPressed={submit} testID="fee-resubmit" />
+    <SlipFormPage pictures={pictures} onSubmit={submit} submitTestID="fee-resubmit">
+      {isRejected(status) && (
+        <View style={styles.noteRow}>
+          <Text style={styles.noteLabel}>Note</Text>
+          <Text style={styles.note}>{note}</Text>
         </View>
-      </ScrollView>
-    </View>
+      )}
+    </SlipFormPage>
   );
 }
 
