@@ -4,6 +4,7 @@ import parent from './parent';
 import staff from './staff';
 import student from './student';
 import teacher from './teacher';
+import teacherRecords from './teacherRecords';
 
 /**
  * Every feature's routes; each module is `(router, state) => void`. One import and one entry per
@@ -15,6 +16,7 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  teacherRecords,
 ];
 
 export default routeModules;

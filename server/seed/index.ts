@@ -3,6 +3,7 @@ import seedNotices from './notices';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
+import seedTeacherRecords from './teacherRecords';
 
 /**
  * The seed modules: each gets the accounts and returns its own lists (keys no other module uses),
@@ -14,6 +15,7 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedTeacherRecords,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;

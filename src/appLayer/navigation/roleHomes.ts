@@ -6,7 +6,7 @@ import type { RouteCall } from './routes';
  */
 const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   student: undefined,
-  Teacher: undefined,
+  Teacher: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } },
   director: undefined,
   headmaster: undefined,
   parent: undefined,
@@ -28,7 +28,7 @@ export function roleHome(role: string | undefined): RouteCall | undefined {
  * was edited.
  */
 const PROFILE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
-  Teacher: undefined,
+  Teacher: { name: 'T_BottomTabBarWidget', params: { tabIndex: 2 } },
   student: undefined,
   headmaster: undefined,
 };

@@ -9,6 +9,11 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  T_BottomTabBarWidget: { tabIndex: number };
+  MarkAttendance: { subjectId: number };
+  ShowStudentListWithSubjectID: undefined;
+  StudentMarksUploadScreen: undefined;
+  StudentExamResultScreen: { subjectName: string };
 };
 
 export type RouteName = keyof RootStackParamList;

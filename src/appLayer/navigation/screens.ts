@@ -23,6 +23,11 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'T_BottomTabBarWidget', component: lazyScreen(teacher, 'T_BottomTabBarWidget') },
+  { name: 'MarkAttendance', component: lazyScreen(teacher, 'MarkAttendance') },
+  { name: 'ShowStudentListWithSubjectID', component: lazyScreen(teacher, 'ShowStudentListWithSubjectID') },
+  { name: 'StudentMarksUploadScreen', component: lazyScreen(teacher, 'StudentMarksUploadScreen') },
+  { name: 'StudentExamResultScreen', component: lazyScreen(teacher, 'StudentExamResultScreen') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.
