@@ -1,4 +1,5 @@
 import { freshDevice, recordRoutes } from '../../../jest/standIn';
+import { roleHome } from '../../appLayer/navigation/roleHomes';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { restoreSession } from './restoreSession';
@@ -38,12 +39,18 @@ describe('session restore', () => {
   });
 
   it.each(['student', 'Teacher', 'director', 'headmaster', 'parent', 'Driver'])(
-    'keeps the splash for the known role %p until its home is part of the app',
+    'pushes the home of the known role %p, or keeps the splash until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
-      expect(await restore()).toEqual([]);
+      const home = roleHome(role);
+      expect(await restore()).toEqual(home ? [{ kind: 'push', route: home }] : []);
     },
   );
+
+  it('pushes the teacher home at its Home tab for "Teacher"', async () => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'Teacher' });
+    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+  });
 
   it.each([
     ['absent', undefined, 0],
