@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
@@ -8,7 +9,7 @@ import { StudentExamResultScreen } from './StudentExamResultScreen';
 
 function open(answer: StudentExamResultModel[] | Error) {
   const stub = overseerAnswering(StudentExamResultManager, answer);
-  renderWithApp(<StudentExamResultScreen {...({ route: { params: { subjectName: 'Mathematics' } } } as never)} />, stub.overseer);
+  renderWithApp(<StudentExamResultScreen {...({ route: { params: { subjectName: 'Mathematics' } } } as unknown as ComponentProps<typeof StudentExamResultScreen>)} />, stub.overseer);
   return stub;
 }
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -39,7 +40,7 @@ function pressBack() {
 
 function openHome(tabIndex: number) {
   const profile = overseerAnswering(ProfileManager, [{ status: true, data: [{ id: 2, name: 'Daniel Mercer' }] }]);
-  renderWithApp(<T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as never)} />, profile.overseer);
+  renderWithApp(<T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as unknown as ComponentProps<typeof T_BottomTabBarWidget>)} />, profile.overseer);
   return profile;
 }
 

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(answer: AttendanceModel[] | Error) {
   const stub = overseerAnswering(AttendanceManager, answer);
-  renderWithApp(<MarkAttendance {...({ route: { params: { subjectId: 12 } } } as never)} />, stub.overseer);
+  renderWithApp(<MarkAttendance {...({ route: { params: { subjectId: 12 } } } as unknown as ComponentProps<typeof MarkAttendance>)} />, stub.overseer);
   return stub;
 }
 
