@@ -76,7 +76,8 @@ describe('teacher', () => {
 
     // Attendance: Tomas Silva present, everyone else absent.
     await chooseSubject(page, 'Mark Attendance', 'Mathematics', 'attendance');
-    await reached(page, 'attendance', ['Mark Attendance', 'Select All', 'Student : Tomas Silva']);
+    // The home's tile of the same name stays below, so the screen is known by its own texts.
+    await reached(page, 'attendance', ['Select All', 'Student : Tomas Silva', 'SUBMIT']);
     const sheetsBefore = (await standInState<AttendanceSheet[]>('attendanceSheets')).length;
     await page.getByRole('checkbox', { name: 'Student : Tomas Silva' }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();

@@ -37,7 +37,7 @@ function open(answer: AttendanceModel[] | Error) {
 }
 
 const card = (name: string) => screen.getByRole('checkbox', { name: `Student : ${name}` });
-const checked = (name: string) => card(name).props.accessibilityState.checked;
+const checked = (name: string) => card(name).props.accessibilityState?.checked;
 
 describe('date line', () => {
   it.each([

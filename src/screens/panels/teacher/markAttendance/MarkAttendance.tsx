@@ -79,7 +79,7 @@ export function MarkAttendance({ route }: Props) {
         onPress={toggleAll}
         style={local.selectAll}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: held.selectAll }}
+        aria-checked={held.selectAll}
         testID="select-all"
       >
         <Text style={styles.text}>{held.selectAll ? 'Deselect All' : 'Select All'}</Text>
@@ -99,7 +99,7 @@ export function MarkAttendance({ route }: Props) {
               style={local.card}
               accessibilityRole="checkbox"
               accessibilityLabel={`Student : ${textForm(student.name)}`}
-              accessibilityState={{ checked: held.ticks[index] }}
+              aria-checked={held.ticks[index]}
               testID={`student-${student.id}`}
             >
               <View style={local.cardText}>
