@@ -1,10 +1,13 @@
 import { pick, same } from '../records';
 import type { RouteModule } from '../router';
-import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { Attendance } from '../../src/screens/panels/teacher/markAttendance/AttendanceModel';
 import type { StudentExamResult } from '../../src/screens/panels/teacher/examResults/StudentExamResultModel';
+import { jsonAnswer } from '../answers';
 import { noticeBoard, studentRecord } from './shared';
 import { notYours, teachersSubject } from './teacherRecords';
+
+const studentsAnswer = jsonAnswer<typeof Attendance>();
+const resultsAnswer = jsonAnswer<typeof StudentExamResult>();
 
 /**
  * The teacher panel's reads of one subject, named in the path: only a subject the signed-in
@@ -15,21 +18,19 @@ const teacherRoutes: RouteModule = (router, state) => {
     const subject = teachersSubject(ctx, state, ctx.params.id);
     if (!subject) return notYours;
     const students = state.students.filter((s) => same(s.class_id, subject.class_id));
-    const answer: AnswerOf<typeof Attendance> = { status: 'success', data: students.map((s) => studentRecord(s, { withPassword: true })) };
-    return { json: answer };
+    return studentsAnswer({ status: 'success', data: students.map((s) => studentRecord(s, { withPassword: true })) });
   });
   router.get('api/subjectresult/:id?', (ctx) => {
     const subject = teachersSubject(ctx, state, ctx.params.id);
     if (!subject) return notYours;
     const results = state.results.filter((r) => same(r.subject_id, subject.id));
-    const answer: AnswerOf<typeof StudentExamResult> = {
+    return resultsAnswer({
       status: true,
       data: results.map((r) => {
         const student = state.students.find((s) => same(s.id, r.student_id));
         return { ...pick(r, ['id', 'marks_obtained', 'total_marks']), student: student ? studentRecord(student) : null };
       }),
-    };
-    return { json: answer };
+    });
   });
   router.get('api/view-noticeboard/teacher', (ctx) => ({ json: noticeBoard(state, 'teacher', () => ctx.account.role === 'Teacher') }));
 };

@@ -76,7 +76,7 @@ describe('uploading marks', () => {
     expect(progress.isOpen).toBe(false);
     const request = lastRequest();
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers.authorization).toMatch(/^Bearer [0-9a-f]{40}$/);
+    expect(request.headers.authorization).toBe('Bearer <token of teacher@wrenfield.school>');
     expect(Object.entries(request.body.fields)).toEqual([
       ['class_id', '3'],
       ['student_id', '9'],

@@ -33,7 +33,7 @@ describe('the students of a subject', () => {
     ]);
     expect(JSON.stringify(model)).not.toContain('$2y$');
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/subject/students/1' });
-    expect(lastRequest().headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer [0-9a-f]{40}$/) });
+    expect(lastRequest().headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer <token of teacher@wrenfield.school>' });
   });
 
   it.each([
