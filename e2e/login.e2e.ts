@@ -46,7 +46,8 @@ describe('sign-in', () => {
     // The stored session is restored: the start-up screen does not come back, the splash opens
     // the role's home where the app has it.
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    // The splash stays the bottom route: shown, or hidden under the role's home it opened.
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
     expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
     await screenshot(page, `login-${who}-after-reload`);
     expect(app.log.pageErrors).toEqual([]);

@@ -67,6 +67,11 @@ describe('teacher', () => {
     await reached(page, 'messages', ['All Subjects']);
     await page.getByRole('tab', { name: 'Home' }).click();
     await waitForTexts(page, ['Teacher Panel', 'Create Subject']);
+
+    // A restored session opens the same home.
+    await page.reload();
+    await waitForTexts(page, ['Teacher Panel', 'Mark Attendance']);
+    expect(await visible(page, 'Institute Registration', 1000)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
   });
 
