@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
+import { Overseer } from '../../../../appLayer/streaming/Overseer';
+import { Provider } from '../../../../appLayer/streaming/Provider';
 import { appValues, resetAppValues } from '../../../../session/appValues';
+import { ScaleContext, scaleFor } from '../../../../utils/scaling';
 import { overseerAnswering } from '../home/stubbedOverseer';
 import { ShowStudentListWithSubjectID } from './ShowStudentListWithSubjectID';
 import type { StudentListWithSubjectModel } from './StudentListWithSubjectModel';
@@ -77,10 +80,22 @@ describe('marks upload form', () => {
     expect(screen.getByLabelText('Enter Obtained Marks').props.value).toBe(' 85 ');
   });
 
-  it('keeps a total the teacher typed', () => {
-    fill('50', '45');
-    expect(upload.mock.calls.map((call) => call.slice(0, 2))).toEqual([['50', '45']]);
+  it('keeps a total the teacher typed, also when the screen is drawn again for a new size', () => {
+    const overseer = new Overseer();
+    const at = (width: number, height: number) => (
+      <ScaleContext.Provider value={scaleFor(width, height)}>
+        <Provider overseer={overseer}>
+          <StudentMarksUploadScreen />
+        </Provider>
+      </ScaleContext.Provider>
+    );
+    const view = render(at(360, 690));
+    fireEvent.changeText(screen.getByLabelText('Enter Total Marks'), '50');
+    view.rerender(at(720, 1380));
     expect(screen.getByLabelText('Enter Total Marks').props.value).toBe('50');
+    fireEvent.changeText(screen.getByLabelText('Enter Obtained Marks'), '45');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(upload.mock.calls.map((call) => call.slice(0, 2))).toEqual([['50', '45']]);
   });
 
   it.each([
