@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
@@ -7,7 +7,6 @@ import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { Form, useForm } from '../../../../widgets/Form';
-import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextController } from '../../../../widgets/TextController';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
@@ -76,7 +75,15 @@ export function StudentMarksUploadScreen() {
           />
         </Form>
         <View style={{ height: scale.h(24) }} />
-        <SubmitButton text="Submit" onPressed={submit} testID="marks-submit" />
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+          testID="marks-submit"
+          style={({ pressed }) => [local.submit, { minHeight: scale.h(56), borderRadius: scale.r(16) }, pressed && local.pressed]}
+        >
+          <Text style={[local.submitText, { fontSize: scale.sp(20) }]}>Submit</Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -85,4 +92,7 @@ export function StudentMarksUploadScreen() {
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#1F1F1F' },
   form: { paddingVertical: 24 },
+  submit: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
+  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  pressed: { opacity: 0.85 },
 });
