@@ -3,19 +3,9 @@ import path from 'path';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
-
-/** The critical and serious axe-core findings on what the page shows now. */
-async function accessibilityProblems(page: Page): Promise<string[]> {
-  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  // A text, not a function: the test's compiled helpers do not exist in the page.
-  return page.evaluate(`window.axe.run(document).then(({ violations }) => violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => violation.id + ': ' + violation.nodes.map((node) => String(node.target) + ' ' + node.html).join(' | ')))`);
-}
 
 /** Waits for the screen's texts, saves a screenshot and checks the screen with axe-core. */
 async function reached(page: Page, name: string, texts: string[]): Promise<void> {
@@ -23,7 +13,7 @@ async function reached(page: Page, name: string, texts: string[]): Promise<void>
   // Pictures fade in over their placeholders; the check looks at the screen once they have.
   await page.waitForTimeout(1000);
   await screenshot(page, `teacher-${name}`);
-  expect({ name, problems: await accessibilityProblems(page) }).toEqual({ name, problems: [] });
+  expect({ name, problems: await seriousA11yViolations(page) }).toEqual({ name, problems: [] });
 }
 
 async function signInAsTeacher(page: Page): Promise<void> {

@@ -1,5 +1,8 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import feeSlips from './feeSlips';
+import registration from './registration';
+import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
 import student from './student';
@@ -17,6 +20,9 @@ const routeModules: RouteModule[] = [
   parent,
   staff,
   teacherRecords,
+  feeSlips,
+  registration,
+  uploads,
 ];
 
 export default routeModules;

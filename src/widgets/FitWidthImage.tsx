@@ -35,7 +35,6 @@ export function FitWidthImage({ source, placeholder, onError, testID, alt = '' }
       style={{ width: '100%', aspectRatio }}
       testID={testID}
       alt={alt}
-      // The web build takes the loaded picture's text alternative from here, not from `alt`.
       accessibilityLabel={alt}
     />
   );

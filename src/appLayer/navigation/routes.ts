@@ -1,4 +1,8 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { RegisteredParams } from '../../authentication/registration/Registered';
+import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
+import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
+import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
 /**
  * The routes of the one stack and the parameters each takes, one route per line. A home that is
@@ -14,6 +18,15 @@ export type RootStackParamList = {
   ShowStudentListWithSubjectID: undefined;
   StudentMarksUploadScreen: undefined;
   StudentExamResultScreen: { subjectName: string };
+  ViewRecordScreen: ViewRecordParams;
+  InstituteRegistration: undefined;
+  RSScreen: undefined;
+  StudentRegistration: undefined;
+  Registered: RegisteredParams;
+  S_BottomTabBarWidget: S_BottomTabBarParams;
+  FeeRecordScreen: undefined;
+  FeeSubmissionScreen: undefined;
+  UpdateFeeRecordScreen: UpdateFeeRecordParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -38,6 +38,11 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'replaceAll', route: { name: 'StartUpScreen' } }]);
   });
 
+  it('pushes the student home at its Home tab for a stored student', async () => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'student' });
+    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+  });
+
   it.each(['student', 'Teacher', 'director', 'headmaster', 'parent', 'Driver'])(
     'pushes the home of the known role %p, or keeps the splash until its home is part of the app',
     async (role) => {

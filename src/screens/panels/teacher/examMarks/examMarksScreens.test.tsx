@@ -9,7 +9,7 @@ import { appValues, resetAppValues } from '../../../../session/appValues';
 import { ScaleContext, scaleFor } from '../../../../utils/scaling';
 import { overseerAnswering } from '../home/stubbedOverseer';
 import { ShowStudentListWithSubjectID } from './ShowStudentListWithSubjectID';
-import type { StudentListWithSubjectModel } from './StudentListWithSubjectModel';
+import { StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 import { StudentMarksUploadScreen } from './StudentMarksUploadScreen';
 import { StudentMarksUploadServices } from './StudentMarksUploadServices';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('exam student list', () => {
   it('lists the students; a tap picks the student and opens the marks upload', async () => {
     const { overseer, reads } = overseerAnswering(StudentListWithSubjectManager, [
-      { status: 'success', data: [{ id: 42, name: 'Tomas Silva', image: 'tomas.png' }, { id: 8, name: null }] },
+      StudentListWithSubjectModel.fromJson({ status: 'success', data: [{ id: 42, name: 'Tomas Silva', image: 'tomas.png' }, { id: 8, name: null }] }),
     ]);
     renderWithApp(<ShowStudentListWithSubjectID />, overseer);
     expect(await screen.findByText('All Students')).toBeTruthy();

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { overseerAnswering } from '../home/stubbedOverseer';
-import type { StudentExamResultModel } from './StudentExamResultModel';
+import { StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { StudentExamResultScreen } from './StudentExamResultScreen';
 
@@ -16,7 +16,7 @@ function open(answer: StudentExamResultModel[] | Error) {
 describe('results per subject', () => {
   it('shows one card per result with its rows and percentage, all naming the chosen subject', async () => {
     const { reads } = open([
-      {
+      StudentExamResultModel.fromJson({
         status: true,
         data: [
           { id: 1, marks_obtained: '45', total_marks: '50', student: { name: 'Amara Okafor' } },
@@ -24,7 +24,7 @@ describe('results per subject', () => {
           { id: 3, marks_obtained: '85.5', total_marks: '100', student: { name: 'Leo Brennan' } },
           { id: 4, marks_obtained: '0', total_marks: '0', student: { name: 'Priya Nair' } },
         ],
-      },
+      }),
     ]);
     expect(await screen.findByText('Result')).toBeTruthy();
     const first = within(screen.getByTestId('result-1'));

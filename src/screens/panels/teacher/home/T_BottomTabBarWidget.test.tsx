@@ -6,6 +6,7 @@ import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { ProfileManager } from '../../../profile/ProfileManager';
+import { ProfileModel } from '../../../profile/ProfileModel';
 import { overseerAnswering } from './stubbedOverseer';
 import { T_BottomTabBarWidget } from './T_BottomTabBarWidget';
 
@@ -39,7 +40,7 @@ function pressBack() {
 }
 
 function openHome(tabIndex: number) {
-  const profile = overseerAnswering(ProfileManager, [{ status: true, data: [{ id: 2, name: 'Daniel Mercer' }] }]);
+  const profile = overseerAnswering(ProfileManager, [ProfileModel.fromJson({ status: true, data: [{ id: 2, name: 'Daniel Mercer' }] })]);
   renderWithApp(<T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as unknown as ComponentProps<typeof T_BottomTabBarWidget>)} />, profile.overseer);
   return profile;
 }

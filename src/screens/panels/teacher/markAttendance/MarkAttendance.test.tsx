@@ -5,18 +5,18 @@ import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overseerAnswering } from '../home/stubbedOverseer';
 import { AttendanceManager } from './AttendanceManager';
-import type { AttendanceModel } from './AttendanceModel';
+import { AttendanceModel } from './AttendanceModel';
 import { dateLine } from './dateLine';
 import { MarkAttendance } from './MarkAttendance';
 import { Post_attendance_Service } from './Post_attendance_Service';
 
-const students: AttendanceModel = {
+const students = AttendanceModel.fromJson({
   status: 'success',
   data: [
     { id: 3, name: 'Leo Brennan', email: 'leo@wrenfield.school' },
-    { id: 7, name: null, email: null },
+    { id: 7, name: null },
   ],
-};
+});
 
 let upload: jest.SpyInstance;
 let finishUpload: (sent: boolean) => void;
@@ -86,7 +86,7 @@ describe('marking attendance', () => {
   });
 
   it.each([
-    ['no students', [{ status: 'success', data: [] }], 'Not Found'],
+    ['no students', [AttendanceModel.fromJson({ status: 'success', data: [] })], 'Not Found'],
     ['a failed read', new Error('down'), 'Something went wrong !'],
   ])('with %s, SUBMIT says there is nobody to mark and sends nothing', async (_case, answer, shown) => {
     open(answer as AttendanceModel[] | Error);
