@@ -1,4 +1,4 @@
-import { wholeNumber } from '../examResults/percentText';
+import { wholeNumberOf } from '../../../../utils/numberForms';
 
 /** Marks as they are sent, or nothing when they are not a result that can be stored. */
 export interface CheckedMarks {
@@ -11,9 +11,9 @@ export interface CheckedMarks {
  * the obtained marks between 0 and the total. They are sent in their plain digits.
  */
 export function checkMarks(totalText: string, obtainedText: string): CheckedMarks | undefined {
-  const total = wholeNumber(totalText.trim());
-  const obtained = wholeNumber(obtainedText.trim());
-  if (total === undefined || obtained === undefined) return undefined;
+  const total = wholeNumberOf(totalText);
+  const obtained = wholeNumberOf(obtainedText);
+  if (total === undefined || obtained === undefined || !Number.isSafeInteger(total)) return undefined;
   if (total <= 0 || obtained < 0 || obtained > total) return undefined;
   return { total: String(total), obtained: String(obtained) };
 }

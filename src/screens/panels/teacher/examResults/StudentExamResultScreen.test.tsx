@@ -31,9 +31,10 @@ describe('results per subject', () => {
     for (const text of ['Amara Okafor', 'Mathematics', '50', '45', '45/50', '90.0%']) expect(first.getByText(text)).toBeTruthy();
     const second = within(screen.getByTestId('result-2'));
     for (const text of ['null', '57/100', '56.9%']) expect(second.getByText(text)).toBeTruthy();
-    // Marks that are not whole numbers, or a total of 0, show their rows without a percentage.
+    // Marks that are not whole numbers, or a total of 0, show their rows and no percentage.
     expect(within(screen.getByTestId('result-3')).getByText('85.5/100')).toBeTruthy();
     expect(within(screen.getByTestId('result-3')).queryByText(/%$/)).toBeNull();
+    expect(within(screen.getByTestId('result-4')).getByText('-')).toBeTruthy();
     expect(within(screen.getByTestId('result-4')).queryByText(/%$/)).toBeNull();
     expect(screen.getAllByText('Mathematics')).toHaveLength(4);
     expect(reads()).toBe(1);

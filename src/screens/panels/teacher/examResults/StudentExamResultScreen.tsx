@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildDarkProgressIndicator, buildErrorView, buildPadding } from '../../../../widgets/builders';
 import type { Data, StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
-import { percentText } from './percentText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
 
@@ -24,18 +24,16 @@ export function StudentExamResultScreen({ route }: Props) {
   const list = useMemo(() => manager.mainList, [manager, scale]);
 
   const card = (result: Data, index: number) => {
-    const obtained = textForm(result.marks_obtained);
-    const total = textForm(result.total_marks);
-    // Marks that are not whole numbers, or a total of 0, have no percentage: the rows still show.
-    const percent = percentText(result.marks_obtained, result.total_marks);
+    // Marks that are not whole numbers, or a total of 0, have no percentage: its line shows "-".
+    const percent = examPercentForm(result.marks_obtained, result.total_marks);
     return (
       <View key={`${textForm(result.id)}-${index}`} style={local.card} testID={`result-${textForm(result.id)}`}>
         {buildPadding('Name', textForm(result.student?.name))}
         {buildPadding('Subject', subjectName)}
-        {buildPadding('Total Marks', total)}
-        {buildPadding('Obtained Marks', obtained)}
-        {buildPadding('Obtained/Total Marks', `${obtained}/${total}`)}
-        {percent !== undefined && <Text style={[local.percent, { fontSize: scale.sp(40) }]}>{percent}</Text>}
+        {buildPadding('Total Marks', textForm(result.total_marks))}
+        {buildPadding('Obtained Marks', textForm(result.marks_obtained))}
+        {buildPadding('Obtained/Total Marks', marksFractionForm(result.marks_obtained, result.total_marks))}
+        <Text style={[local.percent, { fontSize: scale.sp(40) }]}>{percent}</Text>
       </View>
     );
   };
