@@ -13,3 +13,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The PDF viewer, the downloader, the URL launcher and the chat socket of tests.
+jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer.fake'));
+jest.mock('../src/platform/downloader', () => require('../src/platform/downloader.fake'));
+jest.mock('../src/platform/urlLauncher', () => require('../src/platform/urlLauncher.fake'));
+jest.mock('../src/platform/socket', () => require('../src/platform/socket.fake'));

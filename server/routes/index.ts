@@ -1,8 +1,11 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import chat from './chat';
+import content from './content';
 import parent from './parent';
 import staff from './staff';
 import student from './student';
+import subjects from './subjects';
 import teacher from './teacher';
 
 /**
@@ -15,6 +18,9 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  subjects,
+  content,
+  chat,
 ];
 
 export default routeModules;

@@ -1,4 +1,6 @@
 import { createAccounts, type Account } from './accounts';
+import seedChat from './chat';
+import seedContent from './content';
 import seedNotices from './notices';
 import seedStaff from './staff';
 import seedStudent from './student';
@@ -14,6 +16,8 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedContent,
+  seedChat,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;

@@ -1,4 +1,8 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { ChatScreenParams } from '../../screens/chats/ChatScreen';
+import type { Content_StudentParams } from '../../screens/panels/student/content/Content_Student';
+import type { VIEWPDFParams } from '../../screens/panels/student/content/VIEWPDF';
+import type { SubjectParams } from '../../screens/subjects/Subject';
 
 /**
  * The routes of the one stack and the parameters each takes, one route per line. A home that is
@@ -9,6 +13,13 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  Subject: SubjectParams;
+  ChatScreen: ChatScreenParams;
+  VIEWPDF: VIEWPDFParams;
+  Content_Student: Content_StudentParams;
+  S_PDF_Screen: undefined;
+  S_Youtube_Screen: undefined;
+  StudentResult: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -23,6 +23,13 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'Subject', component: lazyScreen(shared, 'Subject') },
+  { name: 'ChatScreen', component: lazyScreen(shared, 'ChatScreen') },
+  { name: 'VIEWPDF', component: lazyScreen(shared, 'VIEWPDF') },
+  { name: 'Content_Student', component: lazyScreen(student, 'Content_Student') },
+  { name: 'S_PDF_Screen', component: lazyScreen(student, 'S_PDF_Screen') },
+  { name: 'S_Youtube_Screen', component: lazyScreen(student, 'S_Youtube_Screen') },
+  { name: 'StudentResult', component: lazyScreen(student, 'StudentResult') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../appLayer/streaming/ListManager';
+import { ListManager } from '../../appLayer/streaming/ListManager';
+import type { chat3_model_get } from './chat3_model_get';
+import { chat3_service_get } from './chat3_service_get';
 
-// TODO(feature): becomes the list manager of chat messages of a subject.
-export class chat3_manager extends PlaceholderManager {}
+export class chat3_manager extends ListManager<chat3_model_get> {
+  protected createService() {
+    return new chat3_service_get();
+  }
+}

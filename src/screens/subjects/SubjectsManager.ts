@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../appLayer/streaming/ListManager';
+import { ListManager } from '../../appLayer/streaming/ListManager';
+import type { SubjectsModel } from './SubjectsModel';
+import { SubjectService } from './SubjectService';
 
-// TODO(feature): becomes the list manager of subjects of the subject chooser.
-export class SubjectsManager extends PlaceholderManager {}
+export class SubjectsManager extends ListManager<SubjectsModel> {
+  protected createService() {
+    return new SubjectService();
+  }
+}

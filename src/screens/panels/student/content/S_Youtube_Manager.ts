@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SYoutube_Model } from './contentModels';
+import { Youtube_Service } from './contentServices';
 
-// TODO(feature): becomes the list manager of video links of a subject.
-export class S_Youtube_Manager extends PlaceholderManager {}
+export class S_Youtube_Manager extends ListManager<SYoutube_Model> {
+  protected createService() {
+    return new Youtube_Service();
+  }
+}

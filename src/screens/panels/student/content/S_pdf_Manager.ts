@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SPDF_Model } from './contentModels';
+import { S_pdf_Service } from './contentServices';
 
-// TODO(feature): becomes the list manager of PDF contents of a subject.
-export class S_pdf_Manager extends PlaceholderManager {}
+export class S_pdf_Manager extends ListManager<SPDF_Model> {
+  protected createService() {
+    return new S_pdf_Service();
+  }
+}

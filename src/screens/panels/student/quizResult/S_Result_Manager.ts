@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { S_Result_Model } from './S_Result_Model';
+import { S_Result_Service } from './S_Result_Service';
 
-// TODO(feature): becomes the list manager of quiz results of a subject.
-export class S_Result_Manager extends PlaceholderManager {}
+export class S_Result_Manager extends ListManager<S_Result_Model> {
+  protected createService() {
+    return new S_Result_Service();
+  }
+}
