@@ -1,5 +1,5 @@
-import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { Chat3Get } from '../../src/screens/chats/chat3_model_get';
+import { jsonAnswer, type AnswerOf } from '../answers';
 import { PASSWORD_HASH, pick, same, STAMPS } from '../records';
 import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
@@ -8,10 +8,11 @@ import type { State } from '../state';
 import { subjectById } from './shared';
 
 type Answer = AnswerOf<typeof Chat3Get>;
+const chatAnswer = jsonAnswer<typeof Chat3Get>();
 type AuthorRecord = NonNullable<NonNullable<Answer['messages']>[number]['user']>;
 
 /** The author of a message: a student (signed-in or not) or a teacher, told apart by the kind. */
-function authorOf(message: ChatMessage, state: State): AuthorRecord | null {
+function authorOf(message: ChatMessage, state: State): (AuthorRecord & { password: string }) | null {
   if (message.user_type === STUDENT_TYPE) {
     const student = state.students.find((s) => same(s.id, message.user_id));
     if (!student) return null;
@@ -19,7 +20,7 @@ function authorOf(message: ChatMessage, state: State): AuthorRecord | null {
       ...pick(student, ['id', 'name', 'email']),
       password: PASSWORD_HASH,
       ...pick(student, ['phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
-    } as AuthorRecord;
+    };
   }
   const teacher = state.accounts.find((a) => a.role === 'Teacher' && same(a.id, message.user_id));
   if (!teacher || teacher.role !== 'Teacher') return null;
@@ -32,7 +33,7 @@ function authorOf(message: ChatMessage, state: State): AuthorRecord | null {
     class_id: null,
     parent_id: null,
     ...pick(teacher, STAMPS),
-  } as AuthorRecord;
+  };
 }
 
 /** The kind of user an account writes as; roles other than students and teachers have no chat. */
@@ -49,11 +50,10 @@ const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 const chatRoutes: RouteModule = (router, state) => {
   router.get('api/chat/:subjectId', (ctx) => {
     const messages = state.chatMessages.filter((m) => same(m.subject_id, ctx.params.subjectId));
-    const answer: Answer = {
+    return chatAnswer({
       status: true,
       messages: messages.map((m) => ({ ...pick(m, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]), user: authorOf(m, state) })),
-    };
-    return { json: answer };
+    });
   });
   router.post('api/chat/send', (ctx) => {
     const { subject_id: subjectId, message } = ctx.body.fields;

@@ -107,7 +107,7 @@ describe('chat services', () => {
     expect(await new chat3_service_post().chatpost('3', text)).toBe(true);
     const sent = servers.standIn.state.requests.at(-1)!;
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*', authorization: expect.stringMatching(/^Bearer [0-9a-f]{40}$/) });
+    expect(sent.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer <token of student@wrenfield.school>' });
     expect(Object.entries(sent.body.fields)).toEqual([['subject_id', '3'], ['message', text]]);
 
     appValues.selectedSubjectId = '3';

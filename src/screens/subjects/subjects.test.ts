@@ -22,7 +22,7 @@ describe('subject sources', () => {
     expect(model.data?.[0]).toEqual({ id: 1, name: 'Mathematics', class_id: '3', created_at: expect.any(String), updated_at: expect.any(String) });
     const sent = servers.standIn.state.requests.at(-1)!;
     expect([sent.method, sent.path, sent.body.kind]).toEqual(['POST', path, 'empty']);
-    expect(sent.headers).toMatchObject({ accept: 'application/json', authorization: expect.stringMatching(/^Bearer [0-9a-f]{40}$/) });
+    expect(sent.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer <token of ${email}>` });
   });
 
   it('without a stored token asks for all subjects as "Bearer null" (and the refusal is an error)', async () => {
