@@ -1,0 +1,31 @@
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { openApp, seriousAxeViolations, waitForTexts } from './harness';
+
+/**
+ * The student home (its tiles and its Message tab) comes with the student panel. Until its screen
+ * is part of the app, the journeys that start there are skipped.
+ */
+export const STUDENT_HOME_BUILT = fs.existsSync(path.join(__dirname, '..', 'src', 'screens', 'panels', 'student', 'home', 'S_BottomTabBarWidget.tsx'));
+
+/** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
+export async function signInAsStudent(page: Page, homeText: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill('student@wrenfield.school');
+  await page.getByLabel('Password', { exact: true }).fill('student123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await waitForTexts(page, [homeText]);
+}
+
+/** Expects no critical or serious accessibility violation on what the page shows. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+type SeenRequest = { path: string };
+
+/** How many requests for `path` the stand-in server has seen. */
+export const countOf = (requests: SeenRequest[], path: string): number => requests.filter((request) => request.path === path).length;
