@@ -29,6 +29,12 @@ journeys('class content', () => {
     const afterList = await standInState<{ path: string }[]>('requests');
     expect(countOf(afterList, '/api/filecontentlist/1') - countOf(before, '/api/filecontentlist/1')).toBe(1);
 
+    // The download saves the document under its title.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Algebra notes' }).click();
+    expect((await download).suggestedFilename()).toBe('Algebra notes.pdf');
+    await waitForTexts(page, ['File saved to Gallery']);
+
     // The viewer shows the document the row names, served as a PDF.
     const pdf = page.waitForResponse((response) => response.url().endsWith('/files/algebra-notes.pdf'));
     await page.getByText('Algebra notes', { exact: true }).click();
@@ -37,8 +43,17 @@ journeys('class content', () => {
     expect(await frame.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/algebra-notes\.pdf$/);
     const answer = await pdf;
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
-    await waitForTexts(page, ['PDF']);
-    await page.waitForTimeout(1000);
+    await page.getByRole('heading', { name: 'PDF', exact: true }).last().waitFor();
+    // The browser's own PDF viewer took the document; give it a moment to draw before the screenshot.
+    const viewerTook = async () => {
+      for (let waited = 0; waited < 10_000; waited += 100) {
+        if (page.frames().some((f) => f.url().startsWith('chrome-extension://'))) return true;
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+    expect(await viewerTook()).toBe(true);
+    await page.waitForTimeout(2500);
     await expectAccessible(page);
     await screenshot(page, 'content-pdf-viewer');
 
@@ -54,5 +69,6 @@ journeys('class content', () => {
     const afterLinks = await standInState<{ path: string }[]>('requests');
     expect(countOf(afterLinks, '/api/linkcontentlist/1') - countOf(before, '/api/linkcontentlist/1')).toBe(1);
     expect(app.log.pageErrors).toEqual([]);
+    expect(app.log.blockedRequests).toEqual([]);
   });
 });

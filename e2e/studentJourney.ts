@@ -20,9 +20,18 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
   await waitForTexts(page, [homeText]);
 }
 
-/** Expects no critical or serious accessibility violation on what the page shows. */
-export async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousAxeViolations(page)).toEqual([]);
+/**
+ * Expects no critical or serious accessibility violation on what the page shows, once the
+ * screen has settled: pictures that are still fading in are looked at again a moment later.
+ */
+export async function expectAccessible(page: Page, settleMs = 5000): Promise<void> {
+  const until = Date.now() + settleMs;
+  let violations = await seriousAxeViolations(page);
+  while (violations.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    violations = await seriousAxeViolations(page);
+  }
+  expect(violations).toEqual([]);
 }
 
 type SeenRequest = { path: string };

@@ -27,6 +27,9 @@ const LINES = [
   'Please read chapter 3 before the lesson.',
 ];
 
+/** The text of message `index` (from 0) of a long chat. */
+export const longChatText = (index: number): string => `${LINES[index % LINES.length]} (#${index + 1})`;
+
 /** "yyyy-mm-ddThh:mm:ss.ssssssZ", as the server stamps messages. */
 const at = (time: Date) => time.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 
@@ -47,7 +50,7 @@ function longChat(subjectId: number, size: number, firstId: number): ChatMessage
       id: firstId + index,
       user_id,
       user_type,
-      message: `${LINES[index % LINES.length]} (#${index + 1})`,
+      message: longChatText(index),
       subject_id: String(subjectId),
       created_at: stamped,
       updated_at: stamped,
