@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, seriousAxeViolations, waitForTexts } from './harness';
+import { openApp, seriousA11yViolations, waitForTexts } from './harness';
 
 /**
  * The student home (its tiles and its Message tab) comes with the student panel. Until its screen
@@ -26,10 +26,10 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
  */
 export async function expectAccessible(page: Page, settleMs = 5000): Promise<void> {
   const until = Date.now() + settleMs;
-  let violations = await seriousAxeViolations(page);
+  let violations = await seriousA11yViolations(page);
   while (violations.length > 0 && Date.now() < until) {
     await page.waitForTimeout(250);
-    violations = await seriousAxeViolations(page);
+    violations = await seriousA11yViolations(page);
   }
   expect(violations).toEqual([]);
 }

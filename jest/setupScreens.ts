@@ -19,3 +19,11 @@ jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer.
 jest.mock('../src/platform/downloader', () => require('../src/platform/downloader.fake'));
 jest.mock('../src/platform/urlLauncher', () => require('../src/platform/urlLauncher.fake'));
 jest.mock('../src/platform/socket', () => require('../src/platform/socket.fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));
+
+// Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
+// talk to the stand-in server use the platform's own, kept under this name.
+const platformFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof platformFetch === 'function') globalThis.fetch = platformFetch;

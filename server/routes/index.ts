@@ -2,6 +2,9 @@ import type { RouteModule } from '../router';
 import auth from './auth';
 import chat from './chat';
 import content from './content';
+import feeSlips from './feeSlips';
+import registration from './registration';
+import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
 import student from './student';
@@ -21,6 +24,9 @@ const routeModules: RouteModule[] = [
   subjects,
   content,
   chat,
+  feeSlips,
+  registration,
+  uploads,
 ];
 
 export default routeModules;

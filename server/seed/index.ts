@@ -2,6 +2,7 @@ import { createAccounts, type Account } from './accounts';
 import seedChat from './chat';
 import seedContent from './content';
 import seedNotices from './notices';
+import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
@@ -18,6 +19,7 @@ const seedModules = [
   seedStaff,
   seedContent,
   seedChat,
+  seedRegistration,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;

@@ -4,3 +4,4 @@ export {};
 export { Subject } from './subjects/Subject';
 export { ChatScreen } from './chats/ChatScreen';
 export { VIEWPDF } from './panels/student/content/VIEWPDF';
+export { ViewRecordScreen } from './panels/student/feeRecord/ViewRecordScreen';

@@ -3,6 +3,10 @@ import type { ChatScreenParams } from '../../screens/chats/ChatScreen';
 import type { Content_StudentParams } from '../../screens/panels/student/content/Content_Student';
 import type { VIEWPDFParams } from '../../screens/panels/student/content/VIEWPDF';
 import type { SubjectParams } from '../../screens/subjects/Subject';
+import type { RegisteredParams } from '../../authentication/registration/Registered';
+import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
+import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
+import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
 /**
  * The routes of the one stack and the parameters each takes, one route per line. A home that is
@@ -20,6 +24,15 @@ export type RootStackParamList = {
   S_PDF_Screen: undefined;
   S_Youtube_Screen: undefined;
   StudentResult: undefined;
+  ViewRecordScreen: ViewRecordParams;
+  InstituteRegistration: undefined;
+  RSScreen: undefined;
+  StudentRegistration: undefined;
+  Registered: RegisteredParams;
+  S_BottomTabBarWidget: S_BottomTabBarParams;
+  FeeRecordScreen: undefined;
+  FeeSubmissionScreen: undefined;
+  UpdateFeeRecordScreen: UpdateFeeRecordParams;
 };
 
 export type RouteName = keyof RootStackParamList;

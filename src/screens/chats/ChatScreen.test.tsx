@@ -6,25 +6,25 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appConfig } from '../../config';
 import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
-import type { chat3_model_get, Messages } from './chat3_model_get';
+import { chat3_model_get } from './chat3_model_get';
 import { chat3_manager } from './chat3_manager';
 import { chat3_service_post } from './chat3_service_post';
 import { ChatScreen } from './ChatScreen';
 
 const student = (id: string) => ({ user_id: id, user_type: 'App\\Models\\student' });
-const messages: Messages[] = [
+const messages = [
   { ...student('1'), message: 'mine, day 2', created_at: '2026-10-02T09:05:00.000000Z', user: { image: 'me.png' } },
   { ...student('7'), message: 'theirs, day 1', created_at: '2026-10-01T23:30:00.000000Z' },
   { user_id: '1', user_type: 'App\\Models\\teacher', message: 'a teacher with my id', created_at: '2026-10-02T10:00:00.000000Z' },
 ];
 
-function overseerAnswering(answer: chat3_model_get | Error) {
+function overseerAnswering(answer: object | Error) {
   const overseer = new Overseer();
   let reads = 0;
   Object.defineProperty(overseer.fetch(chat3_manager)!, 'mainList', {
     get: () => {
       reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([answer]);
+      return answer instanceof Error ? throwError(() => answer) : of([chat3_model_get.fromJson(answer)]);
     },
   });
   return { overseer, reads: () => reads };
@@ -61,14 +61,16 @@ describe('Subject chat', () => {
     expect(reads()).toBe(1);
   });
 
-  it.each([
-    ['an empty chat', { messages: [] }, () => expect(screen.getByPlaceholderText('Message')).toBeTruthy()],
-    ['a failed read', new Error('down'), () => expect(screen.queryByPlaceholderText('Message')).toBeNull()],
-  ])('shows %s', async (_case, answer, check) => {
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering(answer as chat3_model_get | Error).overseer);
-    await waitFor(() => expect(screen.queryByTestId('dark-progress-indicator')).toBeNull());
-    if (answer instanceof Error) expect(screen.getByText('Something went wrong !')).toBeTruthy();
-    check();
+  it('shows an empty chat as the picture and the input bar', async () => {
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+    expect(await screen.findByPlaceholderText('Message', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^bubble-/)).toHaveLength(0);
+  });
+
+  it('shows a failed read as the error view, without the input bar', async () => {
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering(new Error('down')).overseer);
+    expect(await screen.findByText('Something went wrong !', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Message')).toBeNull();
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { CHAT_NAMESPACE } from '../../../server/socket';
 import { openSocketIo } from '../../platform/socket';
 import { appValues } from '../../session/appValues';
 import { setConsoleSink } from '../../utils/consoleLog';
-import type { Messages } from './chat3_model_get';
+import { chat3_model_get, type Messages } from './chat3_model_get';
 import { chat3_manager } from './chat3_manager';
 import { chat3_service_post } from './chat3_service_post';
 import { bubblesOf, isOwnMessage, readStamp, timeLabel } from './chatBubbles';
@@ -21,7 +21,9 @@ const servers = useStandInServers([
 
 const readChat = () => firstValueFrom(new chat3_manager().mainList);
 
-const message = (created_at: string | null, text: string, extra: Partial<Messages> = {}): Messages => ({ created_at, message: text, user_id: '9', user_type: 'App\\Models\\student', ...extra });
+/** One message as the app reads it from an answer. */
+const message = (created_at: string | null, text: string): Messages =>
+  chat3_model_get.fromJson({ messages: [{ created_at, message: text, user_id: '9', user_type: 'App\\Models\\student' }] }).messages![0];
 
 describe('chat bubbles', () => {
   it('orders by UTC day, oldest first, keeping the answer order within a day', () => {
@@ -89,7 +91,7 @@ describe('chat services', () => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer({ status: 500, json: { messages: [] } });
     appValues.selectedSubjectId = '3';
-    expect(await readChat()).toEqual([{ messages: [] }]);
+    expect(await readChat()).toEqual([{ status: null, messages: [] }]);
   });
 
   it('refuses a chosen subject that is not an id before anything is sent', async () => {

@@ -6,10 +6,10 @@ import { renderWithApp } from '../../../jest/renderWithApp';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues, resetAppValues } from '../../session/appValues';
 import { Subject } from './Subject';
-import type { SubjectsModel } from './SubjectsModel';
+import { SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
 
-const subjects: SubjectsModel = {
+const subjects = {
   status: 'true',
   data: [
     { id: 1, name: 'Mathematics', class_id: '3' },
@@ -18,13 +18,14 @@ const subjects: SubjectsModel = {
   ],
 };
 
-function overseerAnswering(answer: SubjectsModel | Error) {
+/** A registry whose subject list answers with `answer` read as the app reads it (or fails). */
+function overseerAnswering(answer: object | Error) {
   const overseer = new Overseer();
   let reads = 0;
   Object.defineProperty(overseer.fetch(SubjectsManager)!, 'mainList', {
     get: () => {
       reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([answer]);
+      return answer instanceof Error ? throwError(() => answer) : of([SubjectsModel.fromJson(answer)]);
     },
   });
   return { overseer, reads: () => reads };
@@ -77,7 +78,7 @@ describe('Subject chooser', () => {
     ['a failed read', new Error('down'), 'Something went wrong !'],
     ['a subject without a name', { data: [{ id: 1, class_id: '3' }] }, 'null'],
   ])('shows %s', async (_case, answer, text) => {
-    renderWithApp(<Subject mode="ChatScreen" />, overseerAnswering(answer as SubjectsModel | Error).overseer);
+    renderWithApp(<Subject mode="ChatScreen" />, overseerAnswering(answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 

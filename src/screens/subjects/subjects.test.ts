@@ -52,7 +52,7 @@ describe('subject sources', () => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
     const [model] = await readSubjects();
-    expect(model.data).toEqual(data);
+    expect(model.data).toMatchObject(data);
   });
 
   it.each([

@@ -5,3 +5,7 @@ export { Content_Student } from './content/Content_Student';
 export { S_PDF_Screen } from './content/S_PDF_Screen';
 export { S_Youtube_Screen } from './content/S_Youtube_Screen';
 export { StudentResult } from './quizResult/StudentResult';
+export { S_BottomTabBarWidget } from './home/S_BottomTabBarWidget';
+export { FeeRecordScreen } from './feeRecord/FeeRecordScreen';
+export { FeeSubmissionScreen } from './feeSlip/FeeSubmissionScreen';
+export { UpdateFeeRecordScreen } from './feeSlip/UpdateFeeRecordScreen';

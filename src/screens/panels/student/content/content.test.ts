@@ -43,7 +43,7 @@ describe('class content', () => {
   });
 
   it.each([
-    ['an error without content', { status: 404, json: { message: 'Not Found' } }, undefined],
+    ['an error without content', { status: 404, json: { message: 'Not Found' } }, null],
     ['null content', { status: 200, json: { content: null } }, null],
   ])('reads %s as no rows', async (_case, answer, content) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });

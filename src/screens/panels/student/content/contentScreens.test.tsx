@@ -10,36 +10,36 @@ import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { fakeDownloader, installDownloader } from '../../../../platform/downloader.fake';
 import { fakeUrlLauncher, installUrlLauncher } from '../../../../platform/urlLauncher.fake';
 import { StudentResult } from '../quizResult/StudentResult';
-import type { S_Result_Model } from '../quizResult/S_Result_Model';
+import { S_Result_Model } from '../quizResult/S_Result_Model';
 import { S_Result_Manager } from '../quizResult/S_Result_Manager';
 import { Content_Student } from './Content_Student';
-import type { SPDF_Model, SYoutube_Model } from './contentModels';
+import { SPDF_Model, SYoutube_Model } from './contentModels';
 import { S_PDF_Screen } from './S_PDF_Screen';
 import { S_pdf_Manager } from './S_pdf_Manager';
 import { S_Youtube_Screen } from './S_Youtube_Screen';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
 import { VIEWPDF } from './VIEWPDF';
 
-/** A registry whose manager of `type` answers with `answer` (or fails); counts the reads. */
-function overseerWith<T>(type: abstract new () => unknown, answer: T | Error) {
+/** A registry whose manager of `type` answers with `answer` read by `read` (or fails); counts the reads. */
+function overseerWith<T>(type: abstract new () => unknown, read: (json: unknown) => T, answer: object | Error) {
   const overseer = new Overseer();
   let reads = 0;
   Object.defineProperty(overseer.fetch(type as never)!, 'mainList', {
     get: (): Observable<T[]> => {
       reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([answer]);
+      return answer instanceof Error ? throwError(() => answer) : of([read(answer)]);
     },
   });
   return { overseer, reads: () => reads };
 }
 
-const pdfs: SPDF_Model = {
+const pdfs = SPDF_Model.fromJson({
   status: true,
   content: [
     { id: 1, title: '../Algebra notes', type: 'pdf', file_path: 'http://127.0.0.1:8787/files/algebra-notes.pdf' },
     { id: 2, title: 'No type', file_path: 'javascript:alert(1)' },
   ],
-};
+});
 
 beforeEach(() => snackbarQueue.set([]));
 
@@ -60,7 +60,7 @@ describe('content chooser', () => {
 describe('PDF list', () => {
   it('shows one card per document and opens the viewer with its address', async () => {
     const routes = recordRoutes();
-    const { overseer, reads } = overseerWith(S_pdf_Manager, pdfs);
+    const { overseer, reads } = overseerWith(S_pdf_Manager, SPDF_Model.fromJson, pdfs);
     renderWithApp(<S_PDF_Screen />, overseer);
     expect(await screen.findByText('../Algebra notes')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('PDF list', () => {
   ])('download: %s', async (_case, options, row, saved, message) => {
     const files = fakeDownloader(options);
     installDownloader(files);
-    renderWithApp(<S_PDF_Screen />, overseerWith(S_pdf_Manager, pdfs).overseer);
+    renderWithApp(<S_PDF_Screen />, overseerWith(S_pdf_Manager, SPDF_Model.fromJson, pdfs).overseer);
     fireEvent.press(await screen.findByLabelText(`Download ${pdfs.content![row].title}`));
     await waitFor(() => expect(snackbarQueue.get()).toEqual([expect.objectContaining({ message })]));
     expect(files.saved).toEqual(saved);
@@ -90,7 +90,7 @@ describe('PDF list', () => {
     ['no content key', { status: true }, 'No Data Found'],
     ['a failed read', new Error('down'), 'Something went wrong !'],
   ])('shows %s', async (_case, answer, text) => {
-    renderWithApp(<S_PDF_Screen />, overseerWith(S_pdf_Manager, answer as SPDF_Model | Error).overseer);
+    renderWithApp(<S_PDF_Screen />, overseerWith(S_pdf_Manager, SPDF_Model.fromJson, answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -105,7 +105,7 @@ describe('PDF list', () => {
 });
 
 describe('video links', () => {
-  const links: SYoutube_Model = {
+  const links = {
     content: [
       { id: 3, title: 'Solving linear equations', link: 'https://www.youtube.com/watch?v=a' },
       { id: 4, title: 'Without a scheme', link: 'www.youtube.com/watch?v=b' },
@@ -120,7 +120,7 @@ describe('video links', () => {
   ])('a tap on "%s" opens %j outside the app', async (title, opened) => {
     const launcher = fakeUrlLauncher();
     installUrlLauncher(launcher);
-    renderWithApp(<S_Youtube_Screen />, overseerWith(S_Youtube_Manager, links).overseer);
+    renderWithApp(<S_Youtube_Screen />, overseerWith(S_Youtube_Manager, SYoutube_Model.fromJson, links).overseer);
     expect(await screen.findByText('Youtube Links')).toBeTruthy();
     fireEvent.press(await screen.findByText(title));
     await waitFor(() => expect(launcher.opened).toEqual(opened));
@@ -128,15 +128,15 @@ describe('video links', () => {
   });
 
   it('shows "No Data Found" for no links', async () => {
-    renderWithApp(<S_Youtube_Screen />, overseerWith(S_Youtube_Manager, { content: [] }).overseer);
+    renderWithApp(<S_Youtube_Screen />, overseerWith(S_Youtube_Manager, SYoutube_Model.fromJson, { content: [] }).overseer);
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
 });
 
 describe('quiz results', () => {
   it('shows each quiz, an absent score as null, and sends no new request on a rebuild', async () => {
-    const answer: S_Result_Model = { data: [{ quiz_id: '1', total_questions: '10', score: '80' }, { quiz_id: '2', total_questions: '20' }] };
-    const { overseer, reads } = overseerWith(S_Result_Manager, answer);
+    const answer = { data: [{ quiz_id: '1', total_questions: '10', score: '80' }, { quiz_id: '2', total_questions: '20' }] };
+    const { overseer, reads } = overseerWith(S_Result_Manager, S_Result_Model.fromJson, answer);
     // A parent that rebuilds the screen when pressed, as a rotation of the device would.
     function Host() {
       const [builds, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -165,7 +165,7 @@ describe('quiz results', () => {
     ['no records', { data: [] }, 'NO DATA FOUND', true],
     ['a failed read', new Error('down'), 'Something went wrong !', false],
   ])('shows %s (title bar: %s)', async (_case, answer, text, bar) => {
-    renderWithApp(<StudentResult />, overseerWith(S_Result_Manager, answer as S_Result_Model | Error).overseer);
+    renderWithApp(<StudentResult />, overseerWith(S_Result_Manager, S_Result_Model.fromJson, answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Result') !== null).toBe(bar);
   });
