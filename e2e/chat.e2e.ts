@@ -1,14 +1,11 @@
 import { screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
-import { expectAccessible, signInAsStudent, STUDENT_HOME_BUILT } from './studentJourney';
+import { expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = useJourneyPage();
 
-// Starts on the student home's "Message" tab: skipped until the student home is built.
-const journeys = STUDENT_HOME_BUILT ? describe : describe.skip;
-
 type StoredMessage = { user_id: string; user_type: string; message: string; subject_id: string };
 
-journeys('subject chat', () => {
+describe('subject chat', () => {
   test('a student opens a subject\'s chat from the Message tab and sends a message that then appears', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Message');

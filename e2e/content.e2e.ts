@@ -1,12 +1,9 @@
 import { screenshot, standInState, useJourneyPage, waitForTexts } from './harness';
-import { countOf, expectAccessible, signInAsStudent, STUDENT_HOME_BUILT } from './studentJourney';
+import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = useJourneyPage();
 
-// Starts on the student home's "Classes Content" tile: skipped until the student home is built.
-const journeys = STUDENT_HOME_BUILT ? describe : describe.skip;
-
-journeys('class content', () => {
+describe('class content', () => {
   test('a student opens a subject\'s PDF in the viewer, then its video links', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Classes Content');

@@ -1,14 +1,6 @@
-import fs from 'fs';
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { openApp, seriousA11yViolations, waitForTexts } from './harness';
-
-/**
- * The student home (its tiles and its Message tab) comes with the student panel. Until its screen
- * is part of the app, the journeys that start there are skipped.
- */
-export const STUDENT_HOME_BUILT = fs.existsSync(path.join(__dirname, '..', 'src', 'screens', 'panels', 'student', 'home', 'S_BottomTabBarWidget.tsx'));
 
 /** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
 export async function signInAsStudent(page: Page, homeText: string): Promise<void> {

@@ -71,11 +71,6 @@ const MEASUREMENTS: Measurement[] = [
   ...chatMeasurements(),
 ];
 
-/** The student home (its Message tab) comes with the student panel; the chat is reached from it. */
-function studentHomeBuilt(): boolean {
-  return fs.existsSync(path.join(ROOT, 'src', 'screens', 'panels', 'student', 'home', 'S_BottomTabBarWidget.tsx'));
-}
-
 /** Scrolls the chat's list towards its end until `text` shows; whether it did. */
 async function scrollChatUntil(page: Page, text: string, toEnd: boolean): Promise<boolean> {
   const list = page.getByTestId('chat-list').last();
@@ -95,7 +90,6 @@ async function scrollChatUntil(page: Page, text: string, toEnd: boolean): Promis
  * oldest day; the check scrolls to the newest message and back.
  */
 function chatMeasurements(): Measurement[] {
-  if (!studentHomeBuilt()) return [];
   const chats: [name: string, subject: string, size: number][] = [
     ['chat100', 'Mathematics', LONG_CHATS.Mathematics.size],
     ['chat2000', 'English', LONG_CHATS.English.size],
@@ -333,10 +327,7 @@ async function main() {
     }
     const chatTime = (name: string) => results.find((result) => result.name === name)?.median;
     const [chat100, chat2000] = [chatTime('chat100'), chatTime('chat2000')];
-    const chat =
-      chat100 === undefined || chat2000 === undefined
-        ? { skipped: 'the chat is reached from the student home, which is not part of the app yet' }
-        : { ms100: chat100, ms2000: chat2000, within2xOf100: chat2000 <= 2 * chat100 };
+    const chat = chat100 !== undefined && chat2000 !== undefined ? { ms100: chat100, ms2000: chat2000, within2xOf100: chat2000 <= 2 * chat100 } : undefined;
 
     const startUp = startUpFiles(outDir, served.url, startUpUrls);
     const report = {

@@ -1,9 +1,9 @@
 import { ListManager } from '../../appLayer/streaming/ListManager';
 import type { SubjectsModel } from './SubjectsModel';
-import { SubjectService } from './SubjectService';
 
 export class SubjectsManager extends ListManager<SubjectsModel> {
-  protected createService() {
-    return new SubjectService();
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./SubjectService')).SubjectService();
   }
 }

@@ -1,9 +1,9 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { SYoutube_Model } from './contentModels';
-import { Youtube_Service } from './contentServices';
 
 export class S_Youtube_Manager extends ListManager<SYoutube_Model> {
-  protected createService() {
-    return new Youtube_Service();
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./contentServices')).Youtube_Service();
   }
 }

@@ -1,9 +1,9 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { SPDF_Model } from './contentModels';
-import { S_pdf_Service } from './contentServices';
 
 export class S_pdf_Manager extends ListManager<SPDF_Model> {
-  protected createService() {
-    return new S_pdf_Service();
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./contentServices')).S_pdf_Service();
   }
 }

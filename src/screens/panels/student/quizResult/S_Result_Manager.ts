@@ -1,9 +1,9 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { S_Result_Model } from './S_Result_Model';
-import { S_Result_Service } from './S_Result_Service';
 
 export class S_Result_Manager extends ListManager<S_Result_Model> {
-  protected createService() {
-    return new S_Result_Service();
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./S_Result_Service')).S_Result_Service();
   }
 }
