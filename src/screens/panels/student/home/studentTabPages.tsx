@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Subject } from '../../../subjects/Subject';
-
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { Subject } from '../../../subjects/Subject';
 
 // The Search and Message tabs show the teacher directory and the subject chooser (for the chat)
 // once those screens are in the app; until then each shows its page's title bar alone. Each
