@@ -2,11 +2,13 @@ import type { RouteModule } from '../router';
 import auth from './auth';
 import chat from './chat';
 import content from './content';
+import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
 import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
+import staffReports from './staffReports';
 import student from './student';
 import subjects from './subjects';
 import teacher from './teacher';
@@ -24,6 +26,8 @@ const routeModules: RouteModule[] = [
   subjects,
   content,
   chat,
+  staffReports,
+  directory,
   feeSlips,
   registration,
   uploads,

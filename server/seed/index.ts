@@ -1,7 +1,9 @@
 import { createAccounts, type Account } from './accounts';
 import seedChat from './chat';
 import seedContent from './content';
+import seedDirectory from './directory';
 import seedNotices from './notices';
+import seedSales from './sales';
 import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
@@ -19,6 +21,8 @@ const seedModules = [
   seedStaff,
   seedContent,
   seedChat,
+  seedSales,
+  seedDirectory,
   seedRegistration,
 ];
 
