@@ -1,5 +1,5 @@
 import { screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
-import { expectAccessible, signInAsStudent } from './studentJourney';
+import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = useJourneyPage();
 
@@ -9,6 +9,7 @@ describe('subject chat', () => {
   test('a student opens a subject\'s chat from the Message tab and sends a message that then appears', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Message');
+    const before = await standInState<{ path: string }[]>('requests');
     await page.getByText('Message', { exact: true }).first().click();
 
     await waitForTexts(page, ['All Subjects', 'Science']);
@@ -17,6 +18,10 @@ describe('subject chat', () => {
     await page.getByText('Science', { exact: true }).click();
 
     await waitForTexts(page, ['Subject: Science', 'Bring your lab coats tomorrow.', 'Is the experiment graded?']);
+    // The tab read the class's subjects once, and the chat its messages once.
+    const opened = await standInState<{ path: string }[]>('requests');
+    expect(countOf(opened, '/api/class/3/subject') - countOf(before, '/api/class/3/subject')).toBe(1);
+    expect(countOf(opened, '/api/chat/3') - countOf(before, '/api/chat/3')).toBe(1);
     await expectAccessible(page);
     await screenshot(page, 'chat-science');
 
