@@ -6,6 +6,7 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appConfig } from '../../config';
 import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
+import { setConsoleSink } from '../../utils/consoleLog';
 import { chat3_model_get } from './chat3_model_get';
 import { chat3_manager } from './chat3_manager';
 import { chat3_service_post } from './chat3_service_post';
@@ -117,5 +118,29 @@ describe('Subject chat', () => {
     view.unmount();
     expect(socket.disconnected).toBe(true);
     expect(opener.sockets).toHaveLength(1);
+  });
+
+  it.each([
+    ['a development build logs', true, ['Connected to Laravel Broadcasting', 'Received event: 42']],
+    ['a release build logs nothing', false, []],
+  ])('socket events: %s', (_case, development, logged) => {
+    const opener = fakeSocketOpener();
+    installSocketOpener(opener);
+    const lines: string[] = [];
+    const restore = setConsoleSink((line) => lines.push(line));
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+      const [socket] = opener.sockets;
+      act(() => socket.handlers.onConnect());
+      act(() => socket.handlers.onEvent('test-event', 42));
+      expect(lines.filter((line) => !line.startsWith('='))).toEqual(logged);
+      expect(socket.emitted).toEqual([['subscribe', 'test-channel']]);
+    } finally {
+      global.__DEV__ = wasDev;
+      restore();
+    }
   });
 });

@@ -5,6 +5,8 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { downloader } from '../../../../platform/downloader';
+import { isWebAddress } from '../../../../platform/webAddress';
+import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -22,8 +24,9 @@ function notify(message: string, failed: boolean): void {
 }
 
 /**
- * Saves one document under its title made safe. The screen stays usable while it downloads;
- * a refused permission or a failed download is reported.
+ * Saves one document under its title made safe. The screen stays usable while it downloads; a
+ * refused permission or a failed download is reported. An address that is not http(s) is not
+ * downloaded at all.
  */
 export async function downloadFile(url: unknown, title: unknown): Promise<void> {
   const files = downloader();
@@ -31,7 +34,11 @@ export async function downloadFile(url: unknown, title: unknown): Promise<void> 
     notify('Storage permission refused', true);
     return;
   }
-  const outcome = typeof url === 'string' ? await files.download(url, safeFileName(title, url)) : 'failed';
+  if (!isWebAddress(url)) {
+    logDiagnostic('not downloaded: the document has no web address');
+    return;
+  }
+  const outcome = await files.download(url, safeFileName(title, url));
   if (outcome === 'complete') notify('File saved to Gallery', false);
   else notify('Failed To Download file', true);
 }

@@ -74,13 +74,14 @@ describe('PDF list', () => {
     ['granted, saved', { granted: true, outcome: 'complete' as const }, 0, [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }], 'File saved to Gallery'],
     ['granted, failed', { granted: true, outcome: 'failed' as const }, 0, [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }], 'Failed To Download file'],
     ['refused', { granted: false }, 0, [], 'Storage permission refused'],
-    ['an address that is not http(s)', { granted: true }, 1, [], 'Failed To Download file'],
+    ['an address that is not http(s)', { granted: true }, 1, [], undefined],
   ])('download: %s', async (_case, options, row, saved, message) => {
     const files = fakeDownloader(options);
     installDownloader(files);
     renderWithApp(<S_PDF_Screen />, overseerWith(S_pdf_Manager, SPDF_Model.fromJson, pdfs).overseer);
     fireEvent.press(await screen.findByLabelText(`Download ${pdfs.content![row].title}`));
-    await waitFor(() => expect(snackbarQueue.get()).toEqual([expect.objectContaining({ message })]));
+    await waitFor(() => expect(files.permissionAsks).toBe(1));
+    await waitFor(() => expect(snackbarQueue.get()).toEqual(message ? [expect.objectContaining({ message })] : []));
     expect(files.saved).toEqual(saved);
     expect(files.permissionAsks).toBe(1);
   });
