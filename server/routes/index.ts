@@ -1,5 +1,7 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import chat from './chat';
+import content from './content';
 import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
@@ -8,6 +10,7 @@ import parent from './parent';
 import staff from './staff';
 import staffReports from './staffReports';
 import student from './student';
+import subjects from './subjects';
 import teacher from './teacher';
 import teacherContent from './teacherContent';
 
@@ -22,6 +25,9 @@ const routeModules: RouteModule[] = [
   parent,
   staff,
   teacherContent,
+  subjects,
+  content,
+  chat,
   staffReports,
   directory,
   feeSlips,

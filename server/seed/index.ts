@@ -1,4 +1,5 @@
 import { createAccounts, type Account } from './accounts';
+import seedChat from './chat';
 import seedContent from './content';
 import seedDirectory from './directory';
 import seedNotices from './notices';
@@ -21,6 +22,7 @@ const seedModules = [
   seedStaff,
   seedContent,
   seedTeacherContent,
+  seedChat,
   seedSales,
   seedDirectory,
   seedRegistration,
