@@ -67,13 +67,18 @@ export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; soc
   return {
     MYVELD_API_BASE_URL: apiBaseUrl,
     MYVELD_MEDIA_BASE_URL: withSlash(options.mediaBaseUrl ?? `${apiBaseUrl}media/`),
-    MYVELD_SOCKET_URL: options.socketUrl ?? new URL(apiBaseUrl).origin,
+    MYVELD_SOCKET_URL: options.socketUrl ?? `${new URL(apiBaseUrl).origin}/QuilloryUpdated:6001`,
     MYVELD_CARD_PAYMENT_KEY: options.cardPaymentKey ?? process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin',
   };
 }
 
+/** The bundler's own settings and plugins: Metro's cache does not notice a change of a plugin file. */
+const BUNDLER_FILES = ['babel.config.js', 'metro.config.js', 'build/inlineExportList.js'];
+
 function defaultCacheDir(env: Record<string, string>): string {
-  const key = crypto.createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  const hash = crypto.createHash('sha1').update(JSON.stringify(env));
+  for (const file of BUNDLER_FILES) hash.update(fs.readFileSync(path.join(ROOT, file)));
+  const key = hash.digest('hex').slice(0, 16);
   return path.join(os.tmpdir(), 'myveld-web-cache', key);
 }
 

@@ -1,5 +1,7 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import chat from './chat';
+import content from './content';
 import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
@@ -8,8 +10,10 @@ import parent from './parent';
 import staff from './staff';
 import staffReports from './staffReports';
 import student from './student';
+import subjects from './subjects';
 import teacher from './teacher';
 import teacherRecords from './teacherRecords';
+import teacherContent from './teacherContent';
 
 /**
  * Every feature's routes; each module is `(router, state) => void`. One import and one entry per
@@ -22,6 +26,10 @@ const routeModules: RouteModule[] = [
   parent,
   staff,
   teacherRecords,
+  teacherContent,
+  subjects,
+  content,
+  chat,
   staffReports,
   directory,
   feeSlips,

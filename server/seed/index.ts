@@ -1,4 +1,6 @@
 import { createAccounts, type Account } from './accounts';
+import seedChat from './chat';
+import seedContent from './content';
 import seedDirectory from './directory';
 import seedNotices from './notices';
 import seedSales from './sales';
@@ -7,6 +9,7 @@ import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
 import seedTeacherRecords from './teacherRecords';
+import seedTeacherContent from './teacherContent';
 
 /**
  * The seed modules: each gets the accounts and returns its own lists (keys no other module uses),
@@ -19,6 +22,9 @@ const seedModules = [
   seedNotices,
   seedStaff,
   seedTeacherRecords,
+  seedContent,
+  seedTeacherContent,
+  seedChat,
   seedSales,
   seedDirectory,
   seedRegistration,
