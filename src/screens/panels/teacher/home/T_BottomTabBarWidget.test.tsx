@@ -7,6 +7,8 @@ import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navi
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { ProfileManager } from '../../../profile/ProfileManager';
 import { ProfileModel } from '../../../profile/ProfileModel';
+import { SubjectsManager } from '../../../subjects/SubjectsManager';
+import { SubjectsModel } from '../../../subjects/SubjectsModel';
 import { overseerAnswering } from './stubbedOverseer';
 import { T_BottomTabBarWidget } from './T_BottomTabBarWidget';
 
@@ -41,6 +43,7 @@ function pressBack() {
 
 function openHome(tabIndex: number) {
   const profile = overseerAnswering(ProfileManager, [ProfileModel.fromJson({ status: true, data: [{ id: 2, name: 'Daniel Mercer' }] })]);
+  overseerAnswering(SubjectsManager, [SubjectsModel.fromJson({ data: [{ id: 1, name: 'Mathematics', class_id: '3' }] })], profile.overseer);
   renderWithApp(<T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as unknown as ComponentProps<typeof T_BottomTabBarWidget>)} />, profile.overseer);
   return profile;
 }
@@ -50,7 +53,7 @@ const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.acc
 describe('teacher home', () => {
   it.each([
     [0, 'Home', 'Teacher Panel'],
-    [1, 'Message', 'All Subjects'],
+    [1, 'Message', 'Mathematics'],
     [2, 'Profile', 'User Daniel Mercer'],
   ])('opened at tab %i shows %s', async (tabIndex, tab, text) => {
     openHome(tabIndex);

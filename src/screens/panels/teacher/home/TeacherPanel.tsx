@@ -8,13 +8,7 @@ import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboa
 
 /** The subject chooser, opened for what a tapped subject leads to. */
 function subjectChooser(mode: 'AddStudent' | 'Exam' | 'AllStudentResult'): RouteCall {
-  // The chooser's route comes with the shared screens; until then its name is spelled out here.
-  return { name: 'Subject', params: { mode } } as unknown as RouteCall;
-}
-
-/** A teacher screen that comes with its own feature; its route name is spelled out here. */
-function teacherScreen(name: string): RouteCall {
-  return { name } as unknown as RouteCall;
+  return { name: 'Subject', params: { mode } };
 }
 
 interface Tile {
@@ -25,16 +19,16 @@ interface Tile {
 /** Four rows of two tiles, left and right. */
 const ROWS: readonly [Tile, Tile][] = [
   [
-    { text: 'Create Today Class Topic', opens: () => teacherScreen('Create_Today_topic') },
-    { text: 'Show Notice Board', opens: () => teacherScreen('TeacherNoticeBoardScreen') },
+    { text: 'Create Today Class Topic', opens: () => ({ name: 'Create_Today_topic' }) },
+    { text: 'Show Notice Board', opens: () => ({ name: 'TeacherNoticeBoardScreen' }) },
   ],
   [
-    { text: 'Create Subject', opens: () => teacherScreen('Creat_Subject') },
-    { text: 'Content', opens: () => teacherScreen('T_content_data') },
+    { text: 'Create Subject', opens: () => ({ name: 'Creat_Subject' }) },
+    { text: 'Content', opens: () => ({ name: 'T_content_data' }) },
   ],
   [
     { text: 'Mark Attendance', opens: () => subjectChooser('AddStudent') },
-    { text: 'Add Notice', opens: () => teacherScreen('AddNoticeBoardScreen') },
+    { text: 'Add Notice', opens: () => ({ name: 'AddNoticeBoardScreen' }) },
   ],
   [
     { text: 'Exam', opens: () => subjectChooser('Exam') },
