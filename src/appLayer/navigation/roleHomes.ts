@@ -9,7 +9,7 @@ const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   Teacher: undefined,
   director: undefined,
   headmaster: undefined,
-  parent: undefined,
+  parent: { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } },
   Driver: undefined,
 };
 

@@ -9,6 +9,8 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  P_BottomTabBarWidget: { tabIndex: number };
+  ViewRecordScreen: { monthName: string; submitDate: string; feeStatus: string; feePicture: string; rejectNote: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -37,7 +37,7 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'replaceAll', route: { name: 'StartUpScreen' } }]);
   });
 
-  it.each(['student', 'Teacher', 'director', 'headmaster', 'parent', 'Driver'])(
+  it.each(['student', 'Teacher', 'director', 'headmaster', 'Driver'])(
     'keeps the splash for the known role %p until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });

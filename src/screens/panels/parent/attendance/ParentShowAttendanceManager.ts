@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ParentShowAttendanceModel } from './ParentShowAttendanceModel';
+import { ParentShowAttendanceServices } from './ParentShowAttendanceServices';
 
-// TODO(feature): becomes the list manager of attendance of the child.
-export class ParentShowAttendanceManager extends PlaceholderManager {}
+/** The child's attendance per subject, read anew on every read of `mainList`. */
+export class ParentShowAttendanceManager extends ListManager<ParentShowAttendanceModel> {
+  protected createService() {
+    return new ParentShowAttendanceServices();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ParentBusTrackingModel } from './ParentBusTrackingModel';
+import { ParentBusTrackingServices } from './ParentBusTrackingServices';
 
-// TODO(feature): becomes the list manager of bus stops of the child's route.
-export class ParentBusTrackingManager extends PlaceholderManager {}
+/** The stops of the child's bus route, read anew on every read of `mainList`. */
+export class ParentBusTrackingManager extends ListManager<ParentBusTrackingModel> {
+  protected createService() {
+    return new ParentBusTrackingServices();
+  }
+}

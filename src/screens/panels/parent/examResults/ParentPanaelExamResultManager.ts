@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ParentPanelExamResultModel } from './ParentPanelExamResultModel';
+import { ParentPanelExamResultServices } from './ParentPanelExamResultServices';
 
-// TODO(feature): becomes the list manager of exam results of the child.
-export class ParentPanaelExamResultManager extends PlaceholderManager {}
+/** The child's exam results, read anew on every read of `mainList`. */
+export class ParentPanaelExamResultManager extends ListManager<ParentPanelExamResultModel> {
+  protected createService() {
+    return new ParentPanelExamResultServices();
+  }
+}

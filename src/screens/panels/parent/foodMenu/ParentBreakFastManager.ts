@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { BreakFastModel } from './BreakFastModel';
+import { ParentBreakFastServices } from './ParentBreakFastServices';
 
-// TODO(feature): becomes the list manager of breakfast menu (parent).
-export class ParentBreakFastManager extends PlaceholderManager {}
+/** The breakfast week, read anew on every read of `mainList`. */
+export class ParentBreakFastManager extends ListManager<BreakFastModel> {
+  protected createService() {
+    return new ParentBreakFastServices();
+  }
+}

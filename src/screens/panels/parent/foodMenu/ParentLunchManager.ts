@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { LunchModel } from './LunchModel';
+import { ParentLunchServices } from './ParentLunchServices';
 
-// TODO(feature): becomes the list manager of lunch menu (parent).
-export class ParentLunchManager extends PlaceholderManager {}
+/** The lunch week, read anew on every read of `mainList`. */
+export class ParentLunchManager extends ListManager<LunchModel> {
+  protected createService() {
+    return new ParentLunchServices();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SnacksModel } from './SnacksModel';
+import { ParentSnacksServices } from './ParentSnacksServices';
 
-// TODO(feature): becomes the list manager of snacks menu (parent).
-export class ParentSnacksManager extends PlaceholderManager {}
+/** The snacks week, read anew on every read of `mainList`. */
+export class ParentSnacksManager extends ListManager<SnacksModel> {
+  protected createService() {
+    return new ParentSnacksServices();
+  }
+}
