@@ -2,12 +2,10 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { buildWeb, serveStatic, ROOT, type StaticServer } from '../scripts/webBuild';
+import { createStandInServer } from '../server/app';
+import type { RouteModule } from '../server/router';
 import { E2E_ENV_FILE_VARIABLE, STATE_ROUTE, stateJson, type E2EEnv } from './e2eEnv';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildWeb, serveStatic, ROOT } = require('../scripts/webBuild');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStandInServer } = require('../server/app');
 
 /**
  * The stand-in server first tries this port, so that repeated runs build for the same address
@@ -27,16 +25,17 @@ declare global {
 }
 
 /** A journeys-only route: the value of one key of the server's state, as JSON. */
-function stateRoute(router: any, state: any) {
+const stateRoute: RouteModule = (router, state) => {
   router.get(
     `${STATE_ROUTE}/:key`,
-    ({ params }: { params: { key: string } }) => {
-      if (!(params.key in state)) return { status: 404, json: { message: `no state key ${params.key}` } };
-      return { status: 200, type: 'application/json', body: stateJson(state[params.key]) ?? 'null' };
+    ({ params }) => {
+      const values = state as unknown as Record<string, unknown>;
+      if (!(params.key in values)) return { status: 404, json: { message: `no state key ${params.key}` } };
+      return { status: 200, type: 'application/json', body: stateJson(values[params.key]) ?? 'null' };
     },
     { auth: false },
   );
-}
+};
 
 async function listen(standIn: { listen(port: number): Promise<string> }): Promise<{ url: string; preferred: boolean }> {
   try {
@@ -53,7 +52,7 @@ export default async function globalSetup(): Promise<void> {
   const port = new URL(serverUrl).port;
   // One folder per live run, so that two runs in one working tree never share a build.
   const buildDir = path.join(ROOT, 'dist-e2e', `api-${port}`);
-  let web;
+  let web: StaticServer;
   try {
     await buildWeb({
       apiBaseUrl: serverUrl,

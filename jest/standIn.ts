@@ -6,16 +6,17 @@ import type { RouteCall } from '../src/appLayer/navigation/routes';
 import { overrideAppConfig } from '../src/config';
 import { resetAppValues } from '../src/session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../src/session/preferences';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createStandInServer } = require('../server/app');
+import { createStandInServer } from '../server/app';
+import type { RouteModule } from '../server/router';
+import type { State } from '../server/state';
 
 export type StandIn = {
   url: string;
-  state: any;
+  state: State;
   close(): Promise<void>;
 };
 
-type ExtraRoutes = ((router: any, state: any) => void)[];
+type ExtraRoutes = RouteModule[];
 
 /** Starts the stand-in REST server on a free port and points the app at it. */
 export async function startStandIn(routes: ExtraRoutes = []): Promise<StandIn> {
@@ -40,6 +41,7 @@ export async function freshDevice(): Promise<void> {
 /** Signs a seeded account in on the server and stores its token as the app would. */
 export async function storeSessionOf(standIn: StandIn, email: string): Promise<string> {
   const account = standIn.state.accountByEmail(email);
+  if (!account) throw new Error(`no seeded account ${email}`);
   const token: string = standIn.state.issueToken(account);
   const preferences = await openPreferences();
   await preferences.setString(PrefKeys.userToken, token);
@@ -69,7 +71,7 @@ export async function startCraftedStandIn(
 ): Promise<StandIn & { answer(next: CraftedAnswer): void }> {
   let next: CraftedAnswer = { status: 200, json: {} };
   const standIn = await startStandIn([
-    (router: any) => {
+    (router) => {
       for (const [method, path] of routes) router.add(method, path, () => next, { auth: false });
     },
   ]);

@@ -11,10 +11,14 @@ export interface ListService<Model> {
  * once listened to, makes a fresh service, reads the list once, emits it and ends.
  */
 export abstract class ListManager<Model> extends Myvalidation {
-  protected abstract createService(): ListService<Model>;
+  /**
+   * A new service for one read. It may come from a dynamic `import()`, so that on the web a
+   * feature's service and models load with its panel rather than before the start-up screen.
+   */
+  protected abstract createService(): ListService<Model> | Promise<ListService<Model>>;
 
   get mainList(): Observable<Model[]> {
-    return defer(() => this.createService().browse());
+    return defer(async () => (await this.createService()).browse());
   }
 }
 

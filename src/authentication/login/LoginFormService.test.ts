@@ -78,12 +78,12 @@ describe('login per role', () => {
     expect(outcome).toBe(true);
     expect(progress.isOpen).toBe(false);
     expect(request.path).toBe(path);
-    expect(Object.keys(request.body.json)).toEqual(['email', 'password', 'role', 'fcm_token']);
+    expect(Object.keys(request.body.json as object)).toEqual(['email', 'password', 'role', 'fcm_token']);
     expect(request.body.json).toEqual({ email, password, role: sentRole, fcm_token: '' });
 
     const { userToken, ...rest } = await storedSession();
     expect(rest).toEqual(keys);
-    expect(servers.standIn.state.tokens.get(userToken)?.email).toBe(email);
+    expect(servers.standIn.state.tokens.get(String(userToken))?.email).toBe(email);
     expect(appValues.profileImage).toBe(image);
     expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['Success', true]);
   });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { object as vObject, safeParse, string, type InferOutput, type ObjectEntries } from 'valibot';
 
 import { integer, object, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
 
@@ -71,7 +71,7 @@ const driverData = {
 
 // The access token is not part of any model: the login service hands it straight to the
 // secure store (see `accessTokenOf`).
-function loginAnswer<Shape extends v.ObjectEntries>(data: Shape) {
+function loginAnswer<Shape extends ObjectEntries>(data: Shape) {
   return object({ status: truth, role: text, data: record(data), message: text, token_type: text });
 }
 
@@ -81,11 +81,11 @@ export const InstituteLogin = loginAnswer(instituteShape);
 export const ParentLogin = loginAnswer(parentData);
 export const DriverLogin = loginAnswer(driverData);
 
-export type Student_LoginModel = v.InferOutput<typeof StudentLogin>;
-export type Teacher_LoginModel = v.InferOutput<typeof TeacherLogin>;
-export type Institute_LoginModel = v.InferOutput<typeof InstituteLogin>;
-export type Parent_LoginModel = v.InferOutput<typeof ParentLogin>;
-export type DriverModel = v.InferOutput<typeof DriverLogin>;
+export type Student_LoginModel = InferOutput<typeof StudentLogin>;
+export type Teacher_LoginModel = InferOutput<typeof TeacherLogin>;
+export type Institute_LoginModel = InferOutput<typeof InstituteLogin>;
+export type Parent_LoginModel = InferOutput<typeof ParentLogin>;
+export type DriverModel = InferOutput<typeof DriverLogin>;
 
 export const Student_LoginModel = { fromJson: reader(StudentLogin) };
 export const Teacher_LoginModel = { fromJson: reader(TeacherLogin) };
@@ -93,10 +93,10 @@ export const Institute_LoginModel = { fromJson: reader(InstituteLogin) };
 export const Parent_LoginModel = { fromJson: reader(ParentLogin) };
 export const DriverModel = { fromJson: reader(DriverLogin) };
 
-const TokenOnly = v.object({ access_token: v.string() });
+const TokenOnly = vObject({ access_token: string() });
 
 /** The access token of a login answer, or nothing when it is absent or not a text. */
 export function accessTokenOf(json: unknown): string | undefined {
-  const parsed = v.safeParse(TokenOnly, json);
+  const parsed = safeParse(TokenOnly, json);
   return parsed.success ? parsed.output.access_token : undefined;
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput } from 'valibot';
 
 import { integer, list, object, reader, text, truth } from '../../appLayer/models/jsonTypes';
 
@@ -19,7 +19,7 @@ const profileData = {
 
 export const Profile = object({ status: truth, data: list(profileData) });
 
-export type ProfileModel = v.InferOutput<typeof Profile>;
+export type ProfileModel = InferOutput<typeof Profile>;
 /** One profile record. */
 export type Data = NonNullable<ProfileModel['data']>[number];
 

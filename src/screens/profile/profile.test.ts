@@ -77,7 +77,7 @@ describe('profile editing', () => {
 
     const [model] = await readProfile();
     expect(model.data?.[0]).toMatchObject({ name: 'Amara O.', phoneNumber: '+44 1' });
-    expect(servers.standIn.state.accountByEmail('student@wrenfield.school').password).toBe(storedPassword);
+    expect(servers.standIn.state.accountByEmail('student@wrenfield.school')?.password).toBe(storedPassword);
   });
 
   it('sends a teacher\'s contact as "phoneNumber" too', async () => {

@@ -1,7 +1,86 @@
-// @ts-check
-'use strict';
+/** Created and last changed, as the server stamps its records. */
+export interface Stamped {
+  created_at: string;
+  updated_at: string;
+}
 
-const INSTITUTE = {
+/** The institute's own record (the director and the headmaster sign in as it). */
+export interface Institute extends Stamped {
+  id: number;
+  institute_code: string;
+  name: string;
+  email: string;
+  image: string;
+  phoneNumber: string;
+  country: string;
+  address: string;
+  status: string;
+}
+
+/** What every sign-in has. Passwords are the demo's own, kept in the clear only here. */
+interface Credentials {
+  email: string;
+  password: string;
+  /** A pending account cannot sign in yet. */
+  approved: boolean;
+}
+
+/** A pupil of the institute; the one who signs in is a `StudentAccount`. */
+export interface Pupil extends Stamped {
+  id: number;
+  role: 'student';
+  name: string;
+  email: string;
+  phoneNumber: string;
+  image: string;
+  institute_id: string;
+  class_id: string;
+  parent_id: string | null;
+}
+
+export interface StudentAccount extends Pupil, Credentials {}
+
+export interface TeacherAccount extends Stamped, Credentials {
+  id: number;
+  role: 'Teacher';
+  name: string;
+  phone_number: string;
+  phoneNumber?: string | null;
+  address?: string;
+  image: string;
+  institute_id: string;
+}
+
+export interface InstituteAccount extends Institute, Credentials {
+  role: 'director' | 'headmaster';
+}
+
+export interface ParentAccount extends Stamped, Credentials {
+  id: number;
+  role: 'parent';
+  name: string;
+  phoneNumber: string;
+  student_id: string;
+}
+
+export interface DriverAccount extends Stamped, Credentials {
+  id: number;
+  role: 'Driver';
+  name: string;
+  dob: string;
+  institutes_id: string;
+  driver_image: string;
+  license_image: string;
+  phone_no: string;
+  /** Set by a profile edit, as for the other roles. */
+  phoneNumber?: string;
+  retired: string;
+}
+
+/** A sign-in, told apart by its role (spelt as the server spells it). */
+export type Account = StudentAccount | TeacherAccount | InstituteAccount | ParentAccount | DriverAccount;
+
+export const INSTITUTE: Institute = {
   id: 1,
   institute_code: 'WRF-1001',
   name: 'Wrenfield School',
@@ -15,13 +94,13 @@ const INSTITUTE = {
   updated_at: '2026-09-01T09:00:00.000000Z',
 };
 
-const STAMP = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: '2026-09-01T08:30:00.000000Z' };
+const STAMP: Stamped = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: '2026-09-01T08:30:00.000000Z' };
 
 /**
  * The sample accounts, one per role (role texts as the server spells them), plus one whose
  * approval is pending. Passwords are the demo's own; answers never carry them in the clear.
  */
-function createAccounts() {
+export function createAccounts(): Account[] {
   return [
     {
       id: 1,
@@ -111,5 +190,3 @@ function createAccounts() {
     },
   ];
 }
-
-module.exports = { createAccounts, INSTITUTE };

@@ -1,19 +1,29 @@
-// @ts-check
-'use strict';
-
-const Busboy = require('busboy');
+import Busboy from 'busboy';
+import type { IncomingMessage } from 'http';
 
 const LIMIT = 10 * 1024 * 1024;
 
-/**
- * Reads a request body: JSON, url-encoded form or multipart (fields and files, for real).
- * @param {import('http').IncomingMessage} req
- * @returns {Promise<{ kind: string, json?: unknown, fields: Record<string, string>, files: Record<string, { filename: string, mimeType: string, size: number, data: Buffer }>, raw?: string }>}
- */
-function readBody(req) {
+export interface UploadedFile {
+  filename: string;
+  mimeType: string;
+  size: number;
+  data: Buffer;
+}
+
+/** A read request body: JSON, url-encoded form, multipart (fields and files) or text. */
+export interface Body {
+  kind: 'empty' | 'json' | 'invalid-json' | 'form' | 'text' | 'multipart';
+  json?: unknown;
+  fields: Record<string, string>;
+  files: Record<string, UploadedFile>;
+  raw?: string;
+}
+
+/** Reads a request body: JSON, url-encoded form or multipart (fields and files, for real). */
+export function readBody(req: IncomingMessage): Promise<Body> {
   const type = String(req.headers['content-type'] ?? '');
   if (type.startsWith('multipart/form-data')) return readMultipart(req);
-  return readRaw(req).then((raw) => {
+  return readRaw(req).then((raw): Body => {
     if (raw === '') return { kind: 'empty', fields: {}, files: {}, raw };
     if (type.includes('application/json')) {
       try {
@@ -29,13 +39,11 @@ function readBody(req) {
   });
 }
 
-/** @param {import('http').IncomingMessage} req @returns {Promise<string>} */
-function readRaw(req) {
+function readRaw(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = [];
+    const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > LIMIT) {
         reject(new Error('body too large'));
@@ -47,14 +55,11 @@ function readRaw(req) {
   });
 }
 
-/** @param {import('http').IncomingMessage} req */
-function readMultipart(req) {
+function readMultipart(req: IncomingMessage): Promise<Body> {
   return new Promise((resolve, reject) => {
-    /** @type {Record<string, string>} */
-    const fields = {};
-    /** @type {Record<string, any>} */
-    const files = {};
-    let parser;
+    const fields: Record<string, string> = {};
+    const files: Record<string, UploadedFile> = {};
+    let parser: Busboy.Busboy;
     try {
       parser = Busboy({ headers: req.headers, limits: { fileSize: LIMIT } });
     } catch (error) {
@@ -65,12 +70,11 @@ function readMultipart(req) {
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
-      /** @type {Buffer[]} */
-      const chunks = [];
-      stream.on('data', (chunk) => chunks.push(chunk));
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
         const data = Buffer.concat(chunks);
-        files[name] = { filename: info.filename, mimeType: info.mimeType, size: data.length, data };
+        files[name] = { filename: info.filename ?? '', mimeType: info.mimeType, size: data.length, data };
       });
     });
     parser.on('close', () => resolve({ kind: 'multipart', fields, files }));
@@ -78,5 +82,3 @@ function readMultipart(req) {
     req.pipe(parser);
   });
 }
-
-module.exports = { readBody };

@@ -1,6 +1,3 @@
-// @ts-check
-'use strict';
-
 /**
  * The web build of the app and a small static file server for it.
  *
@@ -14,33 +11,48 @@
  * its own Metro cache (through TMPDIR, where Metro keeps it), unless the caller names one.
  */
 
-const crypto = require('crypto');
-const fs = require('fs');
-const http = require('http');
-const os = require('os');
-const path = require('path');
-const { spawn } = require('child_process');
+import { spawn } from 'child_process';
+import crypto from 'crypto';
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
 
-const ROOT = path.resolve(__dirname, '..');
+export const ROOT = path.resolve(__dirname, '..');
+
+export interface BuildOptions {
+  apiBaseUrl: string;
+  outDir: string;
+  mediaBaseUrl?: string;
+  socketUrl?: string;
+  cardPaymentKey?: string;
+  cacheDir?: string;
+  verbose?: boolean;
+  env?: Record<string, string>;
+}
+
+export interface StaticServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
 
 /** Keeps the Expo CLI offline and free of prompts. */
-const EXPO_OFFLINE_ENV = {
+export const EXPO_OFFLINE_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_DEPENDENCY_VALIDATION: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
 };
 
-/** @param {string} url */
-function withSlash(url) {
+function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
 /**
  * The build-time settings of the app for a server at apiBaseUrl.
- * @param {{ apiBaseUrl: string, mediaBaseUrl?: string, socketUrl?: string, cardPaymentKey?: string }} options
  */
-function appEnv(options) {
+export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; socketUrl?: string; cardPaymentKey?: string }): Record<string, string> {
   const apiBaseUrl = withSlash(options.apiBaseUrl);
   return {
     MYVELD_API_BASE_URL: apiBaseUrl,
@@ -50,29 +62,20 @@ function appEnv(options) {
   };
 }
 
-/** @param {Record<string, string>} env */
-function defaultCacheDir(env) {
+function defaultCacheDir(env: Record<string, string>): string {
   const key = crypto.createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 16);
   return path.join(os.tmpdir(), 'myveld-web-cache', key);
 }
 
 /**
  * Exports the web build.
- * @param {{
- *   apiBaseUrl: string,
- *   outDir: string,
- *   mediaBaseUrl?: string,
- *   socketUrl?: string,
- *   cardPaymentKey?: string,
- *   cacheDir?: string,
- *   verbose?: boolean,
- * }} options
  *   cacheDir: where Metro keeps its cache for this build (default: one per set of addresses
  *   under the system's temp dir, kept for the next build with the same addresses).
  *   verbose: stream the CLI's output (default: keep it, and show it only if the build fails).
- * @returns {Promise<string>} outDir, absolute
+ *   env: more environment for the export (build options of the bundler).
+ * Gives outDir, absolute.
  */
-async function buildWeb(options) {
+export async function buildWeb(options: BuildOptions): Promise<string> {
   if (!options || !options.apiBaseUrl) throw new Error('buildWeb: apiBaseUrl is required');
   if (!options.outDir) throw new Error('buildWeb: outDir is required');
   const outDir = path.resolve(ROOT, options.outDir);
@@ -87,16 +90,15 @@ async function buildWeb(options) {
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
   const started = Date.now();
-  /** @type {Buffer[]} */
-  const output = [];
-  const code = await new Promise((resolve, reject) => {
+  const output: Buffer[] = [];
+  const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...env, TMPDIR: cacheDir },
+      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...options.env, ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     for (const stream of [child.stdout, child.stderr]) {
-      stream.on('data', (chunk) => {
+      stream.on('data', (chunk: Buffer) => {
         output.push(chunk);
         if (options.verbose) process.stderr.write(chunk);
       });
@@ -115,7 +117,7 @@ async function buildWeb(options) {
   return outDir;
 }
 
-const MIME = {
+const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -138,23 +140,20 @@ const MIME = {
   '.wasm': 'application/wasm',
 };
 
-/** @param {string} file */
-function mimeOf(file) {
-  return /** @type {Record<string, string>} */ (MIME)[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+function mimeOf(file: string): string {
+  return MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /**
  * Serves a folder on 127.0.0.1. A path that names no file and asks for a page (no extension, or
  * an HTML request) gets index.html, so the app's own routes load on reload.
- * @param {{ dir: string, port?: number }} options port 0 (the default) picks a free one
- * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>} url ends in "/"
+ * port 0 (the default) picks a free one; the url ends in "/".
  */
-function serveStatic({ dir, port = 0 }) {
+export function serveStatic({ dir, port = 0 }: { dir: string; port?: number }): Promise<StaticServer> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
 
-  /** @param {string} pathname */
-  function fileFor(pathname) {
+  function fileFor(pathname: string): string | undefined {
     let decoded;
     try {
       decoded = decodeURIComponent(pathname);
@@ -219,13 +218,11 @@ function serveStatic({ dir, port = 0 }) {
         url: `http://127.0.0.1:${address.port}/`,
         port: address.port,
         close: () =>
-          new Promise((done) => {
+          new Promise<void>((done) => {
             server.closeAllConnections?.();
-            server.close(() => done(undefined));
+            server.close(() => done());
           }),
       });
     });
   });
 }
-
-module.exports = { buildWeb, serveStatic, appEnv, EXPO_OFFLINE_ENV, ROOT };

@@ -1,10 +1,7 @@
-// @ts-check
-'use strict';
-
-const { createStandInServer } = require('./app');
+import { createStandInServer, type StandInServer } from './app';
 
 /** Starts the stand-in server on a fixed port (the demo's). */
-async function main() {
+export async function main(): Promise<StandInServer> {
   const port = Number(process.env.STANDIN_PORT ?? 8787);
   const standIn = createStandInServer();
   const url = await standIn.listen(port);
@@ -13,10 +10,8 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error) => {
+  main().catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
 }
-
-module.exports = { main };

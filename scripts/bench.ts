@@ -1,6 +1,3 @@
-// @ts-check
-'use strict';
-
 /**
  * The benchmark: builds the web bundle against a stand-in server on a free port, then prints as
  * JSON (stdout; also saved as artifacts/bench.json):
@@ -16,35 +13,35 @@
  * change, so the time is read inside the page right when it happens.
  */
 
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const zlib = require('zlib');
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
 
-const { chromium } = require('playwright-core');
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-const { createStandInServer } = require('../server/app');
-const { CHROMIUM_FLAGS, requireChromium } = require('./chromium');
-const { buildWeb, serveStatic, ROOT } = require('./webBuild');
+import { createStandInServer } from '../server/app';
+import { CHROMIUM_FLAGS, requireChromium } from './chromium';
+import { buildWeb, serveStatic, ROOT, type StaticServer } from './webBuild';
 
-/**
- * @typedef {import('playwright-core').Page} Page
- * @typedef {{ webUrl: string, serverUrl: string }} BenchEnv
- * @typedef {{
- *   name: string,
- *   description: string,
- *   texts: string[],
- *   path?: string,
- *   prepare?: (page: Page, env: BenchEnv) => Promise<void>,
- *   act?: (page: Page, env: BenchEnv) => Promise<void>,
- * }} Measurement
- *   path: where a navigation measurement opens the app (default "/").
- *   prepare: brings a fresh page to where `act` starts (e.g. signs in); not timed.
- *   act: the user's action whose result is timed (e.g. a press); without it, the navigation is.
- */
+interface BenchEnv {
+  webUrl: string;
+  serverUrl: string;
+}
 
-/** @type {Measurement[]} */
-const MEASUREMENTS = [
+interface Measurement {
+  name: string;
+  description: string;
+  texts: string[];
+  /** Where a navigation measurement opens the app (default "/"). */
+  path?: string;
+  /** Brings a fresh page to where `act` starts (e.g. signs in); not timed. */
+  prepare?: (page: Page, env: BenchEnv) => Promise<void>;
+  /** The user's action whose result is timed (e.g. a press); without it, the navigation is. */
+  act?: (page: Page, env: BenchEnv) => Promise<void>;
+}
+
+const MEASUREMENTS: Measurement[] = [
   {
     name: 'startUp',
     description: 'navigation start → the first screen of a new user (StartUpScreen) with its three buttons visible',
@@ -65,20 +62,24 @@ const MEASUREMENTS = [
   },
 ];
 
+/** What the page-side watcher leaves on the window. */
+interface BenchWindow {
+  __benchStartedAt?: number;
+  __benchShownAt?: number;
+}
+
 const VIEWPORT = { width: 390, height: 844 };
 const WAIT_MS = 60_000;
 
 /**
  * Runs in the page: resolves window.__benchShownAt with performance.now() once every text is the
  * whole text of a visible element. `startedAt` is recorded as window.__benchStartedAt.
- * @param {{ texts: string[] }} arg
  */
-function watchForTexts({ texts }) {
-  const w = /** @type {any} */ (window);
+function watchForTexts({ texts }: { texts: string[] }): void {
+  const w = window as unknown as BenchWindow;
   w.__benchStartedAt = performance.now();
   w.__benchShownAt = undefined;
-  /** @param {string} text */
-  function shown(text) {
+  function shown(text: string): boolean {
     if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -88,8 +89,7 @@ function watchForTexts({ texts }) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       if (box.bottom < 0 || box.right < 0 || box.top > innerHeight || box.left > innerWidth) continue;
-      const check = /** @type {any} */ (element).checkVisibility;
-      if (check && !check.call(element, { opacityProperty: true, visibilityProperty: true })) continue;
+      if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       return true;
     }
     return false;
@@ -112,24 +112,20 @@ function watchForTexts({ texts }) {
   check();
 }
 
-/** @param {number[]} values */
-function median(values) {
+function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** @param {number} ms */
-function round(ms) {
+function round(ms: number): number {
   return Math.round(ms * 10) / 10;
 }
 
-/** The JS files of an export, with raw and gzip sizes. @param {string} dir */
-function bundleSizes(dir) {
-  /** @type {{ file: string, bytes: number, gzipBytes: number }[]} */
-  const files = [];
-  /** @param {string} folder */
-  function walk(folder) {
+/** The JS files of an export, with raw and gzip sizes. */
+function bundleSizes(dir: string) {
+  const files: { file: string; bytes: number; gzipBytes: number }[] = [];
+  function walk(folder: string): void {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
@@ -154,9 +150,8 @@ function bundleSizes(dir) {
 
 /**
  * One timed run of a measurement in a new browser context.
- * @param {import('playwright-core').Browser} browser @param {Measurement} measurement @param {BenchEnv} env
  */
-async function runOnce(browser, measurement, env) {
+async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   context.setDefaultTimeout(WAIT_MS);
   // Nothing beyond this machine: a request elsewhere is refused, as on the test machines.
@@ -176,13 +171,13 @@ async function runOnce(browser, measurement, env) {
       await page.addInitScript(watchForTexts, arg);
       await page.goto(new URL((measurement.path ?? '/').replace(/^\//, ''), env.webUrl).href, { waitUntil: 'commit' });
     }
-    await page.waitForFunction(() => /** @type {any} */ (window).__benchShownAt !== undefined, undefined, {
+    await page.waitForFunction(() => (window as unknown as BenchWindow).__benchShownAt !== undefined, undefined, {
       timeout: WAIT_MS,
       polling: 50,
     });
     const { startedAt, shownAt } = await page.evaluate(() => ({
-      startedAt: /** @type {any} */ (window).__benchStartedAt,
-      shownAt: /** @type {any} */ (window).__benchShownAt,
+      startedAt: (window as unknown as BenchWindow).__benchStartedAt ?? 0,
+      shownAt: (window as unknown as BenchWindow).__benchShownAt ?? 0,
     }));
     // A navigation is timed from its start, the origin of performance.now().
     return measurement.act ? shownAt - startedAt : shownAt;
@@ -196,10 +191,8 @@ async function main() {
   const executablePath = requireChromium();
   const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'myveld-bench-'));
   const standIn = createStandInServer({ quiet: true });
-  /** @type {{ close: () => Promise<void> } | undefined} */
-  let web;
-  /** @type {import('playwright-core').Browser | undefined} */
-  let browser;
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
   try {
     const serverUrl = await standIn.listen(0);
     const outDir = await buildWeb({
@@ -215,8 +208,7 @@ async function main() {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const results = [];
     for (const measurement of MEASUREMENTS) {
-      /** @type {number[]} */
-      const times = [];
+      const times: number[] = [];
       for (let i = 0; i < runs; i++) {
         const ms = await runOnce(browser, measurement, env);
         times.push(round(ms));

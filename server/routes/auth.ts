@@ -1,11 +1,9 @@
-// @ts-check
-'use strict';
+import { PASSWORD_HASH, STAMPS, pick } from '../records';
+import type { Answer, AuthedContext, RouteContext, RouteModule } from '../router';
+import { INSTITUTE, type Account } from '../seed/accounts';
 
-const { INSTITUTE } = require('../seed/accounts');
-const { PASSWORD_HASH, STAMPS, pick } = require('../records');
-
-/** The "data" record of a login answer, shaped by the account's role. @param {any} account */
-function loginData(account) {
+/** The "data" record of a login answer, shaped by the account's role. */
+function loginData(account: Account) {
   switch (account.role) {
     case 'student':
       return {
@@ -31,12 +29,9 @@ function loginData(account) {
   }
 }
 
-/**
- * @param {any} ctx
- * @param {(account: any) => boolean} admits which accounts this endpoint signs in
- */
-function login(ctx, admits) {
-  const body = ctx.body.json;
+/** Signs an account in, when `admits` says this endpoint signs its role in. */
+function login(ctx: RouteContext, admits: (account: Account) => boolean): Answer {
+  const body = ctx.body.json as { email?: unknown; password?: unknown } | null | undefined;
   if (!body || typeof body !== 'object' || typeof body.email !== 'string' || typeof body.password !== 'string' || body.email === '' || body.password === '') {
     return { status: 422, json: { status: false, message: 'The email and password fields are required.' } };
   }
@@ -57,32 +52,34 @@ function login(ctx, admits) {
   };
 }
 
-/** The profile record of "api/profile". @param {any} account */
-function profileRecord(account) {
+/** The profile record of "api/profile". */
+function profileRecord(account: Account) {
   return {
     ...pick(account, ['id', 'name', 'email', 'phoneNumber', 'phone_number', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
     password: PASSWORD_HASH,
   };
 }
 
-/** @param {import('../router').Router} router */
-module.exports = function registerAuth(router) {
+function editProfile(ctx: AuthedContext): Answer {
+  const { name, password, phoneNumber } = ctx.body.fields;
+  if (ctx.body.kind !== 'multipart') return { status: 415, json: { status: false, message: 'multipart/form-data expected' } };
+  if (!name || !phoneNumber) return { json: { status: false, message: 'Name and phone number are required' } };
+  const account = ctx.account;
+  account.name = name;
+  if (account.role === 'Teacher') account.phone_number = phoneNumber;
+  else account.phoneNumber = phoneNumber;
+  if (typeof password === 'string' && password !== '') account.password = password;
+  account.updated_at = new Date().toISOString();
+  return { json: { status: true, message: 'Profile updated' } };
+}
+
+const authRoutes: RouteModule = (router) => {
   router.post('api/stdlogin', (ctx) => login(ctx, (account) => account.role === 'student'), { auth: false });
   // Every other role signs in here; the answer names the role whose home opens.
   router.post('api/login', (ctx) => login(ctx, (account) => account.role !== 'student'), { auth: false });
 
   router.get('api/profile', (ctx) => ({ json: { status: true, data: [profileRecord(ctx.account)] } }));
-
-  router.post('api/profile/edit', (ctx) => {
-    const { name, password, phoneNumber } = ctx.body.fields;
-    if (ctx.body.kind !== 'multipart') return { status: 415, json: { status: false, message: 'multipart/form-data expected' } };
-    if (!name || !phoneNumber) return { json: { status: false, message: 'Name and phone number are required' } };
-    const account = ctx.account;
-    account.name = name;
-    if (account.role === 'Teacher') account.phone_number = phoneNumber;
-    else account.phoneNumber = phoneNumber;
-    if (typeof password === 'string' && password !== '') account.password = password;
-    account.updated_at = new Date().toISOString();
-    return { json: { status: true, message: 'Profile updated' } };
-  });
+  router.post('api/profile/edit', editProfile);
 };
+
+export default authRoutes;

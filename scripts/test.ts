@@ -1,6 +1,3 @@
-// @ts-check
-'use strict';
-
 /**
  * Every test: the type check, the unit projects (`jest`), then the browser journeys
  * (`jest -c e2e/jest.config.js`). Makes sure a Chromium is there first (as root on Debian it
@@ -12,20 +9,19 @@
  * and a jest run that ended without results each count as one failure in that line.
  */
 
-const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const { spawnSync } = require('child_process');
+import { spawnSync, type SpawnSyncOptions } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 
-const { findChromium, missingChromiumMessage } = require('./chromium');
+import { findChromium, missingChromiumMessage } from './chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 
 /**
  * Runs a command with the output streamed; returns its exit code.
- * @param {string} command @param {string[]} args @param {import('child_process').SpawnSyncOptions} [options]
  */
-function run(command, args, options = {}) {
+function run(command: string, args: string[], options: SpawnSyncOptions = {}): number {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
   if (result.error) {
     console.error(`${command}: ${result.error.message}`);
@@ -34,13 +30,12 @@ function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-/** @param {string} name */
-function hasCommand(name) {
+function hasCommand(name: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
 }
 
 /** The Chromium to use; installs Debian's package when missing and allowed. Exits when none. */
-function ensureChromium() {
+function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -60,10 +55,8 @@ function ensureChromium() {
 
 /**
  * The counts of one jest run, read from its --json output file.
- * @param {string} file
- * @returns {{ passed: number, failed: number, skipped: number } | undefined}
  */
-function countsOf(file) {
+function countsOf(file: string): { passed: number; failed: number; skipped: number } | undefined {
   if (!fs.existsSync(file)) return undefined;
   try {
     const report = JSON.parse(fs.readFileSync(file, 'utf8'));
@@ -85,8 +78,7 @@ function main() {
   const jest = require.resolve('jest/bin/jest', { paths: [ROOT] });
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const totals = { passed: 0, failed: 0, skipped: 0 };
-  /** @type {string[]} */
-  const problems = [];
+  const problems: string[] = [];
 
   console.log('\n▶ type check (npm run typecheck)');
   if (run(npm, ['run', '--silent', 'typecheck']) !== 0) {

@@ -1,14 +1,11 @@
-// @ts-check
-'use strict';
-
 /**
  * Finding the Chromium that the browser journeys and the benchmark drive. The browser is never
  * downloaded: it is the system's own (Debian's `chromium` package), found on PATH, or the one a
  * user names in CHROMIUM_PATH.
  */
 
-const fs = require('fs');
-const path = require('path');
+import fs from 'fs';
+import path from 'path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -17,7 +14,7 @@ const NAMES = ['chromium', 'chromium-browser'];
  * Chromium from calling out to hosts that a closed network refuses. Playwright's `launch()` adds
  * a fresh temporary `--user-data-dir` and `--no-sandbox` itself.
  */
-const CHROMIUM_FLAGS = [
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',
@@ -27,8 +24,7 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-/** @param {string} file */
-function isExecutable(file) {
+function isExecutable(file: string): boolean {
   try {
     const stat = fs.statSync(file);
     if (!stat.isFile()) return false;
@@ -42,9 +38,8 @@ function isExecutable(file) {
 /**
  * The path of the Chromium binary to use, or undefined when there is none.
  * CHROMIUM_PATH wins when set (a path, or a command name looked up on PATH).
- * @returns {string | undefined}
  */
-function findChromium() {
+export function findChromium(): string | undefined {
   const setting = process.env.CHROMIUM_PATH;
   if (setting) {
     if (setting.includes('/')) return isExecutable(setting) ? path.resolve(setting) : undefined;
@@ -57,8 +52,7 @@ function findChromium() {
   return undefined;
 }
 
-/** @param {string} name */
-function onPath(name) {
+function onPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
     const candidate = path.join(dir, name);
@@ -68,7 +62,7 @@ function onPath(name) {
 }
 
 /** The message shown when no browser is found. */
-function missingChromiumMessage() {
+export function missingChromiumMessage(): string {
   const setting = process.env.CHROMIUM_PATH;
   return [
     setting
@@ -80,10 +74,8 @@ function missingChromiumMessage() {
 }
 
 /** Like findChromium, but throws a clear error when there is none. */
-function requireChromium() {
+export function requireChromium(): string {
   const found = findChromium();
   if (!found) throw new Error(missingChromiumMessage());
   return found;
 }
-
-module.exports = { CHROMIUM_FLAGS, findChromium, requireChromium, missingChromiumMessage };

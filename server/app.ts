@@ -1,19 +1,16 @@
-// @ts-check
-'use strict';
+import fs from 'fs';
+import http, { type IncomingHttpHeaders } from 'http';
+import path from 'path';
 
-const fs = require('fs');
-const http = require('http');
-const path = require('path');
-const crypto = require('crypto');
-
-const { Router } = require('./router');
-const { readBody } = require('./body');
-const { createSeed } = require('./seed');
-const routeModules = require('./routes');
+import { readBody } from './body';
+import { Router, type RouteModule } from './router';
+import routeModules from './routes';
+import { createSeed, type Seed } from './seed';
+import { createState, type Account, type SeenRequest, type State } from './state';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
 
-const MIME = {
+const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -30,51 +27,19 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
-/**
- * The state of one server: the seeded institute plus what clients post, and the tokens issued.
- * @param {ReturnType<typeof createSeed>} seed
- */
-function createState(seed) {
-  return {
-    ...seed,
-    /** @type {Map<string, any>} token -> account (the director and headmaster share the institute's id) */
-    tokens: new Map(),
-    /** Every request seen, for tests that look at what reached the wire. */
-    /** @type {{ method: string, path: string, headers: import('http').IncomingHttpHeaders, body: any }[]} */
-    requests: [],
-    issueToken(/** @type {object} */ account) {
-      const token = crypto.randomBytes(20).toString('hex');
-      this.tokens.set(token, account);
-      return token;
-    },
-    /** @param {string} email */
-    accountByEmail(email) {
-      return this.accounts.find((account) => account.email.toLowerCase() === String(email).toLowerCase());
-    },
-  };
-}
-
-/** @param {import('http').IncomingHttpHeaders} headers @param {ReturnType<typeof createState>} state */
-function accountOf(headers, state) {
+function accountOf(headers: IncomingHttpHeaders, state: State): Account | undefined {
   const header = String(headers.authorization ?? '');
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return undefined;
   return state.tokens.get(match[1]);
 }
 
-/**
- * @param {http.ServerResponse} res
- * @param {number} status
- * @param {Record<string, string>} headers
- * @param {string | Buffer} body
- */
-function send(res, status, headers, body) {
+function send(res: http.ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {
   res.writeHead(status, { ...CORS, ...headers });
   res.end(body);
 }
 
-/** @param {string} pathname */
-function staticFile(pathname) {
+function staticFile(pathname: string): string | undefined {
   // The media server keeps users' pictures under "QuilloryUpdated/"; the stand-in serves one tree.
   const relative = pathname.replace(/^\/media(\/QuilloryUpdated)?(?=\/)/, '');
   let decoded;
@@ -89,12 +54,23 @@ function staticFile(pathname) {
   return file;
 }
 
-/**
- * Creates the stand-in REST server (not yet listening).
- * @param {{ seed?: ReturnType<typeof createSeed>, routes?: ((router: Router, state: any) => void)[], quiet?: boolean }} [options]
- *   routes: extra routes a test adds (for answers the seeded server never gives).
- */
-function createStandInServer(options = {}) {
+export interface StandInOptions {
+  seed?: Seed;
+  /** Extra routes a test adds (for answers the seeded server never gives); they match first. */
+  routes?: RouteModule[];
+  quiet?: boolean;
+}
+
+export interface StandInServer {
+  server: http.Server;
+  state: State;
+  /** Starts listening on 127.0.0.1; port 0 picks a free port. Gives the base URL, ending in "/". */
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Creates the stand-in REST server (not yet listening). */
+export function createStandInServer(options: StandInOptions = {}): StandInServer {
   const state = createState(options.seed ?? createSeed());
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);
@@ -105,8 +81,7 @@ function createStandInServer(options = {}) {
       send(res, 204, {}, '');
       return;
     }
-    /** @type {{ method: string, path: string, headers: import('http').IncomingHttpHeaders, body: any }} */
-    const seen = { method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body: undefined };
+    const seen: SeenRequest = { method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body: { kind: 'empty', fields: {}, files: {} } };
     state.requests.push(seen);
     const found = router.match(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
@@ -130,7 +105,7 @@ function createStandInServer(options = {}) {
       }
       const answer = await found.route.handler({ req, url, params: found.params, query: url.searchParams, body, account, state });
       const status = answer.status ?? 200;
-      if (answer.redirect) {
+      if ('redirect' in answer) {
         send(res, status, { Location: answer.redirect }, '');
       } else if ('json' in answer) {
         send(res, status, { 'Content-Type': 'application/json' }, JSON.stringify(answer.json));
@@ -146,7 +121,6 @@ function createStandInServer(options = {}) {
   return {
     server,
     state,
-    /** @param {number} [port] 0 picks a free port @returns {Promise<string>} the base URL, ending in "/" */
     listen(port = 0) {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -160,10 +134,8 @@ function createStandInServer(options = {}) {
     close() {
       return new Promise((resolve) => {
         server.closeAllConnections?.();
-        server.close(() => resolve(undefined));
+        server.close(() => resolve());
       });
     },
   };
 }
-
-module.exports = { createStandInServer };

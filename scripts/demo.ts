@@ -1,33 +1,28 @@
-// @ts-check
-'use strict';
-
 /**
  * The demo: the stand-in REST server on 127.0.0.1:8787, the web build made against it (into
  * dist/), served on 127.0.0.1:8081, until Ctrl-C. STANDIN_PORT and WEB_PORT choose other ports.
  */
 
-const path = require('path');
+import path from 'path';
 
-const { createStandInServer } = require('../server/app');
-const { createAccounts } = require('../server/seed/accounts');
-const { buildWeb, serveStatic, ROOT } = require('./webBuild');
+import { createStandInServer } from '../server/app';
+import { createAccounts } from '../server/seed/accounts';
+import { buildWeb, serveStatic, ROOT, type StaticServer } from './webBuild';
 
-/** @param {string | undefined} value @param {number} fallback */
-function portOf(value, fallback) {
+function portOf(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${value}`);
   return port;
 }
 
-/** @param {unknown} error */
-function explain(error) {
-  const code = /** @type {{ code?: string }} */ (error)?.code;
+function explain(error: unknown): string {
+  const code = (error as { code?: string } | undefined)?.code;
   if (code === 'EADDRINUSE') return 'the port is taken (is another demo running?)';
   return error instanceof Error ? error.message : String(error);
 }
 
-function accountLines() {
+function accountLines(): string[] {
   const accounts = createAccounts();
   const width = Math.max(...accounts.map((account) => account.email.length));
   return accounts.map((account) => {
@@ -41,16 +36,15 @@ async function main() {
   const webPort = portOf(process.env.WEB_PORT, 8081);
 
   const standIn = createStandInServer();
-  let apiUrl;
+  let apiUrl: string;
   try {
     apiUrl = await standIn.listen(apiPort);
   } catch (error) {
     throw new Error(`cannot start the stand-in server on 127.0.0.1:${apiPort}: ${explain(error)}`);
   }
-  /** @type {{ url: string, close: () => Promise<void> } | undefined} */
-  let web;
+  let web: StaticServer | undefined;
   let closing = false;
-  async function shutDown(code = 0) {
+  async function shutDown(code = 0): Promise<void> {
     if (closing) return;
     closing = true;
     process.stdout.write('\nstopping the demo…\n');

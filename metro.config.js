@@ -1,0 +1,19 @@
+// Metro's settings: Expo's defaults, plus the ES-module build of the model library so the web
+// export's tree shaking keeps only the schema parts the app uses.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ES_MODULE_BUILDS = {
+  valibot: path.join(__dirname, 'node_modules/valibot/dist/index.mjs'),
+};
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const esm = ES_MODULE_BUILDS[moduleName];
+  if (esm) return { type: 'sourceFile', filePath: esm };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

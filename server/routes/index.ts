@@ -1,0 +1,20 @@
+import type { RouteModule } from '../router';
+import auth from './auth';
+import parent from './parent';
+import staff from './staff';
+import student from './student';
+import teacher from './teacher';
+
+/**
+ * Every feature's routes; each module is `(router, state) => void`. One import and one entry per
+ * line, so that features add theirs without touching each other's lines.
+ */
+const routeModules: RouteModule[] = [
+  auth,
+  student,
+  teacher,
+  parent,
+  staff,
+];
+
+export default routeModules;

@@ -1,0 +1,134 @@
+import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import type { Account, Pupil } from '../seed/accounts';
+import type { Bus, BusStop } from '../seed/staff';
+import type { Notice } from '../seed/notices';
+import type { Subject } from '../seed/teacher';
+import { WEEKDAYS } from '../seed/shared';
+import type { State } from '../state';
+
+/*
+ * The record shapes and look-ups that more than one panel's routes share.
+ */
+
+export const MEALS = ['BreakFast', 'Lunch', 'Snacks'] as const;
+
+/** The pupil whose records an account reads: a student reads their own, a parent their child's. */
+export function pupilOf(account: Account, state: State): Pupil | undefined {
+  if (account.role === 'student') return state.students.find((s) => same(s.id, account.id));
+  if (account.role === 'parent') return state.students.find((s) => same(s.id, account.student_id));
+  return undefined;
+}
+
+/** The pupil a student account reads (their own), none for other roles. */
+export const ownPupil = (account: Account, state: State): Pupil | undefined => (account.role === 'student' ? pupilOf(account, state) : undefined);
+
+/** The child a parent account reads, none for other roles: the request names no child. */
+export const childOf = (account: Account, state: State): Pupil | undefined => (account.role === 'parent' ? pupilOf(account, state) : undefined);
+
+export function studentRecord(student: Pupil, options: { withPassword?: boolean } = {}) {
+  const record: Record<string, unknown> = pick(student, ['id', 'name', 'email']);
+  if (options.withPassword) record.password = PASSWORD_HASH;
+  return { ...record, ...pick(student, ['phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]) };
+}
+
+export const subjectRecord = (subject: Subject) => pick(subject, ['id', 'name', 'class_id', 'teacher_id', ...STAMPS]);
+
+export const subjectById = (state: State, id: unknown): Subject | undefined => state.subjects.find((s) => same(s.id, id));
+
+// ---- fees ----
+
+export function feeRecords(state: State, pupil: Pupil | undefined) {
+  const records = pupil ? state.feeRecords.filter((r) => same(r.student_id, pupil.id)) : [];
+  return {
+    status: true,
+    data: records.map((r) => {
+      const month = state.months.find((m) => same(m.id, r.month_id));
+      return {
+        ...pick(r, ['id', 'institute_id', 'student_id', 'month_id', 'month', 'submit_date', 'fees_status', 'if_reject', 'fees_pic', 'status']),
+        months: month ? pick(month, ['id', 'name']) : null,
+        ...pick(r, STAMPS),
+      };
+    }),
+  };
+}
+
+// ---- attendance and results ----
+
+/** Per subject of the pupil's class: lessons held, lessons attended and the share attended in whole percent. */
+export function attendanceReport(state: State, pupil: Pupil | undefined) {
+  if (!pupil) return { status: false, student: null, data: [] };
+  const data = state.subjects
+    .filter((subject) => same(subject.class_id, pupil.class_id))
+    .map((subject) => {
+      const rows = state.attendance.filter((row) => same(row.subject_id, subject.id) && same(row.student_id, pupil.id));
+      const present = rows.filter((row) => row.present).length;
+      return {
+        subject_name: subject.name,
+        total_classes: rows.length,
+        total_present: present,
+        // The app reads a whole number here; a fraction would make it reject the answer.
+        attendance_percentage: rows.length === 0 ? 0 : Math.round((present * 100) / rows.length),
+      };
+    });
+  return { status: true, student: pupil.name, data };
+}
+
+export function pupilResults(state: State, pupil: Pupil | undefined) {
+  const results = pupil ? state.results.filter((r) => same(r.student_id, pupil.id)) : [];
+  return {
+    status: true,
+    data: results.map((r) => {
+      const subject = subjectById(state, r.subject_id);
+      return { ...pick(r, ['id', 'subject_id', 'marks_obtained', 'total_marks']), subject: subject ? subjectRecord(subject) : null };
+    }),
+  };
+}
+
+// ---- notices ----
+
+/**
+ * The notices one board shows: those for its audience or for everyone, minus those addressed to
+ * someone else. Newest first.
+ */
+export function noticeBoard(state: State, audience: 'student' | 'teacher' | 'parent', addressedToReader: (notice: Notice) => boolean) {
+  const data = state.notices
+    .filter((n) => (n.for_who === audience || n.for_who === 'all') && addressedToReader(n))
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
+    .map((n) => pick(n, ['id', 'for_who', 'student_id', 'parent_id', 'who_post', 'title', 'image', 'message', ...STAMPS]));
+  return { status: true, data };
+}
+
+// ---- menus ----
+
+/** The week of one meal: a key per weekday that has dishes; days without a menu are left out. */
+export function weekMenu(state: State, meal: string) {
+  const week: Record<string, unknown[]> = {};
+  for (const { day_name } of WEEKDAYS) {
+    const dishes = (state.menus[meal] ?? []).filter((dish) => dish.day?.day_name === day_name);
+    if (dishes.length > 0) {
+      week[day_name] = dishes.map((dish) => ({
+        ...pick(dish, ['id', 'name', 'image', 'start_time', 'end_time', 'about']),
+        day: dish.day ? pick(dish.day, ['id', 'day_name']) : null,
+      }));
+    }
+  }
+  return { message: true, data: week };
+}
+
+// ---- buses ----
+
+export const stopRecord = (stop: BusStop) => pick(stop, ['id', 'institute_id', 'bus_id', 'name', 'latitude', 'longitude', 'location_name', 'image', 'status']);
+
+export const busRecord = (bus: Bus) => pick(bus, ['id', 'bus_no', 'institute_id', 'driver_id', 'model', 'company', 'status', 'image', ...STAMPS]);
+
+/** The stops of the bus the pupil rides, in route order. */
+export function pupilStops(state: State, pupil: Pupil | undefined) {
+  const busId = pupil ? state.busRiders[String(pupil.id)] : undefined;
+  if (busId === undefined) return { message: false, data: [] };
+  return { message: true, data: state.busStops.filter((s) => same(s.bus_id, busId)).map(stopRecord) };
+}
+
+export function busesOfDriver(state: State, account: Account): Bus[] {
+  if (account.role !== 'Driver') return [];
+  return state.buses.filter((bus) => same(bus.driver_id, account.id));
+}

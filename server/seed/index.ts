@@ -1,0 +1,30 @@
+import { createAccounts, type Account } from './accounts';
+import seedNotices from './notices';
+import seedStaff from './staff';
+import seedStudent from './student';
+import seedTeacher from './teacher';
+
+/**
+ * The seed modules: each gets the accounts and returns its own lists (keys no other module uses),
+ * typed by its return type. One import and one entry per line, so that modules are added without
+ * touching each other's lines.
+ */
+const seedModules = [
+  seedStudent,
+  seedTeacher,
+  seedNotices,
+  seedStaff,
+];
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;
+
+/** The sample institute: the accounts and every module's lists. */
+export type Seed = { accounts: Account[] } & UnionToIntersection<ReturnType<(typeof seedModules)[number]>>;
+
+/** A fresh sample institute: every server (and every test server) starts from its own copy. */
+export function createSeed(): Seed {
+  const accounts = createAccounts();
+  const seed = { accounts } as Record<string, unknown>;
+  for (const module of seedModules) Object.assign(seed, module(accounts));
+  return seed as Seed;
+}

@@ -1,0 +1,20 @@
+import type { Stamped } from './accounts';
+import { STAMP } from './shared';
+
+export interface Subject extends Stamped {
+  id: number;
+  name: string;
+  class_id: string;
+  teacher_id: string;
+}
+
+/** The subjects of class "3", all taught by the sample teacher. */
+export default function seedTeacher(): { subjects: Subject[] } {
+  return {
+    subjects: [
+      { id: 1, name: 'Mathematics', class_id: '3', teacher_id: '2', ...STAMP },
+      { id: 2, name: 'English', class_id: '3', teacher_id: '2', ...STAMP },
+      { id: 3, name: 'Science', class_id: '3', teacher_id: '2', ...STAMP },
+    ],
+  };
+}

@@ -1,0 +1,42 @@
+import crypto from 'crypto';
+import type { IncomingHttpHeaders } from 'http';
+
+import type { Body } from './body';
+import type { Account } from './seed/accounts';
+import type { Seed } from './seed';
+
+export type { Account } from './seed/accounts';
+
+/** A request as it reached the server, kept for tests that look at what reached the wire. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** Empty until the body is read. */
+  body: Body;
+}
+
+/** The state of one server: the seeded institute plus what clients post, and the tokens issued. */
+export interface State extends Seed {
+  /** token -> account (the director and headmaster share the institute's id) */
+  tokens: Map<string, Account>;
+  requests: SeenRequest[];
+  issueToken(account: Account): string;
+  accountByEmail(email: string): Account | undefined;
+}
+
+export function createState(seed: Seed): State {
+  return {
+    ...seed,
+    tokens: new Map(),
+    requests: [],
+    issueToken(account) {
+      const token = crypto.randomBytes(20).toString('hex');
+      this.tokens.set(token, account);
+      return token;
+    },
+    accountByEmail(email) {
+      return this.accounts.find((account) => account.email.toLowerCase() === String(email).toLowerCase());
+    },
+  };
+}
