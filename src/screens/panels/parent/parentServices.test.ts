@@ -69,7 +69,7 @@ describe('the parent panel reads, signed in as the parent of the seeded student'
     const state = servers.standIn.state;
     const slipsBefore = state.feeRecords.length;
     state.feeRecords.push({ ...state.feeRecords[0], id: 99, month_id: '10', month: 'October', fees_status: 'pending', submit_date: '2026-10-02' });
-    const stop = state.busStops.find((candidate: any) => candidate.name === 'Riverside Park');
+    const stop = state.busStops.find((candidate: any) => candidate.name === 'Riverside Park')!;
     stop.status = '1';
     try {
       const [fees] = await read(new ParentFeeRecordManager());

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
 
@@ -12,7 +12,7 @@ export const Data = {
 
 export const ParentShowAttendanceSchema = object({ status: truth, student: text, data: list(Data) });
 
-export type ParentShowAttendanceModel = v.InferOutput<typeof ParentShowAttendanceSchema>;
+export type ParentShowAttendanceModel = InferOutput<typeof ParentShowAttendanceSchema>;
 export type ParentShowAttendanceData = NonNullable<ParentShowAttendanceModel['data']>[number];
 
 export const ParentShowAttendanceModel = { fromJson: reader(ParentShowAttendanceSchema) };

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
 
@@ -17,7 +17,7 @@ export const Data = {
 
 export const ParentBusTrackingSchema = object({ message: truth, data: list(Data) });
 
-export type ParentBusTrackingModel = v.InferOutput<typeof ParentBusTrackingSchema>;
+export type ParentBusTrackingModel = InferOutput<typeof ParentBusTrackingSchema>;
 export type ParentBusTrackingData = NonNullable<ParentBusTrackingModel['data']>[number];
 
 export const ParentBusTrackingModel = { fromJson: reader(ParentBusTrackingSchema) };

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
 
@@ -22,7 +22,7 @@ export const Data = {
 
 export const ParentPanelExamResultSchema = object({ status: truth, data: list(Data) });
 
-export type ParentPanelExamResultModel = v.InferOutput<typeof ParentPanelExamResultSchema>;
+export type ParentPanelExamResultModel = InferOutput<typeof ParentPanelExamResultSchema>;
 export type ParentPanelExamResultData = NonNullable<ParentPanelExamResultModel['data']>[number];
 
 export const ParentPanelExamResultModel = { fromJson: reader(ParentPanelExamResultSchema) };

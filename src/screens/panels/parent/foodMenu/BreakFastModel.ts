@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { reader } from '../../../../appLayer/models/jsonTypes';
 import { WEEKDAYS, weekMenuSchema } from './weekMenu';
@@ -6,6 +6,6 @@ import { WEEKDAYS, weekMenuSchema } from './weekMenu';
 /** The breakfast week of the child's school. */
 export const BreakFastSchema = weekMenuSchema(WEEKDAYS);
 
-export type BreakFastModel = v.InferOutput<typeof BreakFastSchema>;
+export type BreakFastModel = InferOutput<typeof BreakFastSchema>;
 
 export const BreakFastModel = { fromJson: reader(BreakFastSchema) };

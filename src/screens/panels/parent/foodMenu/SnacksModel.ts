@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { reader } from '../../../../appLayer/models/jsonTypes';
 import { WEEKDAYS, weekMenuSchema } from './weekMenu';
@@ -6,6 +6,6 @@ import { WEEKDAYS, weekMenuSchema } from './weekMenu';
 /** The snacks week of the child's school. */
 export const SnacksSchema = weekMenuSchema(WEEKDAYS);
 
-export type SnacksModel = v.InferOutput<typeof SnacksSchema>;
+export type SnacksModel = InferOutput<typeof SnacksSchema>;
 
 export const SnacksModel = { fromJson: reader(SnacksSchema) };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, nullish, type InferOutput } from 'valibot';
 
 import { integer, object, record, text, truth } from '../../../../appLayer/models/jsonTypes';
 
@@ -19,7 +19,7 @@ export const Dish = {
   day: record(Day),
 };
 
-const dishes = v.nullish(v.array(object(Dish)), null);
+const dishes = nullish(array(object(Dish)), null);
 type DayList = typeof dishes;
 
 /**
@@ -29,9 +29,9 @@ type DayList = typeof dishes;
  */
 export function weekMenuSchema(order: readonly Weekday[]) {
   const week = Object.fromEntries(order.map((day) => [day, dishes])) as Record<Weekday, DayList>;
-  return object({ message: truth, data: v.nullish(object(week), null) });
+  return object({ message: truth, data: nullish(object(week), null) });
 }
 
-export type DishModel = v.InferOutput<ReturnType<typeof object<typeof Dish>>>;
+export type DishModel = InferOutput<ReturnType<typeof object<typeof Dish>>>;
 /** What a week page reads of any meal's answer. */
 export type WeekMenuModel = { message?: boolean | null; data?: Partial<Record<Weekday, readonly DishModel[] | null | undefined>> | null };

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
 
@@ -18,6 +18,6 @@ export const Data = {
 
 export const ParentNoticeBoardSchema = object({ data: list(Data) });
 
-export type ParentNoticeBoardModel = v.InferOutput<typeof ParentNoticeBoardSchema>;
+export type ParentNoticeBoardModel = InferOutput<typeof ParentNoticeBoardSchema>;
 
 export const ParentNoticeBoardModel = { fromJson: reader(ParentNoticeBoardSchema) };
