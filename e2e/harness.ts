@@ -178,3 +178,32 @@ export function useJourneyPage(): { readonly browser: Browser; readonly page: Pa
     },
   };
 }
+
+/** An accessibility rule the page breaks, as axe-core reports it. */
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe-core on what the page shows and returns the critical and serious violations; a journey
+ * expects none on each screen it reaches.
+ */
+export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // A plain string, so the test transpiler's helpers never reach the page.
+  const violations: AxeViolation[] = await page.evaluate(`
+    window.axe.run(document).then((result) =>
+      result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact || null,
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      })),
+    )
+  `);
+  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+}

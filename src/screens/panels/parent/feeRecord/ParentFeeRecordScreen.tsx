@@ -30,7 +30,6 @@ function FeeRecordTile({ record }: { record: ParentFeeRecordData }) {
         onPress={() => openFeeSlip(record)}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={`${month}, ${textForm(record.fees_status)}`}
       >
         <RoundPicture uri={`${appConfig().apiBaseUrl}${textForm(record.fees_pic)}`} size={48} label={`Fee slip of ${month}`} />
         <View style={styles.texts}>

@@ -13,7 +13,7 @@ function FoodCard({ about, name, picture }: { about: string; name: string; pictu
   const scale = useScale();
   return (
     <View style={[styles.card, { width: scale.w(146), borderRadius: scale.r(7) }]}>
-      <Image source={{ uri: picture }} style={{ width: '100%', height: scale.h(130) }} contentFit="cover" accessibilityLabel={name} />
+      <Image source={{ uri: picture }} style={{ width: '100%', height: 130 }} contentFit="cover" accessibilityLabel={name} />
       <View style={styles.gap} />
       <Text style={[styles.name, { fontSize: scale.sp(15) }]} numberOfLines={1} ellipsizeMode="clip">
         {name}
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
   card: { height: '100%', overflow: 'hidden', backgroundColor: '#335E74' },
   gap: { height: 6 },
   name: { color: '#FFFFFF', fontWeight: '600', paddingHorizontal: 6 },
-  about: { color: 'rgba(255,255,255,0.6)', paddingHorizontal: 6 },
+  about: { color: 'rgba(255,255,255,0.72)', paddingHorizontal: 6 },
 });

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, seriousAxeViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+
+const app = useJourneyPage();
+
+type SeenRequest = { method: string; path: string };
+
+async function signInAsParent(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill('parent@wrenfield.school');
+  await page.getByLabel('Password', { exact: true }).fill('parent1234');
+  await page.getByRole('switch').click();
+  await waitForTexts(page, ["I'm Not Student"]);
+  await page.getByRole('combobox').selectOption('parent');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The requests the server saw since `from`, as "GET /api/..." lines, the pictures left out. */
+async function apiRequestsSince(from: number): Promise<string[]> {
+  const requests = await standInState<SeenRequest[]>('requests');
+  return requests
+    .slice(from)
+    .filter((request) => request.path.startsWith('/api/'))
+    .map((request) => `${request.method} ${request.path}`);
+}
+
+async function requestCount(): Promise<number> {
+  return (await standInState<SeenRequest[]>('requests')).length;
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousAxeViolations(page)).toEqual([]);
+}
+
+const GREEN = 'rgb(76, 175, 80)';
+const GREY = 'rgb(158, 158, 158)';
+
+const TABS: [tab: string, title: string, shows: string[], path: string][] = [
+  ['Attendance', 'Attendance Report', ['Subject', 'Attendance Percentage'], '/api/my/chiled-report'],
+  ['Food', 'Food', ['Break Fast', 'Lunch', 'Snacks', 'Monday', 'Sunday'], '/api/getfoodbyparent/BreakFast'],
+  ['Result', 'Result', ['Obtained/Total Marks'], '/api/showchildresult'],
+  ['Notice', 'Notice Board', ['Parents evening'], '/api/view-noticeboard/parent'],
+  ['Bus Track', 'Bus Tracking', ['Orchard Lane', 'Riverside Park'], '/api/viewstoprforparent'],
+  ['Report', 'Fee Record', ['June', 'August'], '/api/chiledfeesrecord'],
+];
+
+describe('the parent panel', () => {
+  test('a parent signs in, walks the six tabs, each sending its one read, and opens a fee slip', async () => {
+    const { page } = app;
+    await signInAsParent(page);
+    await waitForTexts(page, ['Fee Record', 'June', 'August', 'reject']);
+    await screenshot(page, 'parent-report');
+    await expectAccessible(page);
+
+    for (const [tab, title, shows, path] of TABS) {
+      const before = await requestCount();
+      await page.getByRole('tab', { name: tab }).click();
+      await waitForTexts(page, [title, ...shows]);
+      await screenshot(page, `parent-${tab}`);
+      await expectAccessible(page);
+      expect(await apiRequestsSince(before)).toEqual([`GET ${path}`]);
+      if (tab === 'Bus Track') {
+        // The seeded bus has reached the first two stops: green, the others grey.
+        const colours = await page.getByTestId(/^stop-tile-/).evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
+        expect(colours).toEqual([GREEN, GREEN, GREY, GREY]);
+      }
+    }
+
+    const before = await requestCount();
+    await page.getByText('August', { exact: true }).click();
+    await waitForTexts(page, ['Month Name', 'Submit Date', 'Fee Status', 'Note', 'Fee Picture']);
+    await screenshot(page, 'parent-fee-slip');
+    await expectAccessible(page);
+    expect(await apiRequestsSince(before)).toEqual([]);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});
