@@ -1,6 +1,8 @@
+import fs from 'fs';
+import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousAxeViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { e2eEnv, openApp, screenshot, seriousAxeViolations, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -34,8 +36,8 @@ async function expectAccessible(page: Page): Promise<void> {
   expect(await seriousAxeViolations(page)).toEqual([]);
 }
 
-const GREEN = 'rgb(76, 175, 80)';
-const GREY = 'rgb(158, 158, 158)';
+const GREEN = 'rgb(102, 187, 106)';
+const GREY = 'rgb(189, 189, 189)';
 
 const TABS: [tab: string, title: string, shows: string[], path: string][] = [
   ['Attendance', 'Attendance Report', ['Subject', 'Attendance Percentage'], '/api/my/chiled-report'],
@@ -74,6 +76,33 @@ describe('the parent panel', () => {
     await screenshot(page, 'parent-fee-slip');
     await expectAccessible(page);
     expect(await apiRequestsSince(before)).toEqual([]);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a fee slip the student submitted appears in the parent\'s fee record', async () => {
+    // The student hands the slip in through the server's own upload, as the student's form does.
+    const { serverUrl } = e2eEnv();
+    const login = await fetch(new URL('api/stdlogin', serverUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ email: 'student@wrenfield.school', password: 'student123', role: 'student', fcm_token: '' }),
+    });
+    const { access_token: token } = (await login.json()) as { access_token: string };
+    const form = new FormData();
+    form.append('month_id', '10');
+    form.append('submit_date', '2026-10-05');
+    const picture = fs.readFileSync(path.join(__dirname, '../server/public/images/fees/slip-1-06.png'));
+    form.append('fees_pic', new Blob([picture], { type: 'image/png' }), 'october.png');
+    const upload = await fetch(new URL('api/myfees', serverUrl), { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: form });
+    expect(upload.status).toBe(200);
+
+    const { page } = app;
+    await signInAsParent(page);
+    await waitForTexts(page, ['Fee Record', 'June', 'October', 'pending']);
+    await screenshot(page, 'parent-report-with-new-slip');
+    await page.getByText('October', { exact: true }).click();
+    await waitForTexts(page, ['Month Name', '2026-10-05', 'Fee Picture']);
+    await screenshot(page, 'parent-new-slip');
     expect(app.log.pageErrors).toEqual([]);
   });
 });

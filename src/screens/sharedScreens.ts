@@ -1,3 +1,4 @@
 // Screens more than one panel opens (subject chooser, chat, content viewer), fetched as one file
 // on the web when the first of them opens. One export per line.
 export {};
+export { ViewRecordScreen } from './panels/student/feeRecord/ViewRecordScreen';

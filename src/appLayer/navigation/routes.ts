@@ -1,4 +1,5 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
 /**
  * The routes of the one stack and the parameters each takes, one route per line. A home that is
@@ -9,8 +10,8 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  ViewRecordScreen: ViewRecordParams;
   P_BottomTabBarWidget: { tabIndex: number };
-  ViewRecordScreen: { monthName: string; submitDate: string; feeStatus: string; feePicture: string; rejectNote: string };
 };
 
 export type RouteName = keyof RootStackParamList;

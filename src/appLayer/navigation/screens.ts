@@ -23,6 +23,7 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
   { name: 'Edit_profile', component: Edit_profile },
+  { name: 'ViewRecordScreen', component: lazyScreen(shared, 'ViewRecordScreen') },
   { name: 'P_BottomTabBarWidget', component: lazyScreen(parent, 'P_BottomTabBarWidget') },
 ];
 

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { STOP_COLOURS } from '../../../utils/stopStatus';
+import { MEAL_BUTTON_COLOURS } from '../../../widgets/mealTab';
 import { dialogStack, navigator, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../appLayer/navigation/routes';
 import type { ManagerType } from '../../../appLayer/streaming/managerRegistry';
@@ -12,7 +14,7 @@ import { ParentShowAttendanceModel } from './attendance/ParentShowAttendanceMode
 import { ParentShowAttendanceScreen } from './attendance/ParentShowAttendanceScreen';
 import { ParentBusTrackingManager } from './busStops/ParentBusTrackingManager';
 import { ParentBusTrackingModel } from './busStops/ParentBusTrackingModel';
-import { NOT_REACHED_COLOUR, ParentBusTrackingScreen, REACHED_COLOUR } from './busStops/ParentBusTrackingScreen';
+import { ParentBusTrackingScreen } from './busStops/ParentBusTrackingScreen';
 import { ParentPanaelExamResultManager } from './examResults/ParentPanaelExamResultManager';
 import { ParentPanelExamResultModel } from './examResults/ParentPanelExamResultModel';
 import { ParentPanelResultScreen } from './examResults/ParentPanelResultScreen';
@@ -22,7 +24,7 @@ import { ParentFeeRecordScreen } from './feeRecord/ParentFeeRecordScreen';
 import { BreakFastModel } from './foodMenu/BreakFastModel';
 import { LunchModel } from './foodMenu/LunchModel';
 import { ParentBreakFastManager } from './foodMenu/ParentBreakFastManager';
-import { OTHER_MEAL_COLOUR, ParentFoodScreen, SELECTED_MEAL_COLOUR } from './foodMenu/ParentFoodScreen';
+import { ParentFoodScreen } from './foodMenu/ParentFoodScreen';
 import { ParentLunchManager } from './foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from './foodMenu/ParentSnacksManager';
 import { SnacksModel } from './foodMenu/SnacksModel';
@@ -124,7 +126,7 @@ const LISTS: ListCase[] = [
         { id: 3, marks_obtained: '4.5', total_marks: '0' },
       ],
     },
-    shows: ['Maths', '50', '45', '45/50', '90.0%', 'Physics', '3/7', '42.8%', 'null', '4.5/0', 'null%'],
+    shows: ['Maths', '50', '45', '45/50', '90.0%', 'Physics', '3/7', '42.8%', 'null', '4.5/0', '-'],
     wrongType: { data: [{ id: 1, marks_obtained: 45, total_marks: 50 }] },
     empty: ['No Data Found'],
   },
@@ -202,7 +204,7 @@ describe('the fee record', () => {
     expect(calls).toEqual([
       {
         name: 'ViewRecordScreen',
-        params: { monthName: 'August', submitDate: 'null', feeStatus: 'reject', feePicture: 'slips/August.png', rejectNote: 'Blurred picture' },
+        params: { monthName: 'August', submitDate: 'null', status: 'reject', pic: 'slips/August.png', note: 'Blurred picture' },
       },
     ]);
   });
@@ -227,10 +229,10 @@ describe('the meal week pages', () => {
     const app = open(ParentFoodScreen, [[ParentLunchManager, { json: { message: true, data: { Tuesday: [dish('Soup')] } } }]]);
     await settled();
     const fill = (label: string) => StyleSheet.flatten(screen.getByTestId(`meal-${label}`).props.style).backgroundColor;
-    expect([fill('Break Fast'), fill('Lunch'), fill('Snacks')]).toEqual([SELECTED_MEAL_COLOUR, OTHER_MEAL_COLOUR, OTHER_MEAL_COLOUR]);
+    expect([fill('Break Fast'), fill('Lunch'), fill('Snacks')]).toEqual([MEAL_BUTTON_COLOURS.selected, MEAL_BUTTON_COLOURS.unselected, MEAL_BUTTON_COLOURS.unselected]);
     fireEvent.press(screen.getByText('Lunch'));
     expect(await screen.findByText('Soup')).toBeTruthy();
-    expect(fill('Lunch')).toBe(SELECTED_MEAL_COLOUR);
+    expect(fill('Lunch')).toBe(MEAL_BUTTON_COLOURS.selected);
     fireEvent.press(screen.getByText('Lunch'));
     fireEvent.press(screen.getByText('Break Fast'));
     await settled();
@@ -240,11 +242,11 @@ describe('the meal week pages', () => {
 
 describe('the bus stops', () => {
   it.each([
-    ['"1"', '1', REACHED_COLOUR],
-    ['"0"', '0', NOT_REACHED_COLOUR],
-    ['"2"', '2', NOT_REACHED_COLOUR],
-    ['null', null, NOT_REACHED_COLOUR],
-    ['" 1"', ' 1', NOT_REACHED_COLOUR],
+    ['"1"', '1', STOP_COLOURS.reached],
+    ['"0"', '0', STOP_COLOURS.notReached],
+    ['"2"', '2', STOP_COLOURS.notReached],
+    ['null', null, STOP_COLOURS.notReached],
+    ['" 1"', ' 1', STOP_COLOURS.notReached],
   ])('colour a stop with status %s', async (_case, status, colour) => {
     open(ParentBusTrackingScreen, [[ParentBusTrackingManager, { json: { data: [{ name: 'Mill Lane', status }] } }]]);
     await screen.findByText('Mill Lane');

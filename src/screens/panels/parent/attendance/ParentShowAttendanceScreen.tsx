@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { attendancePercentForm, countForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
 import { buildPadding } from '../../../../widgets/builders';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -29,10 +30,9 @@ function AttendanceCard({ record }: { record: ParentShowAttendanceData }) {
   return (
     <ParentCard style={styles.card}>
       {buildPadding('Subject', textForm(record.subject_name))}
-      {buildPadding('Total Classes', textForm(record.total_classes))}
-      {buildPadding('Total Present', textForm(record.total_present))}
-      {buildPadding('Attendance Percentage', `${textForm(record.attendance_percentage)} %`)}
-      <View />
+      {buildPadding('Total Classes', countForm(record.total_classes))}
+      {buildPadding('Total Present', countForm(record.total_present))}
+      {buildPadding('Attendance Percentage', attendancePercentForm(record.attendance_percentage))}
     </ParentCard>
   );
 }

@@ -2,20 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { appConfig } from '../../../../config';
+import { stopColour } from '../../../../utils/stopStatus';
 import { textForm } from '../../../../utils/textForm';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { ParentPage } from '../home/ParentPage';
 import { RoundPicture } from '../home/RoundPicture';
 import type { ParentBusTrackingData } from './ParentBusTrackingModel';
 import { ParentBusTrackingManager } from './ParentBusTrackingManager';
-
-export const REACHED_COLOUR = '#4CAF50';
-export const NOT_REACHED_COLOUR = '#9E9E9E';
-
-/** Green once the bus has reached the stop (the text "1" exactly), grey otherwise. */
-export function stopColour(status: string | null | undefined): string {
-  return status === '1' ? REACHED_COLOUR : NOT_REACHED_COLOUR;
-}
 
 /** The "Bus Track" tab: the stops of the child's route, the reached ones in green. */
 export function ParentBusTrackingScreen() {

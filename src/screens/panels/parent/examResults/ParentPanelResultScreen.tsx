@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
 import { buildPadding } from '../../../../widgets/builders';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -9,7 +10,6 @@ import { ParentCard } from '../home/ParentCard';
 import { ParentPage } from '../home/ParentPage';
 import type { ParentPanelExamResultData } from './ParentPanelExamResultModel';
 import { ParentPanaelExamResultManager } from './ParentPanaelExamResultManager';
-import { percentText } from './percentText';
 
 /** The "Result" tab: per subject, the marks and the percentage worked out from them. */
 export function ParentPanelResultScreen() {
@@ -27,15 +27,13 @@ export function ParentPanelResultScreen() {
 }
 
 function ResultCard({ record }: { record: ParentPanelExamResultData }) {
-  const obtained = textForm(record.marks_obtained);
-  const total = textForm(record.total_marks);
   return (
     <ParentCard style={styles.card}>
       {buildPadding('Subject', textForm(record.subject?.name))}
-      {buildPadding('Total Marks', total)}
-      {buildPadding('Obtained Marks', obtained)}
-      {buildPadding('Obtained/Total Marks', `${obtained}/${total}`)}
-      <Text style={styles.percentage}>{`${textForm(percentText(record.marks_obtained, record.total_marks))}%`}</Text>
+      {buildPadding('Total Marks', textForm(record.total_marks))}
+      {buildPadding('Obtained Marks', textForm(record.marks_obtained))}
+      {buildPadding('Obtained/Total Marks', marksFractionForm(record.marks_obtained, record.total_marks))}
+      <Text style={styles.percentage}>{examPercentForm(record.marks_obtained, record.total_marks)}</Text>
     </ParentCard>
   );
 }

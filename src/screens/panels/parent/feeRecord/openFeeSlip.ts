@@ -9,9 +9,9 @@ export function openFeeSlip(record: ParentFeeRecordData): void {
     params: {
       monthName: textForm(record.months?.name),
       submitDate: textForm(record.submit_date),
-      feeStatus: textForm(record.fees_status),
-      feePicture: textForm(record.fees_pic),
-      rejectNote: textForm(record.if_reject),
+      status: textForm(record.fees_status),
+      pic: textForm(record.fees_pic),
+      note: textForm(record.if_reject),
     },
   });
 }

@@ -1,36 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { foodButtonContainer, MEAL_BUTTON_COLOURS, MEAL_LABELS, useMealTab } from '../../../../widgets/mealTab';
 import { ParentPage } from '../home/ParentPage';
-import { selectMealTab } from './foodCardSeam';
 import { ParentBreakFastManager } from './ParentBreakFastManager';
 import { ParentLunchManager } from './ParentLunchManager';
 import { ParentSnacksManager } from './ParentSnacksManager';
 import { ParentWeekPage } from './ParentWeekPage';
-
-export const SELECTED_MEAL_COLOUR = '#7EDEFC';
-export const OTHER_MEAL_COLOUR = '#425764';
-
-/** A meal button of the selector; a tap anywhere on it runs its action. */
-export function foodButtonContainer(label: string, onTap: () => void, color: string) {
-  return <FoodButton key={label} label={label} onTap={onTap} color={color} />;
-}
-
-function FoodButton({ label, onTap, color }: { label: string; onTap: () => void; color: string }) {
-  const selected = color === SELECTED_MEAL_COLOUR;
-  return (
-    <Pressable
-      onPress={onTap}
-      style={[styles.button, { backgroundColor: color }]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={`meal-${label}`}
-    >
-      <Text style={[styles.buttonText, selected && styles.selectedText]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function ParentBreakFoodScreen() {
   return <ParentWeekPage stream={useManager(ParentBreakFastManager).mainList} />;
@@ -44,37 +20,35 @@ export function ParentSnacksScreen() {
   return <ParentWeekPage stream={useManager(ParentSnacksManager).mainList} />;
 }
 
+const WEEK_PAGES = [ParentBreakFoodScreen, ParentLunchScreen, ParentSnacksScreen] as const;
+
 /**
  * The "Food" tab: three meal buttons over the chosen meal's week. It opens on Break Fast; every
  * tap (the shown meal's too) builds the week page anew, which reads its menu again.
  */
 export function ParentFoodScreen() {
-  const [selectedMeal, setSelectedMeal] = useState(0);
-  // A tap on the meal already shown still rebuilds the selector, so its page asks again.
-  const [, setTaps] = useState(0);
-  const tabs = selectMealTab((meal) => {
-    setSelectedMeal(meal);
-    setTaps((taps) => taps + 1);
-  });
-  const colour = (meal: number) => (selectedMeal === meal ? SELECTED_MEAL_COLOUR : OTHER_MEAL_COLOUR);
+  const tab = useMealTab();
+  const WeekPage = WEEK_PAGES[tab.selectedMeal];
   return (
     <ParentPage title="Food">
       <View style={styles.smallGap} />
       <View style={styles.buttons}>
-        {foodButtonContainer('Break Fast', tabs.breakFast, colour(0))}
-        {foodButtonContainer('Lunch', tabs.lunch, colour(1))}
-        {foodButtonContainer('Snacks', tabs.snacks, colour(2))}
+        {MEAL_LABELS.map((label, meal) =>
+          foodButtonContainer({
+            label,
+            onTap: tab.selectMealTab[meal],
+            color: meal === tab.selectedMeal ? MEAL_BUTTON_COLOURS.selected : MEAL_BUTTON_COLOURS.unselected,
+            selected: meal === tab.selectedMeal,
+          }),
+        )}
       </View>
-      {selectedMeal === 0 ? <ParentBreakFoodScreen /> : selectedMeal === 1 ? <ParentLunchScreen /> : <ParentSnacksScreen />}
+      <WeekPage key={tab.build} />
     </ParentPage>
   );
 }
 
 const styles = StyleSheet.create({
   smallGap: { height: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 0 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
-  // White on the light selected fill would be unreadable; the other buttons keep white.
-  selectedText: { color: '#0B2530' },
+  // The first button at the left edge, the last at the right, equal space between.
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
 });

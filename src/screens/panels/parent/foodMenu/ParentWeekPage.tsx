@@ -6,7 +6,7 @@ import { Observer } from '../../../../appLayer/streaming/Observer';
 import { appConfig } from '../../../../config';
 import { textForm } from '../../../../utils/textForm';
 import { buildErrorView, buildLoadingView } from '../../../../widgets/builders';
-import { FoodContainer } from './foodCardSeam';
+import { FoodContainer } from '../../../../widgets/FoodContainer';
 import type { DishModel, WeekMenuModel, Weekday } from './weekMenu';
 
 /** The days as the week pages show them, whatever order the answer keeps its keys in. */
