@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { STOP_COLOURS } from '../../../utils/stopStatus';
@@ -296,5 +296,30 @@ describe('the parent home', () => {
     fireEvent.press(await screen.findByText(choice));
     await waitFor(() => expect(calls).toEqual(routes));
     expect((await openPreferences()).keys().sort()).toEqual(keys);
+  });
+
+  it('asks "Do you Want to Exit" on the back key and stays on the same tab after "Cancel"', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    try {
+      open(P_BottomTabBarWidget);
+      fireEvent.press(screen.getByTestId('tab-Result'));
+      pressBack();
+      fireEvent.press(await screen.findByText('Cancel'));
+      await waitFor(() => expect(screen.queryByText('Do you Want to Exit')).toBeNull());
+      expect(screen.getByRole('header', { name: 'Result' })).toBeTruthy();
+      pressBack();
+      expect(screen.getByText('Do you Want to Exit')).toBeTruthy();
+      pressBack();
+      expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+      expect(exitApp).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
