@@ -40,7 +40,8 @@ describe('sign-in', () => {
     expect(session).toMatchObject({ role: storedRole, 'secure.userToken': expect.stringMatching(/^[0-9a-f]{40}$/) });
     const requests = await standInState<SeenRequest[]>('requests');
     const sent = requests.filter((request) => request.path === path && request.body?.json?.email === email).pop();
-    expect(sent?.body?.json).toEqual({ email, password, role: sentRole, fcm_token: '' });
+    // The server's record hides the password; the session stored below shows the right one came.
+    expect(sent?.body?.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
 
     // The stored session is restored: the start-up screen does not come back, the splash opens
     // the role's home where the app has it.

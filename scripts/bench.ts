@@ -1,6 +1,9 @@
 /**
  * The benchmark: builds the web bundle against a stand-in server on a free port, then prints as
  * JSON (stdout; also saved as artifacts/bench.json):
+ *   - the budgets: the gzip bytes of what the start-up screen loads before it shows (index.html
+ *     and every file of the build the page fetched by then, read from the page's resource timing
+ *     on the start-up runs) and of all the JS of the app, each against its budget;
  *   - the JS bundle files of the export, raw and gzip bytes each and in total;
  *   - each measurement of MEASUREMENTS: the time until its screen's texts are visible, every run
  *     in a new browser context (empty cache and storage), and the median of the runs.
@@ -122,6 +125,41 @@ function round(ms: number): number {
   return Math.round(ms * 10) / 10;
 }
 
+/** The gzip budgets of the web build, in bytes. */
+const BUDGETS = {
+  /** What loads before the start-up screen shows; stays so as the role panels are added. */
+  startUpGzipBytes: 300_000,
+  /** Every JS file of the app, once all the panels stand. */
+  wholeAppGzipBytes: 360_000,
+};
+
+/** Raw and gzip bytes of one file of the export. */
+function sizesOf(dir: string, file: string): { file: string; bytes: number; gzipBytes: number } {
+  const content = fs.readFileSync(path.join(dir, file));
+  return { file, bytes: content.length, gzipBytes: zlib.gzipSync(content, { level: 9 }).length };
+}
+
+/**
+ * The files of the export that the page fetched before the start-up screen showed, the page
+ * itself (index.html) first. Requests to the stand-in server are not part of the build.
+ */
+function startUpFiles(dir: string, webUrl: string, urls: Set<string>) {
+  const origin = new URL(webUrl).origin;
+  const names = new Set<string>(['index.html']);
+  for (const url of urls) {
+    const parsed = new URL(url);
+    if (parsed.origin !== origin) continue;
+    const file = decodeURIComponent(parsed.pathname).replace(/^\/+/, '');
+    if (fs.existsSync(path.join(dir, file)) && fs.statSync(path.join(dir, file)).isFile()) names.add(file);
+  }
+  const files = [...names].map((file) => sizesOf(dir, file));
+  return {
+    files,
+    totalBytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    totalGzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
+  };
+}
+
 /** The JS files of an export, with raw and gzip sizes. */
 function bundleSizes(dir: string) {
   const files: { file: string; bytes: number; gzipBytes: number }[] = [];
@@ -129,14 +167,7 @@ function bundleSizes(dir: string) {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.m?js$/.test(entry.name)) {
-        const content = fs.readFileSync(full);
-        files.push({
-          file: path.relative(dir, full).split(path.sep).join('/'),
-          bytes: content.length,
-          gzipBytes: zlib.gzipSync(content, { level: 9 }).length,
-        });
-      }
+      else if (/\.m?js$/.test(entry.name)) files.push(sizesOf(dir, path.relative(dir, full).split(path.sep).join('/')));
     }
   }
   walk(dir);
@@ -151,7 +182,7 @@ function bundleSizes(dir: string) {
 /**
  * One timed run of a measurement in a new browser context.
  */
-async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<number> {
+async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<{ ms: number; loaded: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   context.setDefaultTimeout(WAIT_MS);
   // Nothing beyond this machine: a request elsewhere is refused, as on the test machines.
@@ -159,6 +190,9 @@ async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv
     (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
     (route) => route.abort('blockedbyclient'),
   );
+  // tsx keeps function names by wrapping functions in `__name(...)`; the functions this script
+  // hands to the page carry those calls, so the page gets a stand-in that does nothing.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
   try {
     const page = await context.newPage();
     const arg = { texts: measurement.texts };
@@ -175,12 +209,21 @@ async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv
       timeout: WAIT_MS,
       polling: 50,
     });
-    const { startedAt, shownAt } = await page.evaluate(() => ({
-      startedAt: (window as unknown as BenchWindow).__benchStartedAt ?? 0,
-      shownAt: (window as unknown as BenchWindow).__benchShownAt ?? 0,
-    }));
+    const { startedAt, shownAt, loaded } = await page.evaluate(() => {
+      const w = window as unknown as BenchWindow;
+      const shown = w.__benchShownAt ?? 0;
+      return {
+        startedAt: w.__benchStartedAt ?? 0,
+        shownAt: shown,
+        // What the page had asked for by the time the screen showed (a fetch started before).
+        loaded: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shown)
+          .map((entry) => entry.name),
+      };
+    });
     // A navigation is timed from its start, the origin of performance.now().
-    return measurement.act ? shownAt - startedAt : shownAt;
+    return { ms: measurement.act ? shownAt - startedAt : shownAt, loaded };
   } finally {
     await context.close();
   }
@@ -207,10 +250,12 @@ async function main() {
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
     const results = [];
+    const startUpUrls = new Set<string>();
     for (const measurement of MEASUREMENTS) {
       const times: number[] = [];
       for (let i = 0; i < runs; i++) {
-        const ms = await runOnce(browser, measurement, env);
+        const { ms, loaded } = await runOnce(browser, measurement, env);
+        if (measurement.name === 'startUp') for (const url of loaded) startUpUrls.add(url);
         times.push(round(ms));
         process.stderr.write(`${measurement.name} run ${i + 1}/${runs}: ${round(ms)} ms\n`);
       }
@@ -224,7 +269,23 @@ async function main() {
       });
     }
 
+    const startUp = startUpFiles(outDir, served.url, startUpUrls);
     const report = {
+      budgets: {
+        startUp: {
+          description: 'what the start-up screen loads from the web build before it shows (index.html and what it pulls)',
+          gzipBytes: startUp.totalGzipBytes,
+          budgetGzipBytes: BUDGETS.startUpGzipBytes,
+          withinBudget: startUp.totalGzipBytes <= BUDGETS.startUpGzipBytes,
+          files: startUp.files,
+        },
+        wholeApp: {
+          description: 'every JS file of the web build',
+          gzipBytes: bundle.totalGzipBytes,
+          budgetGzipBytes: BUDGETS.wholeAppGzipBytes,
+          withinBudget: bundle.totalGzipBytes <= BUDGETS.wholeAppGzipBytes,
+        },
+      },
       bundle,
       measurements: results,
       runsPerMeasurement: runs,

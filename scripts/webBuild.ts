@@ -37,6 +37,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/**
+ * How the web export is bundled: the whole graph is built first, then the exports nothing imports
+ * are dropped (Expo's tree shaking; it needs the optimized graph). The browser journeys run on
+ * this build.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Keeps the Expo CLI offline and free of prompts. */
 export const EXPO_OFFLINE_ENV = {
   EXPO_OFFLINE: '1',
@@ -72,7 +82,7 @@ function defaultCacheDir(env: Record<string, string>): string {
  *   cacheDir: where Metro keeps its cache for this build (default: one per set of addresses
  *   under the system's temp dir, kept for the next build with the same addresses).
  *   verbose: stream the CLI's output (default: keep it, and show it only if the build fails).
- *   env: more environment for the export (build options of the bundler).
+ *   env: more environment for the export, over WEB_EXPORT_ENV (the bundler's options).
  * Gives outDir, absolute.
  */
 export async function buildWeb(options: BuildOptions): Promise<string> {
@@ -84,7 +94,8 @@ export async function buildWeb(options: BuildOptions): Promise<string> {
     throw new Error(`buildWeb: refusing to export into ${outDir}`);
   }
   const env = appEnv(options);
-  const cacheDir = path.resolve(options.cacheDir ?? defaultCacheDir(env));
+  const bundling = { ...WEB_EXPORT_ENV, ...options.env };
+  const cacheDir = path.resolve(options.cacheDir ?? defaultCacheDir({ ...bundling, ...env }));
   fs.mkdirSync(cacheDir, { recursive: true });
 
   const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
@@ -94,7 +105,7 @@ export async function buildWeb(options: BuildOptions): Promise<string> {
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: ROOT,
-      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...options.env, ...env, TMPDIR: cacheDir },
+      env: { ...process.env, ...EXPO_OFFLINE_ENV, ...bundling, ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     for (const stream of [child.stdout, child.stderr]) {

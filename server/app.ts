@@ -2,7 +2,8 @@ import fs from 'fs';
 import http, { type IncomingHttpHeaders } from 'http';
 import path from 'path';
 
-import { readBody } from './body';
+import { BodyError, DEFAULT_LIMITS, readBody, type BodyLimits } from './body';
+import { recordRequest, seenBody, seenHeaders } from './requestLog';
 import { Router, type RouteModule } from './router';
 import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
@@ -59,6 +60,8 @@ export interface StandInOptions {
   /** Extra routes a test adds (for answers the seeded server never gives); they match first. */
   routes?: RouteModule[];
   quiet?: boolean;
+  /** What one request may send (default DEFAULT_LIMITS); tests set small ones. */
+  limits?: Partial<BodyLimits>;
 }
 
 export interface StandInServer {
@@ -72,6 +75,7 @@ export interface StandInServer {
 /** Creates the stand-in REST server (not yet listening). */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
   const state = createState(options.seed ?? createSeed());
+  const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);
 
@@ -81,8 +85,13 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       send(res, 204, {}, '');
       return;
     }
-    const seen: SeenRequest = { method: req.method ?? 'GET', path: url.pathname, headers: req.headers, body: { kind: 'empty', fields: {}, files: {} } };
-    state.requests.push(seen);
+    const seen: SeenRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      headers: seenHeaders(req.headers, state.tokens),
+      body: { kind: 'empty', fields: {}, files: {} },
+    };
+    recordRequest(state.requests, seen);
     const found = router.match(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
       const file = req.method === 'GET' ? staticFile(url.pathname) : undefined;
@@ -95,9 +104,23 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
       return;
     }
+    let body;
     try {
-      const body = await readBody(req);
-      seen.body = body;
+      body = await readBody(req, limits);
+    } catch (error) {
+      if (error instanceof BodyError && error.status === undefined) {
+        // The client went away mid-body: nobody is there to answer.
+        res.destroy();
+        return;
+      }
+      if (!options.quiet && !(error instanceof BodyError)) console.error('stand-in server error:', error);
+      const [status, message] = error instanceof BodyError ? [error.status ?? 400, error.message] : [500, 'Server Error'];
+      // The connection closes once the answer is out: the rest of the body may still be coming.
+      send(res, status, { 'Content-Type': 'application/json', Connection: 'close' }, JSON.stringify({ message }));
+      return;
+    }
+    seen.body = seenBody(body);
+    try {
       const account = accountOf(req.headers, state);
       if (found.route.auth && !account) {
         send(res, 401, { 'Content-Type': 'application/json' }, JSON.stringify({ message: 'Unauthenticated.' }));

@@ -1,7 +1,28 @@
 import Busboy from 'busboy';
 import type { IncomingMessage } from 'http';
 
-const LIMIT = 10 * 1024 * 1024;
+/** How much one request may send; tests pass smaller ones. */
+export interface BodyLimits {
+  /** Bytes of a JSON, form or text body. */
+  bodyBytes: number;
+  /** Bytes of one uploaded file. */
+  fileBytes: number;
+  /** Bytes of one multipart field's value. */
+  fieldBytes: number;
+  /** Multipart fields, files and parts in all. */
+  fields: number;
+  files: number;
+  parts: number;
+}
+
+export const DEFAULT_LIMITS: BodyLimits = {
+  bodyBytes: 10 * 1024 * 1024,
+  fileBytes: 10 * 1024 * 1024,
+  fieldBytes: 1024 * 1024,
+  fields: 100,
+  files: 10,
+  parts: 110,
+};
 
 export interface UploadedFile {
   filename: string;
@@ -19,11 +40,32 @@ export interface Body {
   raw?: string;
 }
 
+/**
+ * A body the server refuses: `status` is the answer (400, 413), or undefined when the client went
+ * away before it finished sending (there is no one to answer).
+ */
+export class BodyError extends Error {
+  constructor(
+    message: string,
+    readonly status: 400 | 413 | undefined,
+  ) {
+    super(message);
+    this.name = 'BodyError';
+  }
+}
+
+/**
+ * Past the limit, the rest of an over-limit body is read and dropped so the client gets its answer
+ * rather than a reset; past this many times the limit, the answer goes out at once and the
+ * connection closes after it.
+ */
+const DRAIN_FACTOR = 4;
+
 /** Reads a request body: JSON, url-encoded form or multipart (fields and files, for real). */
-export function readBody(req: IncomingMessage): Promise<Body> {
+export function readBody(req: IncomingMessage, limits: BodyLimits = DEFAULT_LIMITS): Promise<Body> {
   const type = String(req.headers['content-type'] ?? '');
-  if (type.startsWith('multipart/form-data')) return readMultipart(req);
-  return readRaw(req).then((raw): Body => {
+  if (type.startsWith('multipart/form-data')) return readMultipart(req, limits);
+  return readRaw(req, limits).then((raw): Body => {
     if (raw === '') return { kind: 'empty', fields: {}, files: {}, raw };
     if (type.includes('application/json')) {
       try {
@@ -39,46 +81,117 @@ export function readBody(req: IncomingMessage): Promise<Body> {
   });
 }
 
-function readRaw(req: IncomingMessage): Promise<string> {
+/**
+ * Calls `fail` when the client goes away before the body is complete, so that no read is left
+ * waiting for data that never comes. Gives the function that stops watching.
+ */
+function onAbort(req: IncomingMessage, fail: (error: BodyError) => void): () => void {
+  const closed = () => {
+    if (!req.complete) fail(new BodyError('the client went away before the body was complete', undefined));
+  };
+  const errored = () => fail(new BodyError('the request failed while its body was read', undefined));
+  req.on('close', closed);
+  req.on('error', errored);
+  return () => {
+    req.off('close', closed);
+    // An error after the read ends must not go unhandled.
+    req.off('error', errored);
+    req.on('error', () => undefined);
+  };
+}
+
+function readRaw(req: IncomingMessage, limits: BodyLimits): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let settled = false;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      stopWatching();
+      done();
+    };
+    const stopWatching = onAbort(req, (error) => settle(() => reject(error)));
+    const tooLarge = () => new BodyError(`the body is larger than ${limits.bodyBytes} bytes`, 413);
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > LIMIT) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= limits.bodyBytes) chunks.push(chunk);
+      else {
+        chunks.length = 0;
+        if (size > limits.bodyBytes * DRAIN_FACTOR) settle(() => reject(tooLarge()));
+      }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('end', () => settle(() => (size > limits.bodyBytes ? reject(tooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')))));
   });
 }
 
-function readMultipart(req: IncomingMessage): Promise<Body> {
+function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Body> {
   return new Promise((resolve, reject) => {
     const fields: Record<string, string> = {};
     const files: Record<string, UploadedFile> = {};
     let parser: Busboy.Busboy;
     try {
-      parser = Busboy({ headers: req.headers, limits: { fileSize: LIMIT } });
+      parser = Busboy({
+        headers: req.headers,
+        // Busboy reports a file or value that reaches its limit; one byte more tells "at" from "over".
+        limits: { fileSize: limits.fileBytes + 1, fieldSize: limits.fieldBytes + 1, fields: limits.fields, files: limits.files, parts: limits.parts },
+      });
     } catch (error) {
-      reject(error);
+      // No boundary, or a multipart type busboy does not read: the request is malformed.
+      req.resume();
+      reject(new BodyError(error instanceof Error ? error.message : 'malformed multipart body', 400));
       return;
     }
-    parser.on('field', (name, value) => {
-      fields[name] = value;
+    /** The first reason to refuse the body; the rest is still read so the answer reaches the client. */
+    let refusal: BodyError | undefined;
+    const refuse = (error: BodyError) => {
+      refusal ??= error;
+    };
+    let settled = false;
+    const settle = (done: () => void) => {
+      if (settled) return;
+      settled = true;
+      stopWatching();
+      done();
+    };
+    const stopWatching = onAbort(req, (error) => {
+      req.unpipe(parser);
+      parser.destroy();
+      settle(() => reject(error));
+    });
+
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated || info.nameTruncated) refuse(new BodyError(`the field "${name}" is longer than ${limits.fieldBytes} bytes`, 413));
+      else fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
-      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      let size = 0;
+      stream.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (!refusal) chunks.push(chunk);
+      });
+      // A stream cut short by the client's leaving errs; the read has failed already.
+      stream.on('error', () => undefined);
+      stream.on('limit', () => {
+        chunks.length = 0;
+        refuse(new BodyError(`the file "${name}" is larger than ${limits.fileBytes} bytes`, 413));
+      });
       stream.on('end', () => {
+        if (refusal) return;
         const data = Buffer.concat(chunks);
-        files[name] = { filename: info.filename ?? '', mimeType: info.mimeType, size: data.length, data };
+        files[name] = { filename: info.filename ?? '', mimeType: info.mimeType, size, data };
       });
     });
-    parser.on('close', () => resolve({ kind: 'multipart', fields, files }));
-    parser.on('error', reject);
+    parser.on('fieldsLimit', () => refuse(new BodyError(`more than ${limits.fields} fields`, 413)));
+    parser.on('filesLimit', () => refuse(new BodyError(`more than ${limits.files} files`, 413)));
+    parser.on('partsLimit', () => refuse(new BodyError(`more than ${limits.parts} parts`, 413)));
+    parser.on('close', () => settle(() => (refusal ? reject(refusal) : resolve({ kind: 'multipart', fields, files }))));
+    parser.on('error', (error: Error) => {
+      req.unpipe(parser);
+      req.resume();
+      settle(() => reject(new BodyError(error.message, 400)));
+    });
     req.pipe(parser);
   });
 }

@@ -1,25 +1,17 @@
 import crypto from 'crypto';
-import type { IncomingHttpHeaders } from 'http';
 
-import type { Body } from './body';
+import type { SeenRequest } from './requestLog';
 import type { Account } from './seed/accounts';
 import type { Seed } from './seed';
 
 export type { Account } from './seed/accounts';
-
-/** A request as it reached the server, kept for tests that look at what reached the wire. */
-export interface SeenRequest {
-  method: string;
-  path: string;
-  headers: IncomingHttpHeaders;
-  /** Empty until the body is read. */
-  body: Body;
-}
+export type { SeenRequest } from './requestLog';
 
 /** The state of one server: the seeded institute plus what clients post, and the tokens issued. */
 export interface State extends Seed {
   /** token -> account (the director and headmaster share the institute's id) */
   tokens: Map<string, Account>;
+  /** The latest requests seen, without secrets, for tests that look at what reached the wire. */
   requests: SeenRequest[];
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;

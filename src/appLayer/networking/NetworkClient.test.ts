@@ -41,9 +41,10 @@ describe('header sets on the wire', () => {
     await new NetworkClient().get('test/echo');
     expect(lastRequest().headers.authorization).toBe('Bearer null');
 
-    const token = await storeSessionOf(standIn, 'student@wrenfield.school');
+    await storeSessionOf(standIn, 'student@wrenfield.school');
     await new NetworkClient().get('test/echo');
-    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    // The server's record names whose token came rather than keeping the token.
+    expect(lastRequest().headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
   });
 
   it('sends the JSON client headers and a JSON body with every post', async () => {

@@ -62,7 +62,8 @@ describe('profile editing', () => {
 
   it.each([
     ['without a new password', '', { name: 'Amara O.', phoneNumber: '+44 1' }, 'student123'],
-    ['with a new password of blanks', '        ', { name: 'Amara O.', password: '        ', phoneNumber: '+44 1' }, '        '],
+    // The server's record hides the password; the stored one shows what came.
+    ['with a new password of blanks', '        ', { name: 'Amara O.', password: '<hidden>', phoneNumber: '+44 1' }, '        '],
   ])('round trip %s: the multipart fields, the stored record and the password', async (_case, password, fields, storedPassword) => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const { outcome, progress, request } = await edit('Amara O.', password, '+44 1');
