@@ -6,30 +6,45 @@ import { e2eEnv, openApp, screenshot, seriousAxeViolations, standInState, useJou
 
 const app = useJourneyPage();
 
-type SeenRequest = { method: string; path: string };
+type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
+
+const PARENT = 'parent@wrenfield.school';
+
+/** Where the server's request record stood: its last entries (the record drops its oldest ones). */
+type RequestMark = string[];
+
+async function requestMark(): Promise<RequestMark> {
+  return (await standInState<SeenRequest[]>('requests')).slice(-20).map((request) => JSON.stringify(request));
+}
+
+/** The API requests the parent's session sent after `mark`, as "GET /api/..." lines. */
+async function parentRequestsSince(mark: RequestMark): Promise<string[]> {
+  const requests = await standInState<SeenRequest[]>('requests');
+  const seen = requests.map((request) => JSON.stringify(request));
+  let from = 0;
+  if (mark.length > 0) {
+    for (let start = seen.length - mark.length; start >= 0; start -= 1) {
+      if (mark.every((entry, offset) => seen[start + offset] === entry)) {
+        from = start + mark.length;
+        break;
+      }
+    }
+  }
+  return requests
+    .slice(from)
+    .filter((request) => request.path.startsWith('/api/') && request.headers.authorization === `Bearer <token of ${PARENT}>`)
+    .map((request) => `${request.method} ${request.path}`);
+}
 
 async function signInAsParent(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill('parent@wrenfield.school');
+  await page.getByLabel('Email Address').fill(PARENT);
   await page.getByLabel('Password', { exact: true }).fill('parent1234');
   await page.getByRole('switch').click();
   await waitForTexts(page, ["I'm Not Student"]);
   await page.getByRole('combobox').selectOption('parent');
   await page.getByRole('button', { name: 'Login' }).click();
-}
-
-/** The requests the server saw since `from`, as "GET /api/..." lines, the pictures left out. */
-async function apiRequestsSince(from: number): Promise<string[]> {
-  const requests = await standInState<SeenRequest[]>('requests');
-  return requests
-    .slice(from)
-    .filter((request) => request.path.startsWith('/api/'))
-    .map((request) => `${request.method} ${request.path}`);
-}
-
-async function requestCount(): Promise<number> {
-  return (await standInState<SeenRequest[]>('requests')).length;
 }
 
 async function expectAccessible(page: Page): Promise<void> {
@@ -57,12 +72,12 @@ describe('the parent panel', () => {
     await expectAccessible(page);
 
     for (const [tab, title, shows, path] of TABS) {
-      const before = await requestCount();
+      const before = await requestMark();
       await page.getByRole('tab', { name: tab }).click();
       await waitForTexts(page, [title, ...shows]);
       await screenshot(page, `parent-${tab}`);
       await expectAccessible(page);
-      expect(await apiRequestsSince(before)).toEqual([`GET ${path}`]);
+      expect(await parentRequestsSince(before)).toEqual([`GET ${path}`]);
       if (tab === 'Bus Track') {
         // The seeded bus has reached the first two stops: green, the others grey.
         const colours = await page.getByTestId(/^stop-tile-/).evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
@@ -70,12 +85,12 @@ describe('the parent panel', () => {
       }
     }
 
-    const before = await requestCount();
+    const before = await requestMark();
     await page.getByText('August', { exact: true }).click();
     await waitForTexts(page, ['Month Name', 'Submit Date', 'Fee Status', 'Note', 'Fee Picture']);
     await screenshot(page, 'parent-fee-slip');
     await expectAccessible(page);
-    expect(await apiRequestsSince(before)).toEqual([]);
+    expect(await parentRequestsSince(before)).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
   });
 

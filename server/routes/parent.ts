@@ -3,46 +3,37 @@ import type { ParentBusTrackingSchema } from '../../src/screens/panels/parent/bu
 import type { ParentPanelExamResultSchema } from '../../src/screens/panels/parent/examResults/ParentPanelExamResultModel';
 import type { ParentFeeRecordSchema } from '../../src/screens/panels/parent/feeRecord/ParentFeeRecordModel';
 import type { BreakFastSchema } from '../../src/screens/panels/parent/foodMenu/BreakFastModel';
+import type { LunchSchema } from '../../src/screens/panels/parent/foodMenu/LunchModel';
+import type { SnacksSchema } from '../../src/screens/panels/parent/foodMenu/SnacksModel';
 import type { ParentNoticeBoardSchema } from '../../src/screens/panels/parent/noticeBoard/ParentNoticeBoardModel';
-import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
+import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { RouteModule } from '../router';
-import { MEALS, attendanceReport, childOf, feeRecords, noticeBoard, pupilResults, pupilStops, weekMenu } from './shared';
+import { attendanceReport, childOf, feeRecords, noticeBoard, pupilResults, pupilStops, weekMenu } from './shared';
+
+const feeAnswer = jsonAnswer<typeof ParentFeeRecordSchema>();
+const attendanceAnswer = jsonAnswer<typeof ParentShowAttendanceSchema>();
+const resultAnswer = jsonAnswer<typeof ParentPanelExamResultSchema>();
+const stopsAnswer = jsonAnswer<typeof ParentBusTrackingSchema>();
+const noticeAnswer = jsonAnswer<typeof ParentNoticeBoardSchema>();
+const mealAnswers = {
+  BreakFast: jsonAnswer<typeof BreakFastSchema>(),
+  Lunch: jsonAnswer<typeof LunchSchema>(),
+  Snacks: jsonAnswer<typeof SnacksSchema>(),
+};
 
 /** The parent panel's reads: the request names no child; the parent's own record does. */
 const parentRoutes: RouteModule = (router, state) => {
-  router.get('api/chiledfeesrecord', (ctx) => {
-    const json: AnswerOf<typeof ParentFeeRecordSchema> = feeRecords(state, childOf(ctx.account, state));
-    return { json };
-  });
-  router.get('api/my/chiled-report', (ctx) => {
-    const json: AnswerOf<typeof ParentShowAttendanceSchema> = attendanceReport(state, childOf(ctx.account, state));
-    return { json };
-  });
-  router.get('api/showchildresult', (ctx) => {
-    const json: AnswerOf<typeof ParentPanelExamResultSchema> = pupilResults(state, childOf(ctx.account, state));
-    return { json };
-  });
-  router.get('api/viewstoprforparent', (ctx) => {
-    const json: AnswerOf<typeof ParentBusTrackingSchema> = pupilStops(state, childOf(ctx.account, state));
-    return { json };
-  });
+  router.get('api/chiledfeesrecord', (ctx) => feeAnswer(feeRecords(state, childOf(ctx.account, state))));
+  router.get('api/my/chiled-report', (ctx) => attendanceAnswer(attendanceReport(state, childOf(ctx.account, state))));
+  router.get('api/showchildresult', (ctx) => resultAnswer(pupilResults(state, childOf(ctx.account, state))));
+  router.get('api/viewstoprforparent', (ctx) => stopsAnswer(pupilStops(state, childOf(ctx.account, state))));
   router.get('api/view-noticeboard/parent', (ctx) => {
     const reader = ctx.account.role === 'parent' ? ctx.account : undefined;
-    const json: AnswerOf<typeof ParentNoticeBoardSchema> = noticeBoard(
-      state,
-      'parent',
-      (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id)),
-    );
-    return { json };
+    return noticeAnswer(noticeBoard(state, 'parent', (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id))));
   });
-  // The three meals share one shape.
-  for (const meal of MEALS) {
-    router.get(`api/getfoodbyparent/${meal}`, () => {
-      const json: AnswerOf<typeof BreakFastSchema> = weekMenu(state, meal);
-      return { json };
-    });
-  }
+  // The menus are the institute's: the parent reads the same week as the child.
+  for (const [meal, answer] of Object.entries(mealAnswers)) router.get(`api/getfoodbyparent/${meal}`, () => answer(weekMenu(state, meal)));
 };
 
 export default parentRoutes;

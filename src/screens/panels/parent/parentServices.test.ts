@@ -42,7 +42,7 @@ describe('the parent panel reads, signed in as the parent of the seeded student'
     const models = await read(manager());
     const sent = servers.standIn.state.requests.slice(before);
     expect(sent.map((request: any) => `${request.method} ${request.path}`)).toEqual([`GET /${path}`]);
-    expect(sent[0].headers.authorization).toMatch(/^Bearer [0-9a-f]{40}$/);
+    expect(sent[0].headers.authorization).toBe('Bearer <token of parent@wrenfield.school>');
     expect(models).toHaveLength(1);
   });
 
