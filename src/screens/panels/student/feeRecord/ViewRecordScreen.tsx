@@ -91,6 +91,8 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
                 if (width > 0 && height > 0) setAspectRatio(width / height);
               }}
               onError={() => setPictureFailed(true)}
+              alt=""
+              accessibilityLabel=""
               style={{ width: '100%', aspectRatio }}
             />
           </View>
