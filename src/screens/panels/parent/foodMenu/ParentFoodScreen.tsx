@@ -42,7 +42,8 @@ export function ParentFoodScreen() {
           }),
         )}
       </View>
-      <WeekPage key={tab.build} />
+      {/* Each tap rebuilds the page, which reads its menu anew; the shown week stays until the answer. */}
+      <WeekPage />
     </ParentPage>
   );
 }
