@@ -8,6 +8,16 @@ const mediaBaseUrl = process.env.MYVELD_MEDIA_BASE_URL ?? 'http://127.0.0.1:8787
 const socketUrl = process.env.MYVELD_SOCKET_URL ?? 'http://127.0.0.1:8787';
 const cardPaymentKey = process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin';
 
+// The Firebase project's files (google-services.json, GoogleService-Info.plist) are not kept in
+// the repository: a native build names them here. Without them the build has no push set-up and
+// the app runs without push; the Firebase plugins are added only when the files are given,
+// since they refuse to build without them.
+const androidGoogleServices = process.env.MYVELD_GOOGLE_SERVICES_JSON;
+const iosGoogleServices = process.env.MYVELD_GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins: ExpoConfig['plugins'] =
+  androidGoogleServices || iosGoogleServices ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
+/** The app's whole Expo configuration (there is no app.json beside it). */
 const config: ExpoConfig = {
   name: 'MyVELD',
   slug: 'myveld',
@@ -15,10 +25,22 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: 'org.myveld.app' },
-  ios: { bundleIdentifier: 'org.myveld.app' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-notifications'],
+  android: { package: 'org.myveld.app', ...(androidGoogleServices ? { googleServicesFile: androidGoogleServices } : {}) },
+  ios: {
+    bundleIdentifier: 'org.myveld.app',
+    ...(iosGoogleServices ? { googleServicesFile: iosGoogleServices } : {}),
+    // The app is written in English (United States) only.
+    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
+  },
+  web: { bundler: 'metro', output: 'single', lang: 'en-US' },
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-status-bar',
+    'expo-notifications',
+    '@react-native-community/datetimepicker',
+    ...firebasePlugins,
+  ],
   extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey },
 };
 

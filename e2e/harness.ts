@@ -179,7 +179,27 @@ export function useJourneyPage(): { readonly browser: Browser; readonly page: Pa
   };
 }
 
-/** An accessibility rule the page breaks, as axe-core reports it. */
+/**
+ * What a phone's on-screen keyboard does to the page: the visual viewport loses height while
+ * the layout viewport (the window) stays as it is. Headless Chromium has no on-screen keyboard,
+ * so the visual viewport's height is set and its resize event sent, as the phone would.
+ */
+export async function openOnScreenKeyboard(page: Page, keyboardHeight = 300): Promise<void> {
+  await page.evaluate((lost) => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('this browser has no visual viewport');
+    const height = Math.max(100, viewport.height - lost);
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => height });
+    viewport.dispatchEvent(new Event('resize'));
+  }, keyboardHeight);
+}
+
+/** The names of the routes on the app's stack, bottom first, as the app shows them on the page. */
+export async function routesOnPage(page: Page): Promise<string[]> {
+  const routes = await page.evaluate(() => document.body.dataset.routes ?? '');
+  return routes === '' ? [] : routes.split(' ');
+}
+
 export interface AxeViolation {
   id: string;
   impact: string | null;
@@ -188,22 +208,20 @@ export interface AxeViolation {
 }
 
 /**
- * Runs axe-core on what the page shows and returns the critical and serious violations; a journey
- * expects none on each screen it reaches.
+ * Runs axe-core on what the page shows now and gives its critical and serious violations
+ * (every journey expects none on each screen it reaches).
  */
-export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
-  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  // A plain string, so the test transpiler's helpers never reach the page.
-  const violations: AxeViolation[] = await page.evaluate(`
-    window.axe.run(document).then((result) =>
-      result.violations.map((violation) => ({
-        id: violation.id,
-        impact: violation.impact || null,
-        help: violation.help,
-        targets: violation.nodes.map((node) => node.target.join(' ')),
-      })),
-    )
-  `);
-  return violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
+export async function seriousA11yViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  // Plain browser code, as text: the test transform must not rewrite what runs in the page.
+  return page.evaluate(`window.axe.run(document).then(({ violations }) => violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    })))`);
 }

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import {
+  openApp,
+  openOnScreenKeyboard,
+  routesOnPage,
+  screenshot,
+  seriousA11yViolations,
+  standInState,
+  useJourneyPage,
+  visible,
+  waitForTexts,
+} from './harness';
 
 const app = useJourneyPage();
 
@@ -10,7 +20,8 @@ async function storedSession(page: Page): Promise<Record<string, string>> {
   return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value) as string]));
 }
 
-async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
+/** Opens the login form from the start-up screen and fills it in; nothing is sent yet. */
+async function fillLogin(page: Page, email: string, password: string, role?: string): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Email Address').fill(email);
@@ -20,10 +31,27 @@ async function signIn(page: Page, email: string, password: string, role?: string
     await waitForTexts(page, ["I'm Not Student"]);
     await page.getByRole('combobox').selectOption(role);
   }
+}
+
+async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
+  await fillLogin(page, email, password, role);
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** The sign-in requests the server has received for `email` so far. */
+async function loginsOf(email: string): Promise<number> {
+  const requests = await standInState<SeenRequest[]>('requests');
+  return requests.filter((request) => request.path.endsWith('login') && request.body?.json?.email === email).length;
+}
+
 type SeenRequest = { method: string; path: string; body?: { json?: Record<string, unknown> } };
+
+// What a restored session leaves on the route stack. A role whose home is not part of the app
+// yet keeps the splash, with nothing pushed over it; add the home here when it is built.
+const routesAfterRestore: Record<string, string[]> = {
+  student: ['SplashScreen'],
+  Teacher: ['SplashScreen'],
+};
 
 describe('sign-in', () => {
   test.each([
@@ -43,12 +71,15 @@ describe('sign-in', () => {
     // The server's record hides the password; the session stored below shows the right one came.
     expect(sent?.body?.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
 
-    // The stored session is restored: the start-up screen does not come back, the splash opens
-    // the role's home where the app has it.
+    // The stored session is restored: the start-up screen does not come back, and the route
+    // stack is the one the splash opens for the role.
     await page.reload();
     await page.getByTestId('splash').waitFor();
+    await page.waitForLoadState('networkidle');
     expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
+    expect(await routesOnPage(page)).toEqual(routesAfterRestore[storedRole]);
     await screenshot(page, `login-${who}-after-reload`);
+    expect(await seriousA11yViolations(page)).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
   });
 
@@ -60,5 +91,56 @@ describe('sign-in', () => {
     expect(await storedSession(page)).toEqual({});
     // Still on the login form, ready for another attempt.
     expect(await visible(page, 'Email Address')).toBe(true);
+  });
+
+  test('the on-screen keyboard opening while the form is filled keeps what was typed', async () => {
+    const { page } = app;
+    await openApp(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('Email Address').fill('student@wrenfield.school');
+    await openOnScreenKeyboard(page);
+    await page.getByLabel('Password', { exact: true }).fill('student123');
+    await screenshot(page, 'login-keyboard-open');
+    expect(await seriousA11yViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await waitForTexts(page, ['Congratulation', 'Success']);
+    expect(await visible(page, 'Snap short has not data', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  // While the answer is held back, the progress dialog is open: more presses must send nothing.
+  test.each([
+    ['a click on the button', 'click'],
+    ['Enter', 'Enter'],
+    ['Space', 'Space'],
+  ])('%s while the dialog is open sends no second login', async (_case, press) => {
+    const { page } = app;
+    const email = 'parent@wrenfield.school';
+    await fillLogin(page, email, 'parent1234', 'parent');
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let intercepted = 0;
+    await page.route('**/api/login', async (route) => {
+      intercepted += 1;
+      await held;
+      await route.continue();
+    });
+    const before = await loginsOf(email);
+
+    const button = page.getByRole('button', { name: 'Login' });
+    const box = await button.boundingBox();
+    await button.click();
+    while (intercepted === 0) await page.waitForTimeout(20);
+    for (let again = 0; again < 2; again++) {
+      if (press === 'click' && box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      else if (press !== 'click') await page.keyboard.press(press);
+    }
+    await screenshot(page, `login-held-${press}`);
+    letThrough();
+
+    await waitForTexts(page, ['Congratulation', 'Success']);
+    await page.waitForLoadState('networkidle');
+    expect(intercepted).toBe(1);
+    expect((await loginsOf(email)) - before).toBe(1);
   });
 });

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, openApp, screenshot, seriousAxeViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { e2eEnv, openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -48,7 +48,7 @@ async function signInAsParent(page: Page): Promise<void> {
 }
 
 async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await seriousA11yViolations(page)).toEqual([]);
 }
 
 const GREEN = 'rgb(102, 187, 106)';

@@ -13,3 +13,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
+// talk to the stand-in server use the platform's own, kept under this name.
+const platformFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (typeof platformFetch === 'function') globalThis.fetch = platformFetch;

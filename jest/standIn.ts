@@ -36,6 +36,7 @@ export async function freshDevice(): Promise<void> {
   resetAppValues();
   dialogStack.set([]);
   snackbarQueue.set([]);
+  navigator.forgetWaitingRoutes();
 }
 
 /** Signs a seeded account in on the server and stores its token as the app would. */

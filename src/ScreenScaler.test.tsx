@@ -1,46 +1,123 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useOverseer } from './appLayer/streaming/Provider';
-import { ProfileManager } from './screens/profile/ProfileManager';
-import { ScreenScaler } from './main';
-import { useScale, type Scale } from './utils/scaling';
+import { dialogStack, snackbarQueue } from './appLayer/navigation/navigator';
 import type { Overseer } from './appLayer/streaming/Overseer';
+import { useOverseer } from './appLayer/streaming/Provider';
+import { Login } from './authentication/login/Login';
+import { LoginFormService } from './authentication/login/LoginFormService';
+import { ScreenScaler } from './main';
+import { ProfileManager } from './screens/profile/ProfileManager';
+import { useScale, type Scale } from './utils/scaling';
 
-const mockSize = { width: 360, height: 690, scale: 1, fontScale: 1 };
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => ({ ...mockSize }) }));
+// The browser as the web build sees it. React Native Web's window size is the visual viewport,
+// which a phone's on-screen keyboard shrinks; the layout viewport changes only with the window.
+const mockBrowser = {
+  visual: { width: 360, height: 690 },
+  layout: { width: 360, height: 690 },
+  onResize: new Set<() => void>(),
+};
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ ...mockBrowser.visual, scale: 1, fontScale: 1 }),
+}));
+jest.mock('./platform/screenSize', () => jest.requireActual('./platform/screenSize.web'));
+
+const page = globalThis as unknown as Record<string, unknown>;
+beforeAll(() => {
+  page.document = {
+    documentElement: {
+      get clientWidth() {
+        return mockBrowser.layout.width;
+      },
+      get clientHeight() {
+        return mockBrowser.layout.height;
+      },
+    },
+  };
+  page.addEventListener = (type: string, listener: () => void) => type === 'resize' && mockBrowser.onResize.add(listener);
+  page.removeEventListener = (_type: string, listener: () => void) => mockBrowser.onResize.delete(listener);
+});
+afterAll(() => {
+  delete page.document;
+  delete page.addEventListener;
+  delete page.removeEventListener;
+});
+
+beforeEach(() => {
+  Object.assign(mockBrowser, { visual: { width: 360, height: 690 }, layout: { width: 360, height: 690 } });
+  dialogStack.set([]);
+  snackbarQueue.set([]);
+});
+
+/** The on-screen keyboard opens: only the visual viewport loses height. */
+function openKeyboard(rerender: () => void): void {
+  act(() => {
+    mockBrowser.visual = { width: 360, height: 390 };
+    for (const listener of mockBrowser.onResize) listener();
+  });
+  rerender();
+}
+
+/** The phone is turned: the window itself changes. */
+function rotate(rerender: () => void): void {
+  act(() => {
+    mockBrowser.visual = { width: 690, height: 360 };
+    mockBrowser.layout = { width: 690, height: 360 };
+    for (const listener of mockBrowser.onResize) listener();
+  });
+  rerender();
+}
 
 describe('screen scaler', () => {
-  it('gives every view a new registry with new managers, and new factors, when the screen mockSize changes', () => {
+  it('keeps the registry and the factors while the keyboard opens, and replaces both on a rotation', () => {
     const seen: { overseer: Overseer; scale: Scale }[] = [];
     function Probe() {
       seen.push({ overseer: useOverseer(), scale: useScale() });
       return null;
     }
-    const { rerender } = render(
+    const tree = () => (
       <ScreenScaler>
         <Probe />
-      </ScreenScaler>,
+      </ScreenScaler>
     );
-    const before = seen[seen.length - 1];
-    rerender(
-      <ScreenScaler>
-        <Probe />
-      </ScreenScaler>,
-    );
-    // Another build at the same mockSize keeps the registry.
-    expect(seen[seen.length - 1].overseer).toBe(before.overseer);
+    const { rerender } = render(tree());
+    const last = () => seen[seen.length - 1];
+    const first = last();
+    expect(first.scale.widthFactor).toBeCloseTo(1);
 
-    act(() => Object.assign(mockSize, { width: 690, height: 360 }));
-    rerender(
+    openKeyboard(() => rerender(tree()));
+    expect(last().overseer).toBe(first.overseer);
+    expect(last().scale.heightFactor).toBe(first.scale.heightFactor);
+
+    rotate(() => rerender(tree()));
+    const turned = last();
+    expect(turned.overseer).not.toBe(first.overseer);
+    expect(turned.overseer.fetch(ProfileManager)).toBeInstanceOf(ProfileManager);
+    expect(turned.overseer.fetch(ProfileManager)).not.toBe(first.overseer.fetch(ProfileManager));
+    expect(turned.scale.widthFactor).toBeCloseTo(690 / 360);
+    expect(turned.scale.heightFactor).toBeCloseTo(700 / 690);
+
+    // Another build at the same size keeps the new registry.
+    rerender(tree());
+    expect(last().overseer).toBe(turned.overseer);
+  });
+
+  it('keeps what was typed into the login form when the keyboard opens', async () => {
+    const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm').mockResolvedValue(true);
+    const tree = () => (
       <ScreenScaler>
-        <Probe />
-      </ScreenScaler>,
+        <Login />
+      </ScreenScaler>
     );
-    const after = seen[seen.length - 1];
-    expect(after.overseer).not.toBe(before.overseer);
-    expect(after.overseer.fetch(ProfileManager)).toBeInstanceOf(ProfileManager);
-    expect(after.overseer.fetch(ProfileManager)).not.toBe(before.overseer.fetch(ProfileManager));
-    expect(after.scale.widthFactor).toBeCloseTo(690 / 360);
-    expect(after.scale.heightFactor).toBeCloseTo(700 / 690);
+    const { rerender } = render(tree());
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ada@school.org');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'abcdefgh');
+    openKeyboard(() => rerender(tree()));
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0].slice(0, 3)).toEqual(['ada@school.org', 'abcdefgh', 'Select Role']);
+    expect(snackbarQueue.get().map((entry) => entry.message)).not.toContain('Snap short has not data');
+    submit.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './appLayer/navigation/AppNavigator';
@@ -10,24 +10,34 @@ import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
 import { appConfig } from './config';
 import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHandler';
+import { attemptPush, attemptPushNow } from './notification/attemptPush';
 import { NotificationServices } from './notification/NotificationServices';
 import { cardPayment } from './platform/cardPayment';
 import { pushMessaging } from './platform/push';
+import { useScreenSize } from './platform/screenSize';
 import { logDiagnostic } from './utils/consoleLog';
 import { ScaleContext, scaleFor } from './utils/scaling';
 
 /**
  * Scales every view below it to the design size and, for each screen size, creates a new
- * registry of managers, so that after a rotation every list screen reads its list again.
+ * registry of managers, so that after a rotation every list screen reads its list again. Only a
+ * new screen size counts: the on-screen keyboard changes nothing, so a form being filled keeps
+ * its manager and what was typed.
  */
 export function ScreenScaler({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
+  // The registry is state of the scaler, made again only when the size differs from the one it
+  // was made for (a memo may be dropped and recomputed by React at any time).
+  const [held, setHeld] = useState(() => ({ width, height, overseer: new Overseer() }));
+  let current = held;
+  if (held.width !== width || held.height !== height) {
+    current = { width, height, overseer: new Overseer() };
+    setHeld(current);
+  }
   const scale = useMemo(() => scaleFor(width, height), [width, height]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const overseer = useMemo(() => new Overseer(), [width, height]);
   return (
     <ScaleContext.Provider value={scale}>
-      <Provider overseer={overseer}>{children}</Provider>
+      <Provider overseer={current.overseer}>{children}</Provider>
     </ScaleContext.Provider>
   );
 }
@@ -53,13 +63,20 @@ export function MyApp() {
   );
 }
 
-/** Everything that must be set before the first screen shows. */
-async function startUp(): Promise<void> {
+/**
+ * The push service runs its background handler in a context of its own, before any view: it must
+ * be registered first, and synchronously. Without a push set-up this is noted and skipped.
+ */
+function registerBackgroundHandler(): void {
+  attemptPushNow('background handler', () => pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler), undefined);
+}
+
+/** Everything that must be set before the first screen shows; push may fail without stopping it. */
+export async function startUp(): Promise<void> {
   // HTTPS keeps the platform's own certificate checks: nothing is overridden.
-  await pushMessaging.initializeApp();
-  pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  await attemptPush('initialise', () => pushMessaging.initializeApp(), undefined);
   // Asked for once here so the service delivers it; the login screen is what handles it.
-  await pushMessaging.getInitialMessage();
+  await attemptPush('launching message', () => pushMessaging.getInitialMessage(), null);
   cardPayment.setPublishableKey(appConfig().cardPaymentKey);
 }
 
@@ -81,6 +98,7 @@ function AppRoot() {
 
 /** The entry routine: registers the root at once (the platform asks for it on load), then starts up. */
 export function main(): void {
+  registerBackgroundHandler();
   registerRootComponent(AppRoot);
   started = startUp();
 }

@@ -61,6 +61,60 @@ describe('foreground push messages', () => {
   });
 });
 
+describe('without a working push set-up', () => {
+  // A build without Firebase files: the service throws as soon as it is asked for.
+  const broken = (): PushMessaging => {
+    const fail = () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    };
+    return {
+      initializeApp: fail,
+      requestPermission: fail,
+      getToken: fail,
+      onMessage: fail,
+      onNotificationOpenedApp: fail,
+      getInitialMessage: fail,
+      setBackgroundMessageHandler: fail,
+      setForegroundPresentationOptions: async () => Promise.reject(new Error('refused')),
+    };
+  };
+
+  it('every call goes on without push and notes why', async () => {
+    const lines: string[] = [];
+    const restore = setConsoleSink((line) => lines.push(line));
+    try {
+      const services = new NotificationServices(broken(), fakePush().notifications, () => 'android');
+      await expect(services.requestNotificationPermission()).resolves.toBeUndefined();
+      expect(() => services.firebaseInit()).not.toThrow();
+      const stop = services.setupInteractMessage();
+      expect(() => stop()).not.toThrow();
+      await expect(services.getDeviceToken()).resolves.toBe('');
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      restore();
+    }
+    const noted = lines.map((line) => /push unavailable \((.+?)\)/.exec(line)?.[1]).filter(Boolean);
+    expect(noted.sort()).toEqual(
+      ['device token', 'foreground messages', 'launching message', 'opened messages', 'permission', 'presentation options'].sort(),
+    );
+  });
+});
+
+describe('local notifications on the device', () => {
+  const Notifications = jest.requireMock('expo-notifications');
+  const { localNotifications } = jest.requireActual('../platform/localNotifications');
+
+  it.each([
+    ['not yet allowed', 'undetermined', 1],
+    ['allowed before', 'granted', 0],
+  ])('asks for the permission to notify when %s', async (_case, status, asked) => {
+    Notifications.getPermissionsAsync.mockResolvedValueOnce({ status });
+    Notifications.requestPermissionsAsync.mockClear();
+    await localNotifications.initialize({ androidIcon: '@mipmap/launcher_icon', onTap: () => undefined });
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+  });
+});
+
 describe('background push handler', () => {
   it('logs the message data with secrets withheld, and initialises the push app', async () => {
     const lines: string[] = [];

@@ -2,8 +2,8 @@ import { deviceOS } from '../platform/device';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/push';
 import type { LocalNotifications, PushMessage, PushMessaging } from '../platform/pushTypes';
-import { logDiagnostic } from '../utils/consoleLog';
 import { textForm } from '../utils/textForm';
+import { attemptPush, attemptPushNow } from './attemptPush';
 
 const NOTIFICATION_ID = 0;
 
@@ -11,7 +11,13 @@ const NOTIFICATION_ID = 0;
 // it, so that a message is never handled twice.
 let foregroundListeners = new WeakMap<PushMessaging, () => void>();
 
-/** Push messages in the foreground become local notifications; tapped messages lead nowhere. */
+const noop = () => undefined;
+
+/**
+ * Push messages in the foreground become local notifications; tapped messages lead nowhere.
+ * Every call to the push service is guarded: without a working push set-up the app runs on
+ * without push.
+ */
 export class NotificationServices {
   constructor(
     readonly messaging: PushMessaging = pushMessaging,
@@ -19,19 +25,21 @@ export class NotificationServices {
     private readonly os: () => string = deviceOS,
   ) {}
 
-  async requestNotificationPermission(): Promise<void> {
-    await this.messaging.requestPermission();
+  requestNotificationPermission(): Promise<void> {
+    return attemptPush('permission', () => this.messaging.requestPermission(), undefined);
   }
 
   /** Listens to foreground messages (once per run) and sets how they are presented. */
   firebaseInit(): void {
     if (!foregroundListeners.has(this.messaging)) {
-      foregroundListeners.set(
-        this.messaging,
-        this.messaging.onMessage((message) => this.onForegroundMessage(message)),
-      );
+      const stop = attemptPushNow('foreground messages', () => this.messaging.onMessage((message) => this.onForegroundMessage(message)), undefined);
+      if (stop) foregroundListeners.set(this.messaging, stop);
     }
-    void this.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }).catch(noteFailure);
+    void attemptPush(
+      'presentation options',
+      () => this.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+      undefined,
+    );
   }
 
   initLocalNotifications(): Promise<void> {
@@ -50,32 +58,26 @@ export class NotificationServices {
 
   /** The message that launched the app, and every tapped one, go to `handleMessage`. */
   setupInteractMessage(): () => void {
-    this.messaging
-      .getInitialMessage()
-      .then((message) => {
-        if (message) this.handleMessage(message);
-      })
-      .catch(noteFailure);
-    return this.messaging.onNotificationOpenedApp((message) => this.handleMessage(message));
+    void attemptPush('launching message', () => this.messaging.getInitialMessage(), null).then((message) => {
+      if (message) this.handleMessage(message);
+    });
+    return attemptPushNow('opened messages', () => this.messaging.onNotificationOpenedApp((message) => this.handleMessage(message)), noop);
   }
 
   /** Opening the app from a message leads to no particular screen. */
   handleMessage(_message: PushMessage): void {}
 
+  /** The device's push token; the empty text when push is unavailable. */
   getDeviceToken(): Promise<string> {
-    return this.messaging.getToken();
+    return attemptPush('device token', () => this.messaging.getToken(), '');
   }
 
   private onForegroundMessage(message: PushMessage): void {
     // Data-only messages carry nothing to show; on Apple devices the push service shows them.
     if (!message.notification || this.os() !== 'android') return;
-    void this.initLocalNotifications().catch(noteFailure);
-    this.showNotification(message).catch(noteFailure);
+    void attemptPush('local notifications', () => this.initLocalNotifications(), undefined);
+    void attemptPush('local notification', () => this.showNotification(message), undefined);
   }
-}
-
-function noteFailure(error: unknown): void {
-  logDiagnostic(`notification failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 /** Drops the run's foreground listener (tests start each case from a fresh run). */

@@ -1,6 +1,7 @@
 import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
 import { logDiagnostic } from '../utils/consoleLog';
+import { attemptPush } from './attemptPush';
 
 const SECRET_KEY = /token|password|secret|auth|key/i;
 
@@ -14,5 +15,5 @@ export function describeMessageData(data: PushMessage['data']): string {
 /** Runs in the push service's background context while the app is not in the foreground. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   logDiagnostic(`background message data: ${describeMessageData(message.data)}`);
-  await pushMessaging.initializeApp();
+  await attemptPush('initialise', () => pushMessaging.initializeApp(), undefined);
 }

@@ -6,31 +6,51 @@ export class TooManyRedirects extends Error {
   }
 }
 
+/** Raised when following a redirect would hand the request's body to another origin. */
+export class RedirectRefused extends Error {
+  constructor(reason: string) {
+    super(`redirect not followed: ${reason}`);
+    this.name = 'RedirectRefused';
+  }
+}
+
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
+/** The request for the next hop: as the fetch standard has it, minus what must stay behind. */
+function nextHop(request: RequestInit, status: number, from: URL, to: URL): RequestInit {
+  let next = request;
+  // 303, and 301/302 after a POST, go on as a GET without the body.
+  if (status === 303 || ((status === 301 || status === 302) && request.method === 'POST')) {
+    const { body: _dropped, ...rest } = request;
+    next = { ...rest, method: 'GET' };
+  }
+  if (to.origin === from.origin) return next;
+  // Another origin (https to http included) never gets the bearer token or the body.
+  if (next.body !== undefined && next.body !== null) throw new RedirectRefused(`the body would go to ${to.origin}`);
+  const headers = new Headers(next.headers);
+  headers.delete('authorization');
+  return { ...next, headers };
+}
+
 /**
- * `fetch` that follows at most `maxRedirects` redirects. Where the platform shows redirects to
- * the caller (Node, native) they are followed here and counted; a browser hides them behind an
- * opaque answer, and there the request is sent again for the browser to follow itself.
+ * `fetch` that follows at most `maxRedirects` redirects, each hop sent once. Where the platform
+ * shows redirects to the caller (Node) they are followed here and counted; where it follows
+ * them itself (a phone's HTTP stack), the answer arrives already followed and is returned as
+ * it is. A request is never sent a second time.
  */
-export async function fetchWithRedirectLimit(
-  url: string,
-  init: RequestInit,
-  maxRedirects: number,
-): Promise<Response> {
-  let target = url;
+export async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirects: number): Promise<Response> {
+  let target = new URL(url);
   let request = init;
   for (let followed = 0; ; followed++) {
-    const response = await fetch(target, { ...request, redirect: 'manual' });
-    if (response.type === 'opaqueredirect') return fetch(target, { ...request, redirect: 'follow' });
+    const response = await fetch(target.toString(), { ...request, redirect: 'manual' });
+    // A browser hides the hop; sending again to let it follow would send the request twice.
+    if (response.type === 'opaqueredirect') throw new RedirectRefused('the platform hides where it leads');
     const location = response.headers.get('location');
     if (!REDIRECTS.has(response.status) || location === null) return response;
     if (followed >= maxRedirects) throw new TooManyRedirects(maxRedirects);
     await response.body?.cancel();
-    target = new URL(location, target).toString();
-    if (response.status === 303 || ((response.status === 301 || response.status === 302) && request.method === 'POST')) {
-      const { body: _dropped, ...rest } = request;
-      request = { ...rest, method: 'GET' };
-    }
+    const next = new URL(location, target);
+    request = nextHop(request, response.status, target, next);
+    target = next;
   }
 }

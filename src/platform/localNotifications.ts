@@ -17,7 +17,8 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: true,
       }),
     });
-    if (Platform.OS === 'ios') {
+    // Apple devices and Android 13+ show nothing until the user allows it.
+    if ((await Notifications.getPermissionsAsync()).status !== 'granted') {
       await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });
     }
     tapSubscription?.remove();

@@ -9,7 +9,18 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { PushMessaging } from './pushTypes';
+
+// From Android 13 (API 33) showing notifications needs this run-time permission; the push
+// service's own request does not ask for it there.
+const ANDROID_NOTIFICATIONS_API = 33;
+
+async function askAndroidNotificationPermission(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < ANDROID_NOTIFICATIONS_API) return;
+  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
 
 const messaging = () => getMessaging(getApp());
 
@@ -29,6 +40,7 @@ export const pushMessaging: PushMessaging = {
       provisional: true,
       sound: true,
     });
+    await askAndroidNotificationPermission();
   },
   getToken: () => getToken(messaging()),
   onMessage: (handler) => onMessage(messaging(), handler),

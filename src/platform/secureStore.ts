@@ -5,4 +5,6 @@ export const secureStore = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+  /** Whether an entry of the plain key-value store is one of ours: never on a device. */
+  ownsPlainKey: (_key: string): boolean => false,
 };

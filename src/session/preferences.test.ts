@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { __items } from '../../jest/secureStoreMock';
 import { freshDevice } from '../../jest/standIn';
+import { secureStore } from '../platform/secureStore';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from './preferences';
 
 beforeEach(freshDevice);
@@ -35,5 +36,24 @@ describe('session store', () => {
     forgetOpenedPreferences();
     expect((await openPreferences()).keys()).toEqual([]);
     expect(__items().size).toBe(0);
+  });
+
+  it('counts a token the keystore cannot read as none, and deletes it', async () => {
+    const preferences = await openPreferences();
+    await preferences.setString(PrefKeys.userToken, 'secret-token');
+    await preferences.setString(PrefKeys.role, 'student');
+    forgetOpenedPreferences();
+    const read = jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(new Error('Could not decrypt the value'));
+    try {
+      const reopened = await openPreferences();
+      expect(reopened.getString(PrefKeys.userToken)).toBeUndefined();
+      expect(reopened.getString(PrefKeys.role)).toBe('student');
+    } finally {
+      read.mockRestore();
+    }
+    expect(__items().has('userToken')).toBe(false);
+    // The next start reads the store without trouble.
+    forgetOpenedPreferences();
+    expect((await openPreferences()).getString(PrefKeys.userToken)).toBeUndefined();
   });
 });

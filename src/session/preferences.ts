@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { logDiagnostic } from '../utils/consoleLog';
 
 /** The session keys, named as the server names them. */
 export const PrefKeys = {
@@ -97,6 +98,21 @@ function decode(raw: string): Stored | undefined {
   }
 }
 
+/**
+ * A secure entry, or null when there is none. One that cannot be read (the keystore loses its
+ * key after a backup is restored on another device) counts as none and is deleted, so the user
+ * signs in again instead of every request failing until the app is reinstalled.
+ */
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(key);
+  } catch (error) {
+    logDiagnostic(`the stored ${key} cannot be read (${error instanceof Error ? error.name : 'error'}); it is dropped`);
+    await secureStore.deleteItem(key).catch(() => undefined);
+    return null;
+  }
+}
+
 async function load(): Promise<Preferences> {
   const values = new Map<string, Stored>();
   for (const [key, raw] of Object.entries(await keyValueStore.getAll())) {
@@ -104,7 +120,7 @@ async function load(): Promise<Preferences> {
     if (value !== undefined) values.set(key, value);
   }
   for (const key of SECURE_KEYS) {
-    const raw = await secureStore.getItem(key);
+    const raw = await readSecure(key);
     const value = raw === null ? undefined : decode(raw);
     if (value !== undefined) values.set(key, value);
   }

@@ -109,7 +109,15 @@ export function CustomTextField({
     <View style={styles.column}>
       <View style={styles.labelRow}>
         {iconSource !== undefined && (
-          <Image source={iconSource} tintColor="#FFFFFF" style={{ width: iconSize, height: iconSize }} contentFit="contain" />
+          // The label beside it says what the field is: the icon is decoration (empty alt text).
+          <Image
+            source={iconSource}
+            tintColor="#FFFFFF"
+            style={{ width: iconSize, height: iconSize }}
+            contentFit="contain"
+            accessibilityLabel=""
+            accessible={false}
+          />
         )}
         <Text style={[heading, styles.label]}>{label}</Text>
       </View>

@@ -7,6 +7,7 @@ import type { RouteCall } from '../appLayer/navigation/routes';
 import { appValues } from '../session/appValues';
 import { textForm } from '../utils/textForm';
 import { useScale } from '../utils/scaling';
+import { useTextTheme } from '../utils/textTheme';
 import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
 
@@ -41,12 +42,13 @@ export function buildDarkProgressIndicator(): ReactElement {
 
 function ErrorView({ textColor }: { textColor: string }) {
   const scale = useScale();
+  const textTheme = useTextTheme();
   return (
     <View style={styles.centred} testID="error-view">
       <View style={[styles.errorRow, { width: scale.w(255) }]}>
         <MaterialIcons name="error-outline" size={24} color={ERROR_RED} />
         <View style={styles.errorGap} />
-        <Text style={[styles.errorText, { color: textColor }]}>Something went wrong !</Text>
+        <Text style={[textTheme.bodyMedium, styles.errorText, { color: textColor }]}>Something went wrong !</Text>
       </View>
     </View>
   );
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorGap: { width: 20 },
-  errorText: { fontWeight: 'bold', fontSize: 16 },
+  errorText: { fontWeight: 'bold' },
   paddingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { showProgressDialog } from './dialogs';
 import type { DialogHandle } from '../appLayer/navigation/navigator';
+import { logDiagnostic } from '../utils/consoleLog';
+import { showProgressDialog } from './dialogs';
 
 /** Takes keyboard focus off the pressed control, so Enter or Space cannot press it again. */
 function dropFocus(): void {
@@ -11,29 +12,43 @@ function dropFocus(): void {
   if (active && 'blur' in active && typeof (active as HTMLElement).blur === 'function') (active as HTMLElement).blur();
 }
 
+/** Runs one submit of a form at a time; see `useSubmitGuard`. */
+export interface SubmitGuard {
+  (task: (progress: DialogHandle) => Promise<unknown>): Promise<void>;
+  /** True while a submit is out (its progress dialog is open): a press now must do nothing. */
+  readonly busy: boolean;
+}
+
 /**
  * One press, one request. The returned function runs `task` only when no earlier task of the
  * same form is still out; pointer, Enter and Space all end up here. While the task runs a
  * progress dialog is open; it is closed through its own handle when the task settles, whatever
- * the outcome, so a late answer never closes another screen's dialog.
+ * the outcome, so a late answer never closes another screen's dialog. A task that fails has
+ * been reported by the service; the guard only notes it on the console.
  *
- * `task` receives the dialog handle for the rare service that must close it earlier itself.
+ *   const guard = useSubmitGuard('dark');
+ *   const onPress = () => { if (guard.busy || !form.validate()) return; void guard((progress) => service.send(progress)); };
+ *
+ * `task` receives the dialog handle for the service that must close it earlier itself.
  */
-export function useSubmitGuard(tone: 'light' | 'dark' = 'light') {
+export function useSubmitGuard(tone: 'light' | 'dark' = 'light'): SubmitGuard {
   const inFlight = useRef(false);
-  return useCallback(
-    async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
+  return useMemo(() => {
+    const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
       if (inFlight.current) return;
       inFlight.current = true;
       dropFocus();
       const progress = showProgressDialog(tone);
       try {
         await task(progress);
+      } catch (error) {
+        logDiagnostic(`submit failed: ${error instanceof Error ? error.name : String(error)}`);
       } finally {
         progress.close();
         inFlight.current = false;
       }
-    },
-    [tone],
-  );
+    };
+    Object.defineProperty(guard, 'busy', { get: () => inFlight.current });
+    return guard as SubmitGuard;
+  }, [tone]);
 }

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, useColorScheme } from 'react-native';
+import { BackHandler, Platform, useColorScheme } from 'react-native';
 
 import { navigator, type RouteDriver } from './navigator';
 import type { RootStackParamList } from './routes';
@@ -29,6 +29,17 @@ const routeDriver: RouteDriver = {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
 };
+
+/**
+ * On the web the names of the routes on the stack, bottom first, are kept on the page's body
+ * ("SplashScreen StartUpScreen Login"), so a browser journey can tell where a restore or a
+ * sign-in has landed.
+ */
+function showRoutesOnPage(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const state = navigationRef.getRootState();
+  document.body.dataset.routes = (state?.routes ?? []).map((route) => route.name).join(' ');
+}
 
 /** The one stack of routes, first the splash; the navigator facade drives it. */
 export function AppNavigator() {
@@ -53,8 +64,10 @@ export function AppNavigator() {
       theme={theme}
       documentTitle={{ formatter: () => 'MyVELD' }}
       onReady={() => {
+        showRoutesOnPage();
         unbind.current ??= navigator.bind(routeDriver);
       }}
+      onStateChange={showRoutesOnPage}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (

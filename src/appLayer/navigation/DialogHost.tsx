@@ -2,28 +2,16 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dialogStack, navigator, type DialogEntry, type DialogHandle } from './navigator';
+import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.54)';
 
 const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
 const snapshot = () => dialogStack.get();
 
-function handleFor(id: number): DialogHandle {
-  return {
-    close: () => {
-      const stack = dialogStack.get();
-      if (stack.some((entry) => entry.id === id)) dialogStack.set(stack.filter((entry) => entry.id !== id));
-    },
-    get isOpen() {
-      return dialogStack.get().some((entry) => entry.id === id);
-    },
-  };
-}
-
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const insets = useSafeAreaInsets();
-  const handle = useMemo(() => handleFor(entry.id), [entry.id]);
+  const handle = useMemo(() => dialogHandle(entry.id), [entry.id]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`dialog-${entry.id}`}>
       <Pressable

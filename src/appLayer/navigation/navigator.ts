@@ -40,13 +40,22 @@ export interface SnackbarEntry extends SnackbarOptions {
   id: number;
 }
 
-const nobody: RouteDriver = {
-  push: (route) => logDiagnostic(`navigation not ready: push ${route.name} dropped`),
-  replaceAll: (route) => logDiagnostic(`navigation not ready: replaceAll ${route.name} dropped`),
-  pop: () => logDiagnostic('navigation not ready: back dropped'),
+// Route calls made before the navigation container is ready (a fast session restore can finish
+// first) wait here, in order, and run as soon as a driver is bound.
+let pending: ((ready: RouteDriver) => void)[] = [];
+
+function later(what: string, call: (ready: RouteDriver) => void): void {
+  logDiagnostic(`navigation not ready: ${what} waits`);
+  pending.push(call);
+}
+
+const waiting: RouteDriver = {
+  push: (route) => later(`push ${route.name}`, (ready) => ready.push(route)),
+  replaceAll: (route) => later(`replaceAll ${route.name}`, (ready) => ready.replaceAll(route)),
+  pop: () => later('back', (ready) => ready.pop()),
 };
 
-let driver: RouteDriver = nobody;
+let driver: RouteDriver = waiting;
 let nextId = 1;
 
 /** The dialogs above the routes, bottom first. */
@@ -54,6 +63,18 @@ export const dialogStack = new Store<DialogEntry[]>([]);
 
 /** Snackbars waiting to be shown, the one on screen first. They outlive route changes. */
 export const snackbarQueue = new Store<SnackbarEntry[]>([]);
+
+/** The handle of dialog `id`: the one way a dialog is closed by code. */
+export function dialogHandle(id: number): DialogHandle {
+  return {
+    close: () => {
+      removeDialog(id);
+    },
+    get isOpen() {
+      return dialogStack.get().some((entry) => entry.id === id);
+    },
+  };
+}
 
 function removeDialog(id: number): boolean {
   const stack = dialogStack.get();
@@ -63,11 +84,20 @@ function removeDialog(id: number): boolean {
 }
 
 export const navigator = {
+  /** Drives the routes through `next` from now on, first running the calls that waited. */
   bind(next: RouteDriver): () => void {
     driver = next;
+    const waited = pending;
+    pending = [];
+    for (const call of waited) call(next);
     return () => {
-      if (driver === next) driver = nobody;
+      if (driver === next) driver = waiting;
     };
+  },
+
+  /** Drops route calls still waiting for a driver (a new run of the app, in tests). */
+  forgetWaitingRoutes(): void {
+    pending = [];
   },
 
   push(route: RouteCall): void {
@@ -108,16 +138,8 @@ export const navigator = {
 
   openDialog(options: Omit<DialogEntry, 'id'>): DialogHandle {
     const id = nextId++;
-    const handle: DialogHandle = {
-      close: () => {
-        removeDialog(id);
-      },
-      get isOpen() {
-        return dialogStack.get().some((entry) => entry.id === id);
-      },
-    };
     dialogStack.set([...dialogStack.get(), { ...options, id }]);
-    return handle;
+    return dialogHandle(id);
   },
 
   showSnackbar(options: SnackbarOptions): void {

@@ -6,6 +6,7 @@ import { ApiListService } from './ApiListService';
 import { ApiService, obtainApiService } from './ApiService';
 import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, multipartHeaders, uploadStyleGet } from './headers';
 import { NetworkClient } from './NetworkClient';
+import type { SeenRequest } from '../../../server/state';
 import { RemoteException } from './RemoteException';
 
 let standIn: StandIn;
@@ -19,6 +20,10 @@ const testRoutes = [
     router.add('POST', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { message: 'refused' } }), { auth: false });
     router.add('GET', 'test/not-json', () => ({ type: 'application/json', body: '{"status": tru' }), { auth: false });
     router.add('GET', 'test/array', () => ({ json: [1, 2] }), { auth: false });
+    // Redirects to ?to=, with the status given in the path.
+    const hop = (ctx: any) => ({ status: Number(ctx.params.code), redirect: ctx.query.get('to') });
+    router.add('GET', 'test/hop/:code', hop, { auth: false });
+    router.add('POST', 'test/hop/:code', hop, { auth: false });
     router.add('GET', 'test/redirect/:left', (ctx: any) => {
       const left = Number(ctx.params.left);
       return left > 0 ? { status: 302, redirect: `/test/redirect/${left - 1}` } : { json: { arrived: true } };
@@ -113,6 +118,70 @@ describe('NetworkClient.get', () => {
   it('follows two redirects and refuses the third', async () => {
     expect((await new NetworkClient().get('test/redirect/2')).data).toEqual({ arrived: true });
     await expect(new NetworkClient().get('test/redirect/3')).rejects.toBeInstanceOf(RemoteException);
+  });
+});
+
+describe('redirects', () => {
+  // A second server: another origin for the hops that leave the API server.
+  let elsewhere: StandIn;
+  beforeAll(async () => {
+    elsewhere = await startStandIn(testRoutes);
+    overrideAppConfig({ apiBaseUrl: standIn.url });
+  });
+  afterAll(() => elsewhere.close());
+
+  const sinceNow = (server: StandIn) => {
+    const start = server.state.requests.length;
+    return (): SeenRequest[] => server.state.requests.slice(start);
+  };
+  const hopTo = (code: number, to: string) => `test/hop/${code}?to=${encodeURIComponent(to)}`;
+
+  it('follows two hops, each sent once, and refuses a third without sending it', async () => {
+    const seen = sinceNow(standIn);
+    expect((await new NetworkClient().get('test/redirect/2')).data).toEqual({ arrived: true });
+    expect(seen().map((request) => request.path)).toEqual(['/test/redirect/2', '/test/redirect/1', '/test/redirect/0']);
+
+    const refused = sinceNow(standIn);
+    await expect(new NetworkClient().get('test/redirect/3')).rejects.toBeInstanceOf(RemoteException);
+    expect(refused().map((request) => request.path)).toEqual(['/test/redirect/3', '/test/redirect/2', '/test/redirect/1']);
+  });
+
+  it.each([
+    [307, 'POST', { email: 'a@b' }],
+    [308, 'POST', { email: 'a@b' }],
+    [302, 'GET', undefined],
+    [303, 'GET', undefined],
+  ])('a POST answered %i goes on once as a %s on the same origin, with the token', async (code, method, json) => {
+    await storeSessionOf(standIn, 'student@wrenfield.school');
+    const seen = sinceNow(standIn);
+    await new NetworkClient().post(hopTo(code, '/test/echo'), { email: 'a@b' });
+    const [first, second, ...more] = seen();
+    expect([first.method, first.path, first.body?.json]).toEqual(['POST', `/test/hop/${code}`, { email: 'a@b' }]);
+    expect([second.method, second.path, second.body?.json]).toEqual([method, '/test/echo', json]);
+    expect(second.headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
+    expect(more).toEqual([]);
+  });
+
+  it('carries no token to another origin', async () => {
+    await storeSessionOf(standIn, 'student@wrenfield.school');
+    const here = sinceNow(standIn);
+    const there = sinceNow(elsewhere);
+    expect((await new NetworkClient().get(hopTo(302, `${elsewhere.url}test/echo`))).data).toEqual({ ok: true });
+    expect(here()).toHaveLength(1);
+    const [arrived, ...more] = there();
+    expect([arrived.method, arrived.path]).toEqual(['GET', '/test/echo']);
+    expect(arrived.headers).not.toHaveProperty('authorization');
+    expect(more).toEqual([]);
+  });
+
+  it('does not hand a body to another origin: the request fails and nothing reaches it', async () => {
+    const here = sinceNow(standIn);
+    const there = sinceNow(elsewhere);
+    await expect(new NetworkClient().post(hopTo(307, `${elsewhere.url}test/echo`), { password: 'secret' })).rejects.toBeInstanceOf(
+      RemoteException,
+    );
+    expect(here()).toHaveLength(1);
+    expect(there()).toEqual([]);
   });
 });
 

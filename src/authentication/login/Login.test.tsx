@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { Overseer } from '../../appLayer/streaming/Overseer';
+import { NotificationServices } from '../../notification/NotificationServices';
 import { appValues, resetAppValues } from '../../session/appValues';
 import { Login } from './Login';
 import { LoginFormService } from './LoginFormService';
@@ -118,6 +119,20 @@ describe('Login screen', () => {
     press();
     expect(titles()).toContain('Error: Snap short has not data');
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('on opening asks for the push permission, listens, handles the launching message and reads the token last', () => {
+    const order: string[] = [];
+    const note = (name: string) => () => void order.push(name);
+    const spies = [
+      jest.spyOn(NotificationServices.prototype, 'requestNotificationPermission').mockImplementation(async () => note('permission')()),
+      jest.spyOn(NotificationServices.prototype, 'firebaseInit').mockImplementation(note('foreground')),
+      jest.spyOn(NotificationServices.prototype, 'setupInteractMessage').mockImplementation(() => (note('opened')(), () => undefined)),
+      jest.spyOn(NotificationServices.prototype, 'getDeviceToken').mockImplementation(async () => (note('token')(), 'token')),
+    ];
+    renderWithApp(<Login />);
+    expect(order).toEqual(['permission', 'foreground', 'opened', 'token']);
+    for (const spy of spies) spy.mockRestore();
   });
 
   it('hides the password until the eye is pressed', () => {

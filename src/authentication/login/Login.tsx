@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { lastValueFrom } from 'rxjs';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,8 +14,8 @@ import { appValues } from '../../session/appValues';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
-import { showProgressDialog } from '../../widgets/dialogs';
 import { SubmitButton } from '../../widgets/SubmitButton';
+import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { NO_ROLE } from './LoginFormService';
 
@@ -46,12 +47,19 @@ export function Login() {
   useEffect(() => {
     notifications.current ??= new NotificationServices();
     const services = notifications.current;
-    void services.requestNotificationPermission().catch(() => undefined);
+    // In this order; the token is read last and not used. Push failures are only noted.
+    void services.requestNotificationPermission();
     services.firebaseInit();
-    return services.setupInteractMessage();
+    const stopOpened = services.setupInteractMessage();
+    void services.getDeviceToken();
+    return stopOpened;
   }, []);
 
+  // One press, one request: while the progress dialog is open a press (pointer, Enter, Space)
+  // does nothing at all.
+  const guard = useSubmitGuard('light');
   const submit = () => {
+    if (guard.busy) return;
     manager.inrole.add(role);
     navigator.showSnackbar({ title: 'Submitting', message: 'Verifying User Details', backgroundColor: MyAppColors.yellowcolor, durationMs: 1000 });
     if (validity?.kind !== 'value') {
@@ -64,29 +72,30 @@ export function Login() {
       });
       return;
     }
-    const progress = showProgressDialog('light');
-    manager.isLoginFormSubmit(progress).subscribe({
-      next: () => {
-        if (appValues.loginSucceeded) {
-          navigator.showSnackbar({
-            title: 'Congratulation',
-            message: appValues.lastMessage,
-            backgroundColor: MyAppColors.yellowcolor,
-            icon: { name: 'check-circle-outline', color: 'green' },
-            durationMs: 1000,
-          });
-        } else {
-          navigator.showSnackbar({
-            title: 'Error',
-            message: appValues.lastMessage,
-            backgroundColor: MyAppColors.orangcolors,
-            icon: errorIcon,
-            durationMs: 2000,
-          });
-        }
-      },
-      // A failed request has been reported by the transport, which also closed the dialog.
-      error: () => progress.close(),
+    void guard(async (progress) => {
+      try {
+        await lastValueFrom(manager.isLoginFormSubmit(progress));
+      } catch {
+        // A failed request has been reported by the transport, which also closed the dialog.
+        return;
+      }
+      if (appValues.loginSucceeded) {
+        navigator.showSnackbar({
+          title: 'Congratulation',
+          message: appValues.lastMessage,
+          backgroundColor: MyAppColors.yellowcolor,
+          icon: { name: 'check-circle-outline', color: 'green' },
+          durationMs: 1000,
+        });
+      } else {
+        navigator.showSnackbar({
+          title: 'Error',
+          message: appValues.lastMessage,
+          backgroundColor: MyAppColors.orangcolors,
+          icon: errorIcon,
+          durationMs: 2000,
+        });
+      }
     });
   };
 

@@ -1,8 +1,13 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { EMAIL_ERROR, Myvalidation, PASSWORD_ERROR, ROLE_ERROR } from '../../appLayer/streaming/Myvalidation';
+import { Myvalidation } from '../../appLayer/streaming/Myvalidation';
 import type { StreamEvent } from '../../appLayer/streaming/StreamEvent';
 import { LoginFormManager } from './LoginFormManager';
+
+// The texts as the user sees them, written out: a slip in the code's own texts fails here.
+const EMAIL_ERROR = 'field error';
+const PASSWORD_ERROR = 'Password include 8 character  with one Special & one A-Z ';
+const ROLE_ERROR = 'enter user role';
 
 /** Every event a stream has delivered so far. */
 function record<T>(stream: Observable<T>): T[] {

@@ -3,7 +3,9 @@ import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
-import { openPreferences, PrefKeys } from '../../session/preferences';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
 import { LoginFormService } from './LoginFormService';
 
 const servers = useStandInServers([['POST', 'api/login']]);
@@ -161,5 +163,25 @@ describe('refused and failed logins', () => {
     expect(session).toEqual({ userId: '2', User_Name: 'Daniel Mercer', role: 'Teacher', Instituteid: 'null', image: 'null', userToken: 'new-token' });
     expect(JSON.stringify(session)).not.toContain('secret-hash');
     dialogStack.set([]);
+  });
+
+  it.each([
+    ['the token', () => jest.spyOn(secureStore, 'setItem')],
+    ['a plain key', () => jest.spyOn(keyValueStore, 'setItem')],
+  ])('when the device fails to store %s, nothing of the session is kept and no home opens', async (_case, spy) => {
+    const write = spy().mockRejectedValueOnce(new Error('disk full'));
+    appValues.profileImage = 'before.png';
+    try {
+      const { outcome, routes } = await login('student@wrenfield.school', 'student123', 'Select Role');
+      expect(outcome).toBe(false);
+      expect(routes).toEqual([]);
+    } finally {
+      write.mockRestore();
+    }
+    expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['The sign-in could not be saved on this device', false]);
+    expect(appValues.profileImage).toBe('before.png');
+    expect(await storedSession()).toEqual({});
+    forgetOpenedPreferences();
+    expect(await storedSession()).toEqual({});
   });
 });

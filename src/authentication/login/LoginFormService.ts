@@ -20,6 +20,8 @@ import {
 export const NO_ROLE = 'Select Role';
 export const LOGIN_REFUSED = 'User Not Found';
 export const LOGIN_ACCEPTED = 'Success';
+/** The session could not be stored on the device. */
+export const SESSION_NOT_STORED = 'The sign-in could not be saved on this device';
 
 // Where a preference value comes from: a key of the answer's "data" record, its role, its token.
 const ROLE = Symbol('role');
@@ -144,8 +146,16 @@ export class LoginFormService {
 
     const writes = [preferences.clear()];
     for (const [key, value] of session.entries) writes.push(preferences.setString(key, value));
-    // The home reads the new session as soon as it opens.
-    await Promise.all(writes);
+    // The home reads the new session as soon as it opens. The session is stored whole or not at
+    // all: after a failed write nothing of it stays, in memory or on the device.
+    const written = await Promise.allSettled(writes);
+    if (written.some((write) => write.status === 'rejected')) {
+      await preferences.clear().catch(() => undefined);
+      logDiagnostic('login: the session could not be stored; nothing of it is kept');
+      appValues.lastMessage = SESSION_NOT_STORED;
+      appValues.loginSucceeded = false;
+      return false;
+    }
     if (session.profileImage) {
       const image = session.profileImage.value;
       appValues.profileImage = typeof image === 'string' ? image : undefined;

@@ -9,6 +9,7 @@ import { appConfig } from '../../config';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
+import { useTextTheme } from '../../utils/textTheme';
 import { CircularWidget } from '../../widgets/CircularWidget';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
@@ -24,6 +25,7 @@ const PANEL_COLOUR = '#C62828';
 export function Setting() {
   const scale = useScale();
   const styles = Styles(scale);
+  const textTheme = useTextTheme();
   const manager = useManager(ProfileManager);
   const [role, setRole] = useState<string>();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -44,7 +46,7 @@ export function Setting() {
   const column = (models: ProfileModel[]) => {
     profileList.current = [...(models[0]?.data ?? [])];
     const record = profileList.current[0];
-    if (!record) return <Text style={local.empty}>EMPTY PROFILE</Text>;
+    if (!record) return <Text style={[textTheme.bodyMedium, local.empty]}>EMPTY PROFILE</Text>;
     // A value the record lacks is left blank rather than shown as "null".
     const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';
     return (

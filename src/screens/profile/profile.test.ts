@@ -27,7 +27,7 @@ describe('profile', () => {
   });
 
   it.each([
-    ['a refused token (no data, any status)', { status: 401, json: { message: 'Unauthenticated.' } }, undefined],
+    ['a refused token (no data, any status)', { status: 401, json: { message: 'Unauthenticated.' } }, null],
     ['an empty list', { status: 200, json: { status: true, data: [] } }, []],
     ['null data', { status: 200, json: { status: true, data: null } }, null],
   ])('reads %s as a model without records', async (_case, answer, data) => {

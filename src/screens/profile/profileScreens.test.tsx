@@ -8,11 +8,13 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
 import { Edit_profile } from './editProfile/Edit_profile';
 import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
-import type { Data, ProfileModel } from './ProfileModel';
+import { ProfileModel, type Data } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
 import { Setting } from './Setting';
 
-const record: Data = { id: 2, name: 'Daniel Mercer', email: 'teacher@wrenfield.school', phoneNumber: null, phone_number: '+44 2', image: 'me.png' };
+const record = ProfileModel.fromJson({
+  data: [{ id: 2, name: 'Daniel Mercer', email: 'teacher@wrenfield.school', phoneNumber: null, phone_number: '+44 2', image: 'me.png' }],
+}).data![0];
 
 /** A registry whose profile manager answers with `models` (or fails). */
 function overseerAnswering(answer: ProfileModel[] | Error): { overseer: Overseer; reads: () => number } {

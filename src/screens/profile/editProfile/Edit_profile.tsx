@@ -8,7 +8,7 @@ import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { EditableField } from '../../../widgets/EditableField';
 import { Form, useForm } from '../../../widgets/Form';
 import { SubmitButton } from '../../../widgets/SubmitButton';
-import { showProgressDialog } from '../../../widgets/dialogs';
+import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
@@ -29,10 +29,11 @@ export function Edit_profile({ route }: Props) {
   const [contact, setContact] = useState(() => (role === 'Teacher' ? profileData.phone_number : profileData.phoneNumber) ?? '');
   const form = useForm();
 
-  const update = async () => {
-    if (!form.validate()) return;
-    const progress = showProgressDialog('dark');
-    await service.Editprofileaa(name, password, contact, progress);
+  // One press, one request: while the progress dialog is open "Update" does nothing.
+  const guard = useSubmitGuard('dark');
+  const update = () => {
+    if (guard.busy || !form.validate()) return;
+    void guard((progress) => service.Editprofileaa(name, password, contact, progress));
   };
 
   return (
