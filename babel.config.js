@@ -1,4 +1,12 @@
+const MODEL_LIBRARY = /node_modules[\\/]valibot[\\/]dist[\\/]index\.mjs$/;
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const env = api.cache.using(() => process.env.NODE_ENV);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: env === 'test' ? [require.resolve('./build/dynamicImportToRequire')] : [],
+    // The model library exports one long list; spelled out per declaration, the web export's
+    // tree shaking keeps only the parts the app uses.
+    overrides: [{ test: (file) => file !== undefined && MODEL_LIBRARY.test(file), plugins: [require.resolve('./build/inlineExportList')] }],
+  };
 };

@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 const ES_MODULE_BUILDS = {
   valibot: path.join(__dirname, 'node_modules/valibot/dist/index.mjs'),
+  // The ES2015 build needs no helper library (the ES5 one pulls in tslib).
+  rxjs: path.join(__dirname, 'node_modules/rxjs/dist/esm/index.js'),
 };
 
 const defaultResolve = config.resolver.resolveRequest;

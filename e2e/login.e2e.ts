@@ -49,7 +49,7 @@ type SeenRequest = { method: string; path: string; body?: { json?: Record<string
 // What a restored session leaves on the route stack. A role whose home is not part of the app
 // yet keeps the splash, with nothing pushed over it; add the home here when it is built.
 const routesAfterRestore: Record<string, string[]> = {
-  student: ['SplashScreen'],
+  student: ['SplashScreen', 'S_BottomTabBarWidget'],
   Teacher: ['SplashScreen'],
 };
 
@@ -74,7 +74,8 @@ describe('sign-in', () => {
     // The stored session is restored: the start-up screen does not come back, and the route
     // stack is the one the splash opens for the role.
     await page.reload();
-    await page.getByTestId('splash').waitFor();
+    // The splash stays beneath a home it opened (the student's), so it is only attached then.
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
     expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
     expect(await routesOnPage(page)).toEqual(routesAfterRestore[storedRole]);

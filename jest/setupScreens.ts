@@ -13,6 +13,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
+jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
+jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));
 
 // Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
 // talk to the stand-in server use the platform's own, kept under this name.

@@ -1,5 +1,8 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import feeSlips from './feeSlips';
+import registration from './registration';
+import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
 import student from './student';
@@ -15,6 +18,9 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  feeSlips,
+  registration,
+  uploads,
 ];
 
 export default routeModules;

@@ -1,5 +1,6 @@
 import { createAccounts, type Account } from './accounts';
 import seedNotices from './notices';
+import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
@@ -14,6 +15,7 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedRegistration,
 ];
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;

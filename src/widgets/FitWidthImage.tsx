@@ -7,6 +7,8 @@ export interface FitWidthImageProps {
   placeholder?: ImageProps['placeholder'];
   onError?: () => void;
   testID?: string;
+  /** The picture's text alternative; none ("") where the box around it is labelled. */
+  alt?: string;
 }
 
 const FADE_IN_MS = 700;
@@ -15,7 +17,7 @@ const FADE_IN_MS = 700;
  * A picture as wide as its box, as high as its proportions make it; the box decides what
  * overflows (a round avatar clips it). Until the picture has loaded it is drawn square.
  */
-export function FitWidthImage({ source, placeholder, onError, testID }: FitWidthImageProps) {
+export function FitWidthImage({ source, placeholder, onError, testID, alt = '' }: FitWidthImageProps) {
   const [aspectRatio, setAspectRatio] = useState(1);
   const onLoad = (event: ImageLoadEventData) => {
     const { width, height } = event.source;
@@ -32,6 +34,8 @@ export function FitWidthImage({ source, placeholder, onError, testID }: FitWidth
       onError={onError}
       style={{ width: '100%', aspectRatio }}
       testID={testID}
+      alt={alt}
+      accessibilityLabel={alt}
     />
   );
 }

@@ -5,7 +5,7 @@ import type { RouteCall } from './routes';
  * login open the same homes. A role whose home is not part of the app yet maps to nothing.
  */
 const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
-  student: undefined,
+  student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
   Teacher: undefined,
   director: undefined,
   headmaster: undefined,
@@ -29,7 +29,7 @@ export function roleHome(role: string | undefined): RouteCall | undefined {
  */
 const PROFILE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   Teacher: undefined,
-  student: undefined,
+  student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 3 } },
   headmaster: undefined,
 };
 

@@ -1,4 +1,7 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { RegisteredParams } from '../../authentication/registration/Registered';
+import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
+import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
 import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
 /**
@@ -12,6 +15,14 @@ export type RootStackParamList = {
   Edit_profile: { profileData: ProfileRecord; role: string };
   ViewRecordScreen: ViewRecordParams;
   P_BottomTabBarWidget: { tabIndex: number };
+  InstituteRegistration: undefined;
+  RSScreen: undefined;
+  StudentRegistration: undefined;
+  Registered: RegisteredParams;
+  S_BottomTabBarWidget: S_BottomTabBarParams;
+  FeeRecordScreen: undefined;
+  FeeSubmissionScreen: undefined;
+  UpdateFeeRecordScreen: UpdateFeeRecordParams;
 };
 
 export type RouteName = keyof RootStackParamList;

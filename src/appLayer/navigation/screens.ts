@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../../authentication/login/Login';
+import { InstituteRegistration } from '../../authentication/registration/InstituteRegistration';
+import { Registered } from '../../authentication/registration/Registered';
+import { RSScreen } from '../../authentication/registration/RSScreen';
+import { StudentRegistration } from '../../authentication/registration/StudentRegistration';
 import { Edit_profile } from '../../screens/profile/editProfile/Edit_profile';
 import { SplashScreen } from '../../screens/startUp/SplashScreen';
 import { StartUpScreen } from '../../screens/startUp/StartUpScreen';
@@ -25,6 +29,14 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'Edit_profile', component: Edit_profile },
   { name: 'ViewRecordScreen', component: lazyScreen(shared, 'ViewRecordScreen') },
   { name: 'P_BottomTabBarWidget', component: lazyScreen(parent, 'P_BottomTabBarWidget') },
+  { name: 'InstituteRegistration', component: InstituteRegistration },
+  { name: 'RSScreen', component: RSScreen },
+  { name: 'StudentRegistration', component: StudentRegistration },
+  { name: 'Registered', component: Registered },
+  { name: 'S_BottomTabBarWidget', component: lazyScreen(student, 'S_BottomTabBarWidget') },
+  { name: 'FeeRecordScreen', component: lazyScreen(student, 'FeeRecordScreen') },
+  { name: 'FeeSubmissionScreen', component: lazyScreen(student, 'FeeSubmissionScreen') },
+  { name: 'UpdateFeeRecordScreen', component: lazyScreen(student, 'UpdateFeeRecordScreen') },
 ];
 
 // Keeps the loaders referenced until each panel has its first screen.

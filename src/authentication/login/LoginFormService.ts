@@ -7,14 +7,12 @@ import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys, type PrefKey } from '../../session/preferences';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { textForm } from '../../utils/textForm';
-import {
-  accessTokenOf,
-  DriverModel,
-  Institute_LoginModel,
-  Parent_LoginModel,
-  Student_LoginModel,
-  Teacher_LoginModel,
-} from './loginModels';
+
+// The answer models (and the schema library under them) load with the first answer, not before
+// the start-up screen.
+const loginModels = () => import('./loginModels');
+type LoginModels = Awaited<ReturnType<typeof loginModels>>;
+type ModelName = 'Student_LoginModel' | 'Teacher_LoginModel' | 'Institute_LoginModel' | 'Parent_LoginModel' | 'DriverModel';
 
 /** The role text of the form while no role was chosen: the student login. */
 export const NO_ROLE = 'Select Role';
@@ -29,7 +27,8 @@ const TOKEN = Symbol('token');
 type Source = string | typeof ROLE | typeof TOKEN;
 
 interface RoleRow {
-  read: (json: unknown) => { role?: string | null; data?: Record<string, unknown> | null };
+  /** The model that reads the role's answer. */
+  model: ModelName;
   /** The preference keys of the role, in the order they are written. */
   keys: [PrefKey, Source][];
   /** Whether the avatar shows the user's own picture afterwards. */
@@ -44,7 +43,7 @@ const NAMED: [PrefKey, Source][] = [
 
 // For the director and the headmaster the institute's own record is the user.
 const institute: RoleRow = {
-  read: Institute_LoginModel.fromJson,
+  model: 'Institute_LoginModel',
   keys: [...NAMED, [PrefKeys.instituteId, 'id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN]],
   setsProfileImage: true,
 };
@@ -52,23 +51,23 @@ const institute: RoleRow = {
 /** How each role's answer becomes a session. */
 const ROLE_ROWS: Readonly<Record<string, RoleRow>> = {
   student: {
-    read: Student_LoginModel.fromJson,
+    model: 'Student_LoginModel',
     keys: [...NAMED, [PrefKeys.instituteId, 'institute_id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN], [PrefKeys.classId, 'class_id']],
     setsProfileImage: true,
   },
   Teacher: {
-    read: Teacher_LoginModel.fromJson,
+    model: 'Teacher_LoginModel',
     keys: [...NAMED, [PrefKeys.instituteId, 'institute_id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN]],
     setsProfileImage: true,
   },
   director: institute,
   headmaster: institute,
   parent: {
-    read: Parent_LoginModel.fromJson,
+    model: 'Parent_LoginModel',
     keys: [...NAMED, [PrefKeys.studentId, 'student_id'], [PrefKeys.userToken, TOKEN]],
     setsProfileImage: false,
   },
-  Driver: { read: DriverModel.fromJson, keys: [...NAMED, [PrefKeys.userToken, TOKEN]], setsProfileImage: false },
+  Driver: { model: 'DriverModel', keys: [...NAMED, [PrefKeys.userToken, TOKEN]], setsProfileImage: false },
 };
 
 interface NewSession {
@@ -80,16 +79,16 @@ interface NewSession {
  * The session an accepted answer carries, or nothing when it cannot make one: a role outside
  * the table, no text access token, no data, or values of the wrong JSON type.
  */
-function sessionOf(json: Record<string, unknown>): NewSession | undefined {
+function sessionOf(models: LoginModels, json: Record<string, unknown>): NewSession | undefined {
   const role = json.role;
-  const token = accessTokenOf(json);
+  const token = models.accessTokenOf(json);
   if (typeof role !== 'string' || !Object.prototype.hasOwnProperty.call(ROLE_ROWS, role) || token === undefined) {
     return undefined;
   }
   const row = ROLE_ROWS[role];
   let data: Record<string, unknown> | null | undefined;
   try {
-    data = row.read(json).data;
+    data = (models[row.model].fromJson(json) as { data?: Record<string, unknown> | null }).data;
   } catch {
     return undefined;
   }
@@ -136,7 +135,7 @@ export class LoginFormService {
     } catch {
       json = undefined;
     }
-    const session = answer.statusCode === 200 && json?.status === true ? sessionOf(json) : undefined;
+    const session = answer.statusCode === 200 && json?.status === true ? sessionOf(await loginModels(), json) : undefined;
     logDiagnostic(`login answered ${answer.statusCode} for role ${String(json?.role ?? 'none')}`);
     if (!session) {
       appValues.lastMessage = LOGIN_REFUSED;

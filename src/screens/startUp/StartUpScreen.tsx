@@ -5,7 +5,6 @@ import { navigator } from '../../appLayer/navigation/navigator';
 import { useScale } from '../../utils/scaling';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
-import { noOp } from '../../widgets/builders';
 
 const PANEL_COLOUR = '#C62828';
 
@@ -16,9 +15,13 @@ export function StartUpScreen() {
     <SafeAreaView style={styles.page} testID="start-up">
       <View style={styles.upper}>
         <Image source={require('../../../assets/app_logo.png')} style={styles.logo} accessibilityLabel="MyVELD" />
-        <CustomButton text="Institute Registration" onPressed={noOp} testID="institute-registration" />
+        <CustomButton
+          text="Institute Registration"
+          onPressed={() => navigator.push({ name: 'InstituteRegistration' })}
+          testID="institute-registration"
+        />
         <View style={{ height: scale.h(16) }} />
-        <CustomButton text="Student Registration" onPressed={noOp} testID="student-registration" />
+        <CustomButton text="Student Registration" onPressed={() => navigator.push({ name: 'RSScreen' })} testID="student-registration" />
       </View>
       <CustomCurveContainer height={scale.h(250)} color={PANEL_COLOUR}>
         <View style={styles.lower}>

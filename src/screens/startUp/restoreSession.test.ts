@@ -37,7 +37,12 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'replaceAll', route: { name: 'StartUpScreen' } }]);
   });
 
-  it.each(['student', 'Teacher', 'director', 'headmaster', 'Driver'])(
+  it('pushes the student home at its Home tab for a stored student', async () => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'student' });
+    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+  });
+
+  it.each(['Teacher', 'director', 'headmaster', 'Driver'])(
     'keeps the splash for the known role %p until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });

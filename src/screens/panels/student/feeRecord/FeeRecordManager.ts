@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { FeeRecordModel } from './FeeRecordModel';
+import { FeeRecordServices } from './FeeRecordServices';
 
-// TODO(feature): becomes the list manager of fee records of the student.
-export class FeeRecordManager extends PlaceholderManager {}
+/** The student's fee record list. */
+export class FeeRecordManager extends ListManager<FeeRecordModel> {
+  protected createService() {
+    return new FeeRecordServices();
+  }
+}

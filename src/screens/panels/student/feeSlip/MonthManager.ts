@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { MonthModel } from './MonthModel';
+import { MonthServices } from './MonthServices';
 
-// TODO(feature): becomes the list manager of months of the fee-slip form.
-export class MonthManager extends PlaceholderManager {}
+/** The month list of the fee-slip form. */
+export class MonthManager extends ListManager<MonthModel> {
+  protected createService() {
+    return new MonthServices();
+  }
+}

@@ -1,0 +1,163 @@
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+
+const app = useJourneyPage();
+
+const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
+
+type SeenRequest = { method: string; path: string };
+
+/** Saves the screen and checks it has no critical or serious accessibility finding. */
+async function reached(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  expect(await seriousA11yViolations(page)).toEqual([]);
+}
+
+async function countOf(requestPath: string): Promise<number> {
+  return (await standInState<SeenRequest[]>('requests')).filter((request) => request.path === requestPath).length;
+}
+
+async function signInAsStudent(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill('student@wrenfield.school');
+  await page.getByLabel('Password', { exact: true }).fill('student123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await waitForTexts(page, ['Student Panel']);
+}
+
+/** Picks the slip picture through the browser's file chooser, from the "Options" dialog. */
+async function pickPicture(page: Page, opener: string, choice: string): Promise<void> {
+  await page.getByRole('button', { name: opener }).click();
+  await waitForTexts(page, ['Options']);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(choice, { exact: true }).click();
+  await (await chooser).setFiles(SLIP_PICTURE);
+  await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
+}
+
+describe('student panel', () => {
+  test('a student signs in to the home, opens the fee record and a record, and goes back', async () => {
+    const { page } = app;
+    await signInAsStudent(page);
+    await waitForTexts(page, ['Classes Content', 'Fee submission', 'Fee Record', 'Show Notice Board', 'Home', 'Search', 'Message', 'Profile']);
+    await reached(page, 'student-home');
+
+    const before = await countOf('/api/myFeesTrack');
+    await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
+    await waitForTexts(page, ['August', 'reject', 'approve']);
+    expect(await countOf('/api/myFeesTrack')).toBe(before + 1);
+    // Only the rejected slip can be sent again.
+    expect(await page.getByRole('button', { name: 'Edit' }).count()).toBe(1);
+    await reached(page, 'fee-record');
+
+    await page.getByRole('button', { name: 'August, reject' }).click();
+    await waitForTexts(page, ['Month Name', 'Submit Date', '2026-08-04', 'Fee Status', 'Note', 'Fee Picture']);
+    await reached(page, 'fee-record-view');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForTexts(page, ['August', 'approve']);
+    expect(await visible(page, 'Fee Picture', 500)).toBe(false);
+    // Coming back from the record view asks nothing again.
+    expect(await countOf('/api/myFeesTrack')).toBe(before + 1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForTexts(page, ['Student Panel']);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a student submits a fee slip and finds it in the fee record when it opens again', async () => {
+    const { page } = app;
+    await signInAsStudent(page);
+    await page.getByRole('button', { name: 'Fee submission' }).click();
+    await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
+    await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
+    await reached(page, 'fee-submission');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await waitForTexts(page, ['Please enter some text']);
+
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-11-05');
+    await screenshot(page, 'fee-submission-date');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForTexts(page, ['2026-11-05']);
+    await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'November' });
+    await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
+    await page.getByTestId('slip-picture').waitFor();
+    await reached(page, 'fee-submission-filled');
+
+    const before = await countOf('/api/myfees');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await waitForTexts(page, ['Successfully', 'Fees Submitted Successfully', 'Student Panel']);
+    expect(await countOf('/api/myfees')).toBe(before + 1);
+
+    await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
+    await waitForTexts(page, ['November', 'pending']);
+    await page.getByRole('button', { name: 'November, pending' }).click();
+    await waitForTexts(page, ['2026-11-05', 'Fee Picture']);
+    await reached(page, 'fee-record-new-slip');
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});
+
+describe('registration', () => {
+  test('an institute registers and sees its code; a new student looks it up and registers', async () => {
+    const { page } = app;
+    await openApp(page);
+    await page.getByRole('button', { name: 'Institute Registration' }).click();
+    await waitForTexts(page, ['INSTITUTE REGISTRATION']);
+    await reached(page, 'institute-registration');
+
+    await page.getByRole('button', { name: 'Register' }).click();
+    await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
+    const institute: [string, string][] = [
+      ['Institute Name', 'Hollybrook Academy'],
+      ['Email', `office-${Date.now()}@hollybrook.school`],
+      ['Password', 'holly-pass'],
+      ['Mobile Number', '0123456789'],
+      ['Country', 'Ireland'],
+      ['Address', '3 Quay Street'],
+    ];
+    for (const [label, text] of institute) await page.getByLabel(label, { exact: true }).fill(text);
+    await page.getByRole('button', { name: 'Register' }).click();
+    await waitForTexts(page, ['Fill All Fields']);
+    await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
+    await page.getByTestId('picked-picture').waitFor();
+    await page.getByRole('button', { name: 'Register' }).click();
+    await waitForTexts(page, ['Congratulations', 'Unique ID']);
+    const code = (await page.getByTestId('unique-id').innerText()).trim();
+    expect(code).toMatch(/^[0-9]+$/);
+    await reached(page, 'institute-registered');
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'Student Registration' }).click();
+    await waitForTexts(page, ['ENTER YOUR INSTITUTE ID']);
+    await reached(page, 'student-lookup');
+    await page.getByLabel('Institute ID', { exact: true }).fill(code);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
+
+    const email = `nia-${Date.now()}@hollybrook.school`;
+    const student: [string, string][] = [
+      ['Student Name', 'Nia Byrne'],
+      ['Email', email],
+      ['Password', '12345678'],
+      ['Mobile Number', '08912345678'],
+    ];
+    for (const [label, text] of student) await page.getByLabel(label, { exact: true }).fill(text);
+    await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
+    await page.getByTestId('picked-picture').waitFor();
+    await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ label: 'Class 2' });
+    await reached(page, 'student-registration');
+    await page.getByRole('button', { name: 'Register' }).click();
+    await waitForTexts(page, ['Congratulations', 'Unique ID']);
+    const id = (await page.getByTestId('unique-id').innerText()).trim();
+    await reached(page, 'student-registered');
+
+    const accounts = await standInState<{ id: number; email: string; institute_id: string }[]>('accounts');
+    expect(accounts.find((account) => account.email === email)).toMatchObject({ id: Number(id), institute_id: code });
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});

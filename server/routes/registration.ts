@@ -1,0 +1,137 @@
+import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
+import type { InstituteRegisterAnswer, RSAnswer, StudentRegisterAnswer } from '../../src/authentication/registration/registrationModels';
+import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import type { RouteModule } from '../router';
+import type { StudentAccount } from '../seed/accounts';
+import type { RegisteredInstitute } from '../seed/registration';
+import type { State } from '../state';
+import { keepUpload } from './uploads';
+
+/** The first codes given to new institutes; a new institute's id and code are one number. */
+const FIRST_NEW_INSTITUTE = 1001;
+
+/** The classes a new institute starts with, so that its students can sign up straight away. */
+const STARTING_CLASSES = ['Class 1', 'Class 2'];
+
+const missing = (fields: Record<string, string>, names: string[]) => names.filter((name) => (fields[name] ?? '') === '');
+
+const emailTaken = (state: State, email: string) =>
+  state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase()) ||
+  state.institutes.some((i) => i.email.toLowerCase() === email.toLowerCase());
+
+function classesOf(state: State, institute: RegisteredInstitute) {
+  return state.classes
+    .filter((c) => same(c.institute_id, institute.id))
+    .map((c) => ({
+      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
+      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
+    }));
+}
+
+/** Sign-ups without a session: a new institute, the class lookup, a new student. */
+const registrationRoutes: RouteModule = (router, state) => {
+  router.post(
+    'api/RegisterInstitute',
+    ({ body }) => {
+      const names = ['name', 'email', 'password', 'phoneNumber', 'country', 'address'];
+      const absent = missing(body.fields, names);
+      if (absent.length > 0) return { status: 422, json: { status: false, message: `The ${absent[0]} field is required.` } };
+      const { name, email, password, phoneNumber, country, address } = body.fields;
+      if (emailTaken(state, email)) {
+        const refused: AnswerOf<typeof InstituteRegisterAnswer> = { status: false, message: 'The email has already been taken.' };
+        return { json: refused };
+      }
+      const image = keepUpload(state, body.files.image);
+      if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
+      const id = Math.max(FIRST_NEW_INSTITUTE - 1, ...state.institutes.map((i) => i.id)) + 1;
+      const now = new Date().toISOString();
+      const institute: RegisteredInstitute = {
+        id,
+        institute_code: String(id),
+        name,
+        email,
+        password,
+        image,
+        phoneNumber,
+        country,
+        address,
+        status: '0',
+        created_at: now,
+        updated_at: now,
+      };
+      state.institutes.push(institute);
+      let classId = Math.max(0, ...state.classes.map((c) => c.id));
+      for (const className of STARTING_CLASSES) {
+        state.classes.push({ id: ++classId, name: className, institute_id: String(id), teacher_id: null, created_at: now, updated_at: now });
+      }
+      const answer: AnswerOf<typeof InstituteRegisterAnswer> = { status: true, message: 'Institute Registered', data: { institute_code: id } };
+      return { json: { ...answer, data: { ...answer.data, ...pick(institute, ['id', 'name', 'email', ...STAMPS]) } } };
+    },
+    { auth: false },
+  );
+
+  router.get(
+    'api/institute/:id/class',
+    ({ params }) => {
+      const institute = /^[0-9]+$/.test(params.id) ? state.institutes.find((i) => same(i.id, params.id)) : undefined;
+      if (!institute) return { json: { status: false, message: 'Institute not found' } };
+      const answer: AnswerOf<typeof RSAnswer> = {
+        status: true,
+        data: {
+          ...pick(institute, ['id', 'institute_code', 'name', 'email', 'phoneNumber', 'country', 'address', ...STAMPS]),
+          classes: classesOf(state, institute),
+        },
+      };
+      // The real server sends the institute's password hash with the record; the app must not keep it.
+      return { json: { ...answer, data: { ...answer.data, password: PASSWORD_HASH } } };
+    },
+    { auth: false },
+  );
+
+  router.post(
+    'api/stdRegister',
+    ({ body }) => {
+      const names = ['name', 'email', 'password', 'phoneNumber', 'institute_id', 'class_id'];
+      const absent = missing(body.fields, names);
+      if (absent.length > 0) return { status: 422, json: { status: false, message: `The ${absent[0]} field is required.` } };
+      const { name, email, password, phoneNumber, institute_id, class_id } = body.fields;
+      const institute = state.institutes.find((i) => i.institute_code === institute_id);
+      const schoolClass = institute && state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, institute.id));
+      if (!institute || !schoolClass) {
+        const refused: AnswerOf<typeof StudentRegisterAnswer> = { status: false, message: 'The selected class is invalid.' };
+        return { json: refused };
+      }
+      if (emailTaken(state, email)) {
+        const refused: AnswerOf<typeof StudentRegisterAnswer> = { status: false, message: 'The email has already been taken.' };
+        return { json: refused };
+      }
+      const image = keepUpload(state, body.files.image);
+      if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
+      const id = Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;
+      const now = new Date().toISOString();
+      const student: StudentAccount = {
+        id,
+        role: 'student',
+        name,
+        email,
+        password,
+        // The institute approves a new student before the first sign-in.
+        approved: false,
+        phoneNumber,
+        image,
+        institute_id: String(institute.id),
+        class_id: String(schoolClass.id),
+        parent_id: null,
+        created_at: now,
+        updated_at: now,
+      };
+      state.accounts.push(student);
+      state.students.push(student);
+      const answer: AnswerOf<typeof StudentRegisterAnswer> = { status: true, message: 'Student Registered', data: { id } };
+      return { json: { ...answer, data: { ...answer.data, ...pick(student, ['name', 'email', 'phoneNumber', 'institute_id', 'class_id', ...STAMPS]) } } };
+    },
+    { auth: false },
+  );
+};
+
+export default registrationRoutes;

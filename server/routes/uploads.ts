@@ -1,0 +1,41 @@
+import crypto from 'crypto';
+
+import type { UploadedFile } from '../body';
+import type { RouteModule } from '../router';
+import type { State } from '../state';
+
+const UPLOADS = 'images/uploads/';
+
+/** The picture's own type, told by its first bytes; uploads of anything else are refused. */
+function pictureType(data: Buffer): { type: string; ext: string } | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { type: 'image/jpeg', ext: 'jpg' };
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return { type: 'image/png', ext: 'png' };
+  return undefined;
+}
+
+/**
+ * Keeps an uploaded picture under a name of the server's own (the client's file name never
+ * becomes a path) and gives the path it is served back at, or nothing for a non-picture.
+ */
+export function keepUpload(state: State, file: UploadedFile | undefined): string | undefined {
+  if (!file || file.size === 0) return undefined;
+  const kind = pictureType(file.data);
+  if (!kind) return undefined;
+  const name = `${crypto.randomBytes(8).toString('hex')}.${kind.ext}`;
+  state.uploads.set(name, { data: file.data, type: kind.type });
+  return `${UPLOADS}${name}`;
+}
+
+/** Uploaded pictures, served back at the path their records carry. */
+const uploadRoutes: RouteModule = (router, state) => {
+  router.get(
+    `${UPLOADS}:name`,
+    ({ params }) => {
+      const upload = state.uploads.get(params.name);
+      return upload ? { body: upload.data, type: upload.type } : { status: 404, json: { message: 'Not Found' } };
+    },
+    { auth: false },
+  );
+};
+
+export default uploadRoutes;

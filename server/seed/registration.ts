@@ -1,0 +1,33 @@
+import { INSTITUTE, type Institute, type Stamped } from './accounts';
+import { STAMP } from './shared';
+
+/** An institute as the registration and the class lookup know it; its password stays here. */
+export interface RegisteredInstitute extends Institute {
+  password: string;
+}
+
+/** A class of an institute, which students choose when they sign up. */
+export interface SchoolClass extends Stamped {
+  id: number;
+  name: string;
+  institute_id: string;
+  teacher_id: string | null;
+}
+
+/** A file a client uploaded, kept in memory and served back under `images/uploads/<name>`. */
+export interface Upload {
+  data: Buffer;
+  type: string;
+}
+
+/** The institutes with their classes, and the pictures uploaded to the server. */
+export default function seedRegistration(): { institutes: RegisteredInstitute[]; classes: SchoolClass[]; uploads: Map<string, Upload> } {
+  return {
+    institutes: [{ ...INSTITUTE, password: 'office123' }],
+    classes: [
+      { id: 3, name: 'Year 7 Kestrel', institute_id: '1', teacher_id: '2', ...STAMP },
+      { id: 4, name: 'Year 8 Heron', institute_id: '1', teacher_id: null, ...STAMP },
+    ],
+    uploads: new Map(),
+  };
+}

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../appLayer/navigation/navigator';
+import { imageCompressor } from '../../platform/imageCompress';
+import { imagePicker, type PictureSource } from '../../platform/imagePicker';
+import type { CompressionSettings } from '../../platform/compressionTypes';
+import type { LocalPicture } from '../../platform/pictureTypes';
+import { logDiagnostic } from '../../utils/consoleLog';
+
+/** What every form asks of the compressor. */
+export const COMPRESSION: CompressionSettings = {
+  minWidth: 1920,
+  minHeight: 1080,
+  quality: 66,
+  rotate: 0,
+  autoCorrectionAngle: true,
+  keepExif: false,
+  inSampleSize: 1,
+  numberOfRetries: 5,
+};
+
+/**
+ * A JPEG copy of the picture, without EXIF, that goes by `targetName` when uploaded; nothing
+ * when the compressor wrote no file. A failure of the compressor reaches the caller.
+ */
+export function compressImage(source: LocalPicture, targetName: string): Promise<LocalPicture | undefined> {
+  return imageCompressor.compressToJpeg({ source, settings: COMPRESSION, targetName });
+}
+
+export { pictureFile, registrationUploadName, slipUploadName } from './pictureFiles';
+
+const CHOICES: Record<PictureSource, string> = {
+  camera: 'Capture Image From Camera',
+  gallery: 'Take Image From Gallery',
+};
+
+function OptionsDialog({ sources, onChoose }: { sources: readonly PictureSource[]; onChoose: (source: PictureSource) => void }) {
+  return (
+    <View style={styles.card} role="alertdialog" aria-label="Options" testID="options-dialog">
+      <Text style={styles.title} accessibilityRole="header">
+        Options
+      </Text>
+      <View style={styles.choices}>
+        {sources.map((source) => (
+          <Pressable key={source} accessibilityRole="button" onPress={() => onChoose(source)} testID={`pick-${source}`}>
+            <Text style={styles.choice}>{CHOICES[source]}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface PicturePicking {
+  /** The picture the form shows. */
+  picked: LocalPicture | undefined;
+  /** The compressed copy of `picked`, once it is ready; this is what the form uploads. */
+  compressed: LocalPicture | undefined;
+  showOptionsDialog: () => void;
+}
+
+/**
+ * A form's picture: the "Options" dialog with the given sources, the pick, and its compressed
+ * copy. A new pick drops the copy of the previous one at once, and a copy that finishes after a
+ * newer pick is thrown away, so what is uploaded is always the picture shown.
+ */
+export function usePicturePicking(sources: readonly PictureSource[], uploadName: (picked: LocalPicture) => string): PicturePicking {
+  const [picked, setPicked] = useState<LocalPicture>();
+  const [compressed, setCompressed] = useState<LocalPicture>();
+  const pickNumber = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const compress = useCallback(
+    async (picture: LocalPicture, number: number) => {
+      let copy: LocalPicture | undefined;
+      try {
+        copy = await compressImage(picture, uploadName(picture));
+      } catch (error) {
+        logDiagnostic(`compression failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      if (mounted.current && number === pickNumber.current) setCompressed(copy);
+    },
+    [uploadName],
+  );
+
+  const pick = useCallback(
+    async (source: PictureSource, close: () => void) => {
+      let picture: LocalPicture | undefined;
+      try {
+        picture = await imagePicker.pickImage(source);
+      } catch (error) {
+        logDiagnostic(`picture picking failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      close();
+      if (!picture || !mounted.current) return;
+      const number = ++pickNumber.current;
+      setPicked(picture);
+      setCompressed(undefined);
+      await compress(picture, number);
+    },
+    [compress],
+  );
+
+  const showOptionsDialog = useCallback(() => {
+    let choosing = false;
+    const handle = navigator.openDialog({
+      dismissible: true,
+      render: () => (
+        <OptionsDialog
+          sources={sources}
+          onChoose={(source) => {
+            if (choosing) return;
+            choosing = true;
+            void pick(source, () => handle.close());
+          }}
+        />
+      ),
+    });
+  }, [pick, sources]);
+
+  return { picked, compressed, showOptionsDialog };
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, minWidth: 280 },
+  title: { color: '#000000', fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
+  choices: { gap: 10 },
+  choice: { color: '#000000', fontSize: 16, paddingVertical: 4 },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
+import type { RouteCall } from '../../appLayer/navigation/routes';
+import { Overseer } from '../../appLayer/streaming/Overseer';
+import { fakeImageCompressor } from '../../platform/imageCompress.fake';
+import { fakeImagePicker } from '../../platform/imagePicker.fake';
+import { appValues } from '../../session/appValues';
+import { InstituteRegisterService } from './InstituteRegisterService';
+import { InstituteRegistration } from './InstituteRegistration';
+import { Registered } from './Registered';
+import { RS_Service } from './RS_Service';
+import { RSScreen } from './RSScreen';
+import { StudentRegisterService } from './StudentRegisterService';
+import { StudentRegistration } from './StudentRegistration';
+
+const addInstitute = jest.spyOn(InstituteRegisterService.prototype, 'AddInstitute');
+const addStudent = jest.spyOn(StudentRegisterService.prototype, 'AddStudent');
+const lookUp = jest.spyOn(RS_Service.prototype, 'AddInstitute');
+
+beforeEach(() => {
+  dialogStack.set([]);
+  snackbarQueue.set([]);
+  fakeImagePicker.reset();
+  fakeImageCompressor.reset();
+  Overseer.Institute_classesall = [];
+  for (const spy of [addInstitute, addStudent, lookUp]) {
+    spy.mockReset();
+    spy.mockResolvedValue(true);
+  }
+});
+
+const snackbarTexts = () => snackbarQueue.get().map((snackbar) => `${snackbar.title}: ${snackbar.message}`);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function pick(source: 'Capture Image From Camera' | 'Take Image From Gallery', uri = '/x/a.jpg') {
+  fakeImagePicker.answer({ uri, name: uri.slice(uri.lastIndexOf('/') + 1) });
+  fireEvent.press(screen.getByRole('button', { name: 'Choose a picture' }));
+  fireEvent.press(screen.getByText(source));
+  await waitFor(() => expect(screen.queryByText('Options')).toBeNull());
+  await act(async () => undefined);
+}
+
+describe('InstituteRegistration', () => {
+  const fill = (text: string) => {
+    for (const label of ['Institute Name', 'Email', 'Password', 'Mobile Number', 'Country', 'Address']) type(label, text);
+  };
+
+  it('with every field empty shows each message and sends nothing', () => {
+    renderWithApp(<InstituteRegistration />);
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    for (const message of ['Enter Institute Name', 'Enter Email', 'Enter Password', 'Enter Phone', 'Enter Country', 'Enter Address']) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(snackbarTexts()).toEqual([]);
+    expect(addInstitute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no picture', async () => undefined],
+    ['a picture whose compression gave no file', async () => {
+      fakeImageCompressor.next('none');
+      await pick('Capture Image From Camera');
+    }],
+    ['a picture whose compression failed', async () => {
+      fakeImageCompressor.next(new Error('decoder'));
+      await pick('Take Image From Gallery');
+    }],
+  ])('blank texts and %s: "Fill All Fields"', async (_case, picture) => {
+    renderWithApp(<InstituteRegistration />);
+    fill(' ');
+    await picture();
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
+    expect(addInstitute).not.toHaveBeenCalled();
+  });
+
+  it('sends the texts and the compressed copy named after the picked file; the camera is asked for', async () => {
+    renderWithApp(<InstituteRegistration />);
+    fill('x');
+    await pick('Capture Image From Camera');
+    expect(fakeImagePicker.sources).toEqual(['camera']);
+    expect(fakeImageCompressor.requests[0].settings).toEqual({
+      minWidth: 1920,
+      minHeight: 1080,
+      quality: 66,
+      rotate: 0,
+      autoCorrectionAngle: true,
+      keepExif: false,
+      inSampleSize: 1,
+      numberOfRetries: 5,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(addInstitute).toHaveBeenCalledTimes(1));
+    expect(addInstitute.mock.calls[0][1]).toMatchObject({ name: 'a.jpgcompressed.jpg', uri: '/x/a.jpg.jpg' });
+  });
+
+  it('the eye shows and hides the password', () => {
+    renderWithApp(<InstituteRegistration />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('RSScreen', () => {
+  it.each([
+    ['', 'Enter Institude Id'],
+    ['12a', 'Institute ID is digits only'],
+    ['1/2', 'Institute ID is digits only'],
+  ])('the id %p shows %p and sends nothing', (id, message) => {
+    renderWithApp(<RSScreen />);
+    type('Institute ID', id);
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(lookUp).not.toHaveBeenCalled();
+  });
+
+  it('looks the typed id up once', async () => {
+    renderWithApp(<RSScreen />);
+    type('Institute ID', '1001');
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
+    expect(lookUp.mock.calls[0][0]).toBe('1001');
+  });
+});
+
+describe('StudentRegistration', () => {
+  const fillValid = () => {
+    type('Student Name', 'Nia');
+    type('Email', 'nia@x');
+    type('Password', '12345678');
+    type('Mobile Number', '12345678901');
+  };
+
+  it.each([
+    ['Password', '1234567', 'Password should be greter then 7 Characters', true],
+    ['Password', '', 'Password should be greter then 7 Characters', true],
+    ['Password', '12345678', 'Password should be greter then 7 Characters', false],
+    ['Mobile Number', '1234567890', 'Enter 11 digit phone number', true],
+    ['Mobile Number', 'abcdefghijk', 'Enter 11 digit phone number', false],
+  ])('%s %p shows %p: %p', (label, text, message, shown) => {
+    renderWithApp(<StudentRegistration />);
+    fillValid();
+    type(label, text);
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    // The hint of the phone field has the same words; only the message is a Text of its own.
+    expect(screen.queryByText(message) !== null).toBe(shown);
+  });
+
+  it('offers the looked-up classes, asks for a class, then sends the chosen id with the institute code', async () => {
+    Overseer.Institute_classesall = [
+      { id: 3, name: '7A' },
+      { id: 4, name: '7B' },
+    ];
+    appValues.instituteCode = '1001';
+    renderWithApp(<StudentRegistration />);
+    fillValid();
+    await pick('Take Image From Gallery', '/x/me.png');
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
+    const chooser = screen.getByTestId('class-chooser');
+    expect(chooser.props.items.map((item: { label: string; value: string }) => [item.label, item.value])).toEqual([
+      ['Select class', ''],
+      ['7A', '3'],
+      ['7B', '4'],
+    ]);
+    fireEvent(chooser, 'onValueChange', '4');
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
+    expect(addStudent.mock.calls[0].slice(0, 3)).toEqual([
+      { name: 'Nia', email: 'nia@x', password: '12345678', phoneNumber: '12345678901' },
+      '1001',
+      '4',
+    ]);
+    expect(addStudent.mock.calls[0][3]).toMatchObject({ name: 'me.pngcompressed.jpg' });
+  });
+});
+
+describe('Registered', () => {
+  it('shows the id on the grey button, which does nothing; "Ok" leaves the start-up screen alone', () => {
+    const routes: RouteCall[] = [];
+    const unbind = navigator.bind({ push: (route) => routes.push(route), replaceAll: (route) => routes.push(route), pop: () => undefined });
+    renderWithApp(<Registered route={{ params: { uniqueId: 7 } }} />);
+    for (const line of ['Congratulations', 'You Are', 'Registered!', 'This is', 'Your', 'Unique ID']) expect(screen.getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByText('7'));
+    expect(routes).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(routes).toEqual([{ name: 'StartUpScreen' }]);
+    unbind();
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * A picture on the device: where it is (a file path or URI on phones, an object URL on the web)
+ * and, where the platform hands them out, its bytes. `name` is the file name an upload uses.
+ */
+export interface LocalPicture {
+  uri: string;
+  name: string;
+  /** The bytes (web and tests); phones upload from `uri`. */
+  bytes?: Blob;
+}
+
+/** The part of a path after its last "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}

@@ -1,0 +1,123 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { slipUploadName, usePicturePicking } from '../../../../authentication/registration/picturePicking';
+import { datePicker } from '../../../../platform/datePicker';
+import { isoDay } from '../../../../platform/datePickerTypes';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
+import { FeeSubmissionServices } from './FeeSubmissionServices';
+import { MonthManager } from './MonthManager';
+import type { MonthModel } from './MonthModel';
+import { SlipPictureBox } from './SlipPictureBox';
+
+const GALLERY_ONLY = ['gallery'] as const;
+const FIRST_DATE = new Date(1950, 0, 1);
+const LAST_DATE = new Date(2100, 0, 1);
+
+/** A fee slip for one month: the date it was paid, the month, a photograph of the slip. */
+export function FeeSubmissionScreen() {
+  const manager = useManager(MonthManager);
+  const [service] = useState(() => new FeeSubmissionServices());
+  const [date, setDate] = useState('');
+  const [dateError, setDateError] = useState<string>();
+  const [selectedMonthID, setSelectedMonthID] = useState<string>();
+  const pictures = usePicturePicking(GALLERY_ONLY, slipUploadName);
+  const guard = useSubmitGuard('light');
+
+  // The month list is asked for again whenever the form changes (a date set, a month chosen, a
+  // picture picked), and not when only the compressed copy of the picture becomes ready.
+  const monthStream = useMemo(() => manager.mainList, [manager, date, selectedMonthID, pictures.picked]);
+
+  const pickDate = async () => {
+    const picked = await datePicker.pickDate({ initial: new Date(), first: FIRST_DATE, last: LAST_DATE });
+    if (picked) setDate(isoDay(picked));
+  };
+
+  const submit = () => {
+    if (date.length === 0) {
+      setDateError('Please enter some text');
+      return;
+    }
+    setDateError(undefined);
+    if (!selectedMonthID) return;
+    const picture = pictures.compressed;
+    if (!picture || picture.uri === '') return;
+    void guard((progress) => service.AddStudentFeeData(date.trim(), selectedMonthID, picture, progress));
+  };
+
+  const monthDropdown = (models: MonthModel[]) => {
+    const months = models[0]?.data;
+    if (!months) return <Text style={styles.loading}>loading</Text>;
+    return (
+      <View style={styles.dropdown}>
+        <Picker
+          selectedValue={selectedMonthID ?? ''}
+          onValueChange={(value: string) => {
+            if (value !== '') setSelectedMonthID(value);
+          }}
+          accessibilityLabel="Select Month"
+          testID="month-dropdown"
+          style={styles.picker}
+        >
+          <Picker.Item label="Select Month" value="" enabled={selectedMonthID === undefined} />
+          {months.map((month, index) => (
+            <Picker.Item key={`${index}-${textForm(month.id)}`} label={textForm(month.name)} value={textForm(month.id)} />
+          ))}
+        </Picker>
+      </View>
+    );
+  };
+
+  const loading = () => <Text style={styles.loading}>loading</Text>;
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Fee Submission" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
+          <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
+          <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
+        </Pressable>
+        {dateError !== undefined && <Text style={styles.error}>{dateError}</Text>}
+        <Observer stream={monthStream} onWaiting={loading} onError={loading} onSuccess={monthDropdown} />
+        <SlipPictureBox picture={pictures.picked} onTap={pictures.showOptionsDialog} />
+        <View style={styles.submit}>
+          <SubmitButton text="Submit" onPressed={submit} testID="fee-submit" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const slipFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { padding: 16, gap: 16 },
+  submit: { alignItems: 'center', marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  ...slipFormStyles,
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 52,
+  },
+  dateText: { color: '#FFFFFF', fontSize: 16 },
+  dateHint: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 16 },
+  error: { color: '#FF8A80', marginTop: -8, marginLeft: 12 },
+  loading: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  dropdown: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', minHeight: 52, justifyContent: 'center' },
+  picker: { color: '#FFFFFF', backgroundColor: '#1F1F1F', borderWidth: 0, minHeight: 50 },
+});

@@ -1,0 +1,34 @@
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
+import { tokenHeader } from '../../../../appLayer/networking/headers';
+import { networkErrorSnackbar, sendForm, successSnackbar, unreadableAnswerSnackbar } from '../../../../authentication/registration/formOutcomes';
+import { textForm } from '../../../../utils/textForm';
+
+/**
+ * Sends a fee-slip form and reports its outcome: on status 200 with a readable answer the form
+ * closes and the answer's message shows; any other status, or no answer, shows "Network Error"
+ * and keeps the form. The progress dialog closes as soon as the answer is in.
+ */
+export async function uploadSlip<Model extends { message?: string | null }>(
+  path: string,
+  form: FormData,
+  read: (json: unknown) => Model,
+  progress: DialogHandle,
+): Promise<{ ok: boolean; model?: Model }> {
+  const answer = await sendForm(path, form, tokenHeader);
+  progress.close();
+  if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
+    networkErrorSnackbar();
+    return { ok: false };
+  }
+  let model: Model;
+  try {
+    model = read(answer.json);
+  } catch {
+    // The slip may well be stored; the student is told the answer could not be read.
+    unreadableAnswerSnackbar();
+    return { ok: true };
+  }
+  navigator.goBack();
+  successSnackbar('Successfully', textForm(model.message));
+  return { ok: true, model };
+}
