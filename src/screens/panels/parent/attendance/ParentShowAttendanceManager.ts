@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { ParentShowAttendanceModel } from './ParentShowAttendanceModel';
-import { ParentShowAttendanceServices } from './ParentShowAttendanceServices';
 
 /** The child's attendance per subject, read anew on every read of `mainList`. */
 export class ParentShowAttendanceManager extends ListManager<ParentShowAttendanceModel> {
-  protected createService() {
-    return new ParentShowAttendanceServices();
+  // The service and its model load with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./ParentShowAttendanceServices')).ParentShowAttendanceServices();
   }
 }

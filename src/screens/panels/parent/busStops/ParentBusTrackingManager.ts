@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { ParentBusTrackingModel } from './ParentBusTrackingModel';
-import { ParentBusTrackingServices } from './ParentBusTrackingServices';
 
 /** The stops of the child's bus route, read anew on every read of `mainList`. */
 export class ParentBusTrackingManager extends ListManager<ParentBusTrackingModel> {
-  protected createService() {
-    return new ParentBusTrackingServices();
+  // The service and its model load with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./ParentBusTrackingServices')).ParentBusTrackingServices();
   }
 }

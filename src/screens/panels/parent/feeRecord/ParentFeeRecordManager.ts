@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { ParentFeeRecordModel } from './ParentFeeRecordModel';
-import { ParentFeeRecordServices } from './ParentFeeRecordServices';
 
 /** The child's fee slips, read anew on every read of `mainList`. */
 export class ParentFeeRecordManager extends ListManager<ParentFeeRecordModel> {
-  protected createService() {
-    return new ParentFeeRecordServices();
+  // The service and its model load with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./ParentFeeRecordServices')).ParentFeeRecordServices();
   }
 }

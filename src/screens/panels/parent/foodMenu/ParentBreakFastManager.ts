@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { BreakFastModel } from './BreakFastModel';
-import { ParentBreakFastServices } from './ParentBreakFastServices';
 
 /** The breakfast week, read anew on every read of `mainList`. */
 export class ParentBreakFastManager extends ListManager<BreakFastModel> {
-  protected createService() {
-    return new ParentBreakFastServices();
+  // The service and its model load with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./ParentBreakFastServices')).ParentBreakFastServices();
   }
 }

@@ -1,10 +1,10 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
 import type { LunchModel } from './LunchModel';
-import { ParentLunchServices } from './ParentLunchServices';
 
 /** The lunch week, read anew on every read of `mainList`. */
 export class ParentLunchManager extends ListManager<LunchModel> {
-  protected createService() {
-    return new ParentLunchServices();
+  // The service and its model load with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./ParentLunchServices')).ParentLunchServices();
   }
 }
