@@ -3,8 +3,8 @@ import type { ParentPanelExamResultModel } from './ParentPanelExamResultModel';
 
 /** The child's exam results, read anew on every read of `mainList`. */
 export class ParentPanaelExamResultManager extends ListManager<ParentPanelExamResultModel> {
-  // The service and its model load with the panel, not before the start-up screen.
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('./ParentPanelExamResultServices')).ParentPanelExamResultServices();
+    return new (await import('../parentServices')).ParentPanelExamResultServices();
   }
 }

@@ -3,8 +3,8 @@ import type { ParentFeeRecordModel } from './ParentFeeRecordModel';
 
 /** The child's fee slips, read anew on every read of `mainList`. */
 export class ParentFeeRecordManager extends ListManager<ParentFeeRecordModel> {
-  // The service and its model load with the panel, not before the start-up screen.
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('./ParentFeeRecordServices')).ParentFeeRecordServices();
+    return new (await import('../parentServices')).ParentFeeRecordServices();
   }
 }

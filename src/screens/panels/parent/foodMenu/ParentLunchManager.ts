@@ -3,8 +3,8 @@ import type { LunchModel } from './LunchModel';
 
 /** The lunch week, read anew on every read of `mainList`. */
 export class ParentLunchManager extends ListManager<LunchModel> {
-  // The service and its model load with the panel, not before the start-up screen.
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('./ParentLunchServices')).ParentLunchServices();
+    return new (await import('../parentServices')).ParentLunchServices();
   }
 }

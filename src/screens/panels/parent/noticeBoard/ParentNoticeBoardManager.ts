@@ -3,8 +3,8 @@ import type { ParentNoticeBoardModel } from './ParentNoticeBoardModel';
 
 /** The notices for parents, read anew on every read of `mainList`. */
 export class ParentNoticeBoardManager extends ListManager<ParentNoticeBoardModel> {
-  // The service and its model load with the panel, not before the start-up screen.
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('./ParentNoticeBoardServices')).ParentNoticeBoardServices();
+    return new (await import('../parentServices')).ParentNoticeBoardServices();
   }
 }
