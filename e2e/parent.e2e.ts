@@ -1,14 +1,14 @@
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+import { openApp, routesOnPage, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
 
 const PARENT = 'parent@wrenfield.school';
+const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
 
 /** Where the server's request record stood: its last entries (the record drops its oldest ones). */
 type RequestMark = string[];
@@ -37,7 +37,7 @@ async function parentRequestsSince(mark: RequestMark): Promise<string[]> {
 }
 
 async function signInAsParent(page: Page): Promise<void> {
-  await openApp(page);
+  if (!(await visible(page, 'Institute Registration', 1000))) await openApp(page);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Email Address').fill(PARENT);
   await page.getByLabel('Password', { exact: true }).fill('parent1234');
@@ -95,29 +95,48 @@ describe('the parent panel', () => {
   });
 
   test('a fee slip the student submitted appears in the parent\'s fee record', async () => {
-    // The student hands the slip in through the server's own upload, as the student's form does.
-    const { serverUrl } = e2eEnv();
-    const login = await fetch(new URL('api/stdlogin', serverUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ email: 'student@wrenfield.school', password: 'student123', role: 'student', fcm_token: '' }),
-    });
-    const { access_token: token } = (await login.json()) as { access_token: string };
-    const form = new FormData();
-    form.append('month_id', '10');
-    form.append('submit_date', '2026-10-05');
-    const picture = fs.readFileSync(path.join(__dirname, '../server/public/images/fees/slip-1-06.png'));
-    form.append('fees_pic', new Blob([picture], { type: 'image/png' }), 'october.png');
-    const upload = await fetch(new URL('api/myfees', serverUrl), { method: 'POST', headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' }, body: form });
-    expect(upload.status).toBe(200);
-
     const { page } = app;
+    // The student hands in a slip for October on the student's own form.
+    await openApp(page);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('Email Address').fill('student@wrenfield.school');
+    await page.getByLabel('Password', { exact: true }).fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Fee submission' }).click();
+    await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-10-05');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'October' });
+    await page.getByRole('button', { name: 'Add Fee Slip Image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Take Image From Gallery', { exact: true }).click();
+    await (await chooser).setFiles(SLIP_PICTURE);
+    await page.getByTestId('slip-picture').waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await waitForTexts(page, ['Fees Submitted Successfully', 'Student Panel']);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await waitForTexts(page, ['Institute Registration']);
+
+    // The parent, signing in afterwards, finds it in the child's fee record.
     await signInAsParent(page);
     await waitForTexts(page, ['Fee Record', 'June', 'October', 'pending']);
     await screenshot(page, 'parent-report-with-new-slip');
     await page.getByText('October', { exact: true }).click();
-    await waitForTexts(page, ['Month Name', '2026-10-05', 'Fee Picture']);
+    await waitForTexts(page, ['Month Name', '2026-10-05', 'Fee Status', 'Fee Picture']);
     await screenshot(page, 'parent-new-slip');
+    await expectAccessible(page);
+
+    // Back on the home, the app bar's logout leaves the start-up screen as the only route.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await waitForTexts(page, ['Do you Want to Log Out']);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await waitForTexts(page, ['Institute Registration']);
+    expect(await routesOnPage(page)).toEqual(['StartUpScreen']);
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
   });
 });
