@@ -68,7 +68,7 @@ describe('the parent panel', () => {
     const { page } = app;
     await signInAsParent(page);
     await waitForTexts(page, ['Fee Record', 'June', 'August', 'reject']);
-    await screenshot(page, 'parent-report');
+    await screenshot(page, 'parent-home-on-report');
     await expectAccessible(page);
 
     for (const [tab, title, shows, path] of TABS) {
