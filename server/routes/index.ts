@@ -1,10 +1,12 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
 import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
+import staffReports from './staffReports';
 import student from './student';
 import teacher from './teacher';
 
@@ -18,6 +20,8 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  staffReports,
+  directory,
   feeSlips,
   registration,
   uploads,

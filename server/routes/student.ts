@@ -1,6 +1,18 @@
+import type { ShowAttendance } from '../../src/screens/panels/student/attendance/ShowAttendanceModel';
+import type { BusTracking } from '../../src/screens/panels/student/busStops/BusTrackingModel';
+import type { StudentPanalExamResult } from '../../src/screens/panels/student/examResults/StudentPanalExamResultModel';
+import type { BreakFast, Lunch, Snacks } from '../../src/screens/panels/student/foodMenu/menuModels';
+import type { NoticeBoard } from '../../src/screens/panels/student/noticeBoard/NoticeBoardModel';
+import { jsonAnswer } from '../answers';
 import { pick, same } from '../records';
 import type { RouteModule } from '../router';
 import { MEALS, attendanceReport, feeRecords, noticeBoard, ownPupil, pupilResults, pupilStops, weekMenu } from './shared';
+
+const noticeAnswer = jsonAnswer<typeof NoticeBoard>();
+const attendanceAnswer = jsonAnswer<typeof ShowAttendance>();
+const resultAnswer = jsonAnswer<typeof StudentPanalExamResult>();
+const stopsAnswer = jsonAnswer<typeof BusTracking>();
+const mealAnswers = { BreakFast: jsonAnswer<typeof BreakFast>(), Lunch: jsonAnswer<typeof Lunch>(), Snacks: jsonAnswer<typeof Snacks>() };
 
 /** The student panel's reads: the pupil is always the signed-in student. */
 const studentRoutes: RouteModule = (router, state) => {
@@ -8,13 +20,13 @@ const studentRoutes: RouteModule = (router, state) => {
   router.get('api/allmonths', () => ({ json: { status: true, data: state.months.map((m) => pick(m, ['id', 'name', 'status'])) } }));
   router.get('api/view-noticeboard', (ctx) => {
     const reader = ctx.account.role === 'student' ? ctx.account : undefined;
-    return { json: noticeBoard(state, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))) };
+    return noticeAnswer(noticeBoard(state, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))));
   });
-  router.get('api/my/report', (ctx) => ({ json: attendanceReport(state, ownPupil(ctx.account, state)) }));
-  router.get('api/studentresult', (ctx) => ({ json: pupilResults(state, ownPupil(ctx.account, state)) }));
-  router.get('api/viewbusstops', (ctx) => ({ json: pupilStops(state, ownPupil(ctx.account, state)) }));
+  router.get('api/my/report', (ctx) => attendanceAnswer(attendanceReport(state, ownPupil(ctx.account, state))));
+  router.get('api/studentresult', (ctx) => resultAnswer(pupilResults(state, ownPupil(ctx.account, state))));
+  router.get('api/viewbusstops', (ctx) => stopsAnswer(pupilStops(state, ownPupil(ctx.account, state))));
   // The menus are the institute's: students and parents read the same week.
-  for (const meal of MEALS) router.get(`api/getfood/${meal}`, () => ({ json: weekMenu(state, meal) }));
+  for (const meal of MEALS) router.get(`api/getfood/${meal}`, () => mealAnswers[meal](weekMenu(state, meal)));
 };
 
 export default studentRoutes;

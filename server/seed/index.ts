@@ -1,5 +1,7 @@
 import { createAccounts, type Account } from './accounts';
+import seedDirectory from './directory';
 import seedNotices from './notices';
+import seedSales from './sales';
 import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
@@ -15,6 +17,8 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedSales,
+  seedDirectory,
   seedRegistration,
 ];
 

@@ -7,10 +7,10 @@ import type { RouteCall } from './routes';
 const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
   Teacher: undefined,
-  director: undefined,
-  headmaster: undefined,
+  director: { name: 'Institute_Report_screen' },
+  headmaster: { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
   parent: { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } },
-  Driver: undefined,
+  Driver: { name: 'DriverDetailsScreen' },
 };
 
 /** Whether the role is one the app knows (exact, case-sensitive). */
@@ -30,7 +30,7 @@ export function roleHome(role: string | undefined): RouteCall | undefined {
 const PROFILE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   Teacher: undefined,
   student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 3 } },
-  headmaster: undefined,
+  headmaster: { name: 'H_BottomTabBarWidget', params: { tabIndex: 2 } },
 };
 
 export function profileHome(role: string | undefined): RouteCall | undefined {

@@ -1,4 +1,5 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { Data as TeacherRecord } from '../../screens/panels/student/findTeacher/FindTeacherModel';
 import type { RegisteredParams } from '../../authentication/registration/Registered';
 import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
 import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
@@ -13,6 +14,18 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  DriverDetailsScreen: undefined;
+  BusRouteScreen: undefined;
+  Institute_Report_screen: undefined;
+  H_BottomTabBarWidget: { tabIndex: number };
+  Add_Book_screen: undefined;
+  Timetable_screen: undefined;
+  ShowAttendanceScreen: undefined;
+  StudentPanelExamResultScreen: undefined;
+  StudentFoodScreen: undefined;
+  BusTrackingScreen: undefined;
+  NoticeBoardScreen: undefined;
+  Teacher_Details: { teacher: TeacherRecord };
   ViewRecordScreen: ViewRecordParams;
   P_BottomTabBarWidget: { tabIndex: number };
   InstituteRegistration: undefined;

@@ -37,12 +37,21 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'replaceAll', route: { name: 'StartUpScreen' } }]);
   });
 
+  it.each([
+    ['Driver', { name: 'DriverDetailsScreen' }],
+    ['director', { name: 'Institute_Report_screen' }],
+    ['headmaster', { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } }],
+  ])('pushes the home of a stored %s', async (role, home) => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
+    expect(await restore()).toEqual([{ kind: 'push', route: home }]);
+  });
+
   it('pushes the student home at its Home tab for a stored student', async () => {
     await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'student' });
     expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
   });
 
-  it.each(['Teacher', 'director', 'headmaster', 'Driver'])(
+  it.each(['Teacher'])(
     'keeps the splash for the known role %p until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });

@@ -1,3 +1,5 @@
 // The screens of this panel, fetched as one file on the web when the first of them opens.
 // One export per line.
 export {};
+export { DriverDetailsScreen } from './details/DriverDetailsScreen';
+export { BusRouteScreen } from './busRoute/BusRouteScreen';

@@ -1,6 +1,14 @@
 // The screens of this panel, fetched as one file on the web when the first of them opens.
 // One export per line.
 export {};
+export { Timetable_screen } from './timetable/Timetable_screen';
+export { ShowAttendanceScreen } from './attendance/ShowAttendanceScreen';
+export { StudentPanelExamResultScreen } from './examResults/StudentPanelExamResultScreen';
+export { StudentFoodScreen } from './foodMenu/StudentFoodScreen';
+export { BusTrackingScreen } from './busStops/BusTrackingScreen';
+export { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
+export { Teacher_Details } from './findTeacher/Teacher_Details';
+export { FindTeacher } from './findTeacher/FindTeacher';
 export { S_BottomTabBarWidget } from './home/S_BottomTabBarWidget';
 export { FeeRecordScreen } from './feeRecord/FeeRecordScreen';
 export { FeeSubmissionScreen } from './feeSlip/FeeSubmissionScreen';

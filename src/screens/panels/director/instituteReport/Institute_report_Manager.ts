@@ -1,4 +1,15 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { defer, type Observable } from 'rxjs';
 
-// TODO(feature): becomes the list manager of the director's institute report.
-export class Institute_report_Manager extends PlaceholderManager {}
+import { Myvalidation } from '../../../../appLayer/streaming/Myvalidation';
+import type { ModelData } from './Institute_report_Model';
+
+/** The director's report: each read of `mainList` fetches it once, emits it and ends. */
+export class Institute_report_Manager extends Myvalidation {
+  get mainList(): Observable<ModelData> {
+    return defer(async () => {
+      // Loaded with the director's panel, not before the start-up screen.
+      const { Institute_report_Service } = await import('./Institute_report_Service');
+      return Institute_report_Service.browse();
+    });
+  }
+}

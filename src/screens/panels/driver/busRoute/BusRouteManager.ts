@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { BusRouteModel } from './BusRouteModel';
 
-// TODO(feature): becomes the list manager of the driver's route with its stops.
-export class BusRouteManager extends PlaceholderManager {}
+export class BusRouteManager extends ListManager<BusRouteModel> {
+  protected async createService() {
+    // Loaded with the driver's panel, not before the start-up screen.
+    const { BusRouteServices } = await import('./BusRouteServices');
+    return new BusRouteServices();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { DriverDetailsModel } from './DriverDetailsModel';
 
-// TODO(feature): becomes the list manager of the driver's record and bus.
-export class DriverDetailsManager extends PlaceholderManager {}
+export class DriverDetailsManager extends ListManager<DriverDetailsModel> {
+  protected async createService() {
+    // Loaded with the driver's panel, not before the start-up screen.
+    const { DriverDetailsServices } = await import('./DriverDetailsServices');
+    return new DriverDetailsServices();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { Headmaster_classes_Model } from './Headmaster_classes_Model';
 
-// TODO(feature): becomes the list manager of classes table of the headmaster.
-export class Headmaster_classes_Manager extends PlaceholderManager {}
+export class Headmaster_classes_Manager extends ListManager<Headmaster_classes_Model> {
+  protected async createService() {
+    // Loaded with the headmaster's panel, not before the start-up screen.
+    const { Headmaster_classes_Service } = await import('./Headmaster_classes_Service');
+    return new Headmaster_classes_Service();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { Headmaster_sales_Model } from './Headmaster_sales_Model';
 
-// TODO(feature): becomes the list manager of monthly book-sales report.
-export class Headmaster_sales_Manager extends PlaceholderManager {}
+export class Headmaster_sales_Manager extends ListManager<Headmaster_sales_Model> {
+  protected async createService() {
+    // Loaded with the headmaster's panel, not before the start-up screen.
+    const { Headmaster_sales_Service } = await import('./Headmaster_sales_Service');
+    return new Headmaster_sales_Service();
+  }
+}

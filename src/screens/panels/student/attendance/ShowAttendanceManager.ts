@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ShowAttendanceModel } from './ShowAttendanceModel';
 
-// TODO(feature): becomes the list manager of attendance report of the student.
-export class ShowAttendanceManager extends PlaceholderManager {}
+export class ShowAttendanceManager extends ListManager<ShowAttendanceModel> {
+  protected async createService() {
+    const { ShowAttendanceServices } = await import('./ShowAttendanceServices');
+    return new ShowAttendanceServices();
+  }
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { BusTrackingModel } from './BusTrackingModel';
 
-// TODO(feature): becomes the list manager of bus stops of the student's route.
-export class BusTrackingManager extends PlaceholderManager {}
+export class BusTrackingManager extends ListManager<BusTrackingModel> {
+  protected async createService() {
+    const { BusTrackingServices } = await import('./BusTrackingServices');
+    return new BusTrackingServices();
+  }
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { StudentPanalExamResultModel } from './StudentPanalExamResultModel';
 
-// TODO(feature): becomes the list manager of exam results of the student.
-export class StudentPanaelExamResultManager extends PlaceholderManager {}
+export class StudentPanaelExamResultManager extends ListManager<StudentPanalExamResultModel> {
+  protected async createService() {
+    const { StudentPanelExamResultServices } = await import('./StudentPanelExamResultServices');
+    return new StudentPanelExamResultServices();
+  }
+}

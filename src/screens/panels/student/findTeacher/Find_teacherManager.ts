@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { FindTeacherModel } from './FindTeacherModel';
 
-// TODO(feature): becomes the list manager of teacher directory.
-export class Find_teacherManager extends PlaceholderManager {}
+export class Find_teacherManager extends ListManager<FindTeacherModel> {
+  protected async createService() {
+    const { Find_TeacherService } = await import('./Find_TeacherService');
+    return new Find_TeacherService();
+  }
+}

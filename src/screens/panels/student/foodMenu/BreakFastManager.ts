@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { BreakFastModel } from './menuModels';
 
-// TODO(feature): becomes the list manager of breakfast menu (student).
-export class BreakFastManager extends PlaceholderManager {}
+export class BreakFastManager extends ListManager<BreakFastModel> {
+  protected async createService() {
+    const { BreakFastServices } = await import('./menuServices');
+    return new BreakFastServices();
+  }
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { LunchModel } from './menuModels';
 
-// TODO(feature): becomes the list manager of lunch menu (student).
-export class LunchManager extends PlaceholderManager {}
+export class LunchManager extends ListManager<LunchModel> {
+  protected async createService() {
+    const { LunchServices } = await import('./menuServices');
+    return new LunchServices();
+  }
+}

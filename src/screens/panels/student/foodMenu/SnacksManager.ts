@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SnacksModel } from './menuModels';
 
-// TODO(feature): becomes the list manager of snacks menu (student).
-export class SnacksManager extends PlaceholderManager {}
+export class SnacksManager extends ListManager<SnacksModel> {
+  protected async createService() {
+    const { SnacksServices } = await import('./menuServices');
+    return new SnacksServices();
+  }
+}

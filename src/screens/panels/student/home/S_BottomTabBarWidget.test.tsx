@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { NEVER } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { ProfileManager } from '../../../profile/ProfileManager';
+import { Find_teacherManager } from '../findTeacher/Find_teacherManager';
 import { S_BottomTabBarWidget } from './S_BottomTabBarWidget';
 
 let backHandlers: (() => boolean | null | undefined)[];
@@ -39,6 +40,8 @@ function countingOverseer() {
       return NEVER;
     },
   });
+  // The Search page's directory answers at once, with no teachers.
+  Object.defineProperty(overseer.fetch(Find_teacherManager)!, 'mainList', { get: () => of([{ status: true, data: [] }]) });
   return { overseer, reads: () => reads };
 }
 

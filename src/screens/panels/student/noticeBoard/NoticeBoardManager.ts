@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { NoticeBoardModel } from './NoticeBoardModel';
 
-// TODO(feature): becomes the list manager of notices for the student.
-export class NoticeBoardManager extends PlaceholderManager {}
+export class NoticeBoardManager extends ListManager<NoticeBoardModel> {
+  protected async createService() {
+    const { NoticeBoardServices } = await import('./NoticeBoardServices');
+    return new NoticeBoardServices();
+  }
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { TimeTableModel } from './TimeTableModel';
 
-// TODO(feature): becomes the list manager of timetable.
-export class TimetableManager extends PlaceholderManager {}
+export class TimetableManager extends ListManager<TimeTableModel> {
+  protected async createService() {
+    const { Timetable_Service } = await import('./Timetable_Service');
+    return new Timetable_Service();
+  }
+}

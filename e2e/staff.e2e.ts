@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+
+import { e2eEnv, openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+
+const app = useJourneyPage();
+
+const DRIVER = 'driver@wrenfield.school';
+const DIRECTOR = 'director@wrenfield.school';
+const HEADMASTER = 'headmaster@wrenfield.school';
+
+/** The places the web build's stand-in geocoder knows, by the stop they are at. */
+const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
+const MILL_ROAD = { latitude: 51.5124, longitude: -0.14102 };
+
+async function signIn(page: Page, email: string, password: string, role: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('switch').click();
+  await waitForTexts(page, ["I'm Not Student"]);
+  await page.getByRole('combobox').selectOption(role);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Checks the screen as it shows now and keeps a picture of it. */
+async function reached(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  expect(await seriousA11yViolations(page)).toEqual([]);
+}
+
+/** What the parent's list of the child's bus stops says, read as the parent's screen reads it. */
+async function stopsReachedForParent(): Promise<string[]> {
+  const { serverUrl } = e2eEnv();
+  const login = await fetch(new URL('api/login', serverUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: 'parent@wrenfield.school', password: 'parent1234', role: 'parent', fcm_token: '' }),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const stops = await fetch(new URL('api/viewstoprforparent', serverUrl), { headers: { Authorization: `Bearer ${access_token}`, Accept: 'application/json' } });
+  const { data } = (await stops.json()) as { data: { name: string; status: string }[] };
+  return data.filter((stop) => stop.status === '1').map((stop) => stop.name);
+}
+
+type StopReport = { stop_id: string; address: string };
+type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
+
+/** How many requests the account sent to each path so far, as the stand-in server recorded them. */
+async function sentBy(email: string): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const request of await standInState<SeenRequest[]>('requests')) {
+    if (request.headers.authorization === `Bearer <token of ${email}>`) counts[request.path] = (counts[request.path] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/** Waits until `check` holds, for at most 15 s. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 15_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('staff panels', () => {
+  test('a driver reports two stops with the position of the device, and the parent sees them reached', async () => {
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(ORCHARD_LANE);
+    const before = (await standInState<StopReport[]>('stopReports')).length;
+
+    await signIn(page, DRIVER, 'driver1234', 'driver');
+    await waitForTexts(page, ['Bus Tracking', 'Samuel Reyes', 'WF 21 BUS', 'Northway Coaches']);
+    await reached(page, 'staff-driver-home');
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1 });
+
+    await page.getByText('Driver Name').click();
+    await waitForTexts(page, ['Bus Route', 'Complete All Route', 'Orchard Lane', 'Mill Road']);
+    await reached(page, 'staff-bus-route');
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 1 });
+
+    // A stop further on is refused until the bus has reached the one before it.
+    await page.getByText('Mill Road', { exact: true }).click();
+    await waitForTexts(page, ['First reach at this stop then tap here']);
+
+    await page.getByText('Orchard Lane', { exact: true }).click();
+    await waitForTexts(page, ['Stop Successfully Add']);
+    await page.context().setGeolocation(MILL_ROAD);
+    await page.getByTestId('stop-1-reachable').click();
+    await waitForTexts(page, ['Stop Successfully Add']);
+    await until(async () => (await standInState<StopReport[]>('stopReports')).length === before + 2);
+    await reached(page, 'staff-bus-route-two-stops');
+    // Each accepted report reads the route again, with its stops' new colours.
+    await until(async () => (await sentBy(DRIVER))['/api/busstops'] === 3);
+    expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 3, '/api/driverupdatestop': 2 });
+
+    const reports = (await standInState<StopReport[]>('stopReports')).slice(before);
+    expect(reports).toEqual([
+      expect.objectContaining({ stop_id: '1', address: 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom' }),
+      expect.objectContaining({ stop_id: '2', address: 'Mill Road, Wrenfield, WF1 3CD, United Kingdom' }),
+    ]);
+    // The progress survives a reload: the next stop is the third.
+    await until(async () => (await page.evaluate("window.localStorage.getItem('driverState')")) === '2');
+    expect(await stopsReachedForParent()).toEqual(['Orchard Lane', 'Mill Road']);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a director sees the institute report as a chart', async () => {
+    const { page } = app;
+    await signIn(page, DIRECTOR, 'director123', 'teacher');
+    await waitForTexts(page, ['Overall Report', 'My Institute', 'Average Marks', 'Average Attendance']);
+    await waitForTexts(page, ['Mathematics', 'English', 'Science']);
+    await reached(page, 'staff-director-report');
+    expect((await sentBy(DIRECTOR))['/api/director/report']).toBe(1);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a headmaster switches the inner tabs and uploads a book', async () => {
+    const { page } = app;
+    await signIn(page, HEADMASTER, 'headmaster123', 'teacher');
+    await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', '83.33%']);
+    await reached(page, 'staff-headmaster-classes');
+
+    await page.getByRole('tab', { name: 'Sales' }).click();
+    await waitForTexts(page, ['Total Sold', '76', 'Total Revenue', '810.5$', 'Sales Breakdown']);
+    await reached(page, 'staff-headmaster-sales');
+    await page.getByRole('tab', { name: 'Classes' }).click();
+    await waitForTexts(page, ['Daniel Mercer']);
+    // A page shown again within the Home tab draws its first answer without asking again.
+    const reads = await sentBy(HEADMASTER);
+    expect([reads['/api/headmaster/report'], reads['/api/monthly/purchase/report']]).toEqual([1, 1]);
+
+    await page.getByRole('tab', { name: 'Books' }).click();
+    await page.getByRole('button', { name: 'Add Book' }).click();
+    await waitForTexts(page, ['ADD BOOK', 'No Image Selected!']);
+    await reached(page, 'staff-add-book');
+
+    const pdfChooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Book' }).click();
+    await (await pdfChooser).setFiles({ name: 'garden-science.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await waitForTexts(page, ['File Name: garden-science.pdf', 'File Size: 0.01 KB']);
+
+    await page.getByRole('button', { name: 'Select Thumbnail' }).click();
+    const pictureChooser = page.waitForEvent('filechooser');
+    await page.getByText('Take Image From Gallery').click();
+    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+    await (await pictureChooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png });
+    await page.getByLabel('Thumbnail').waitFor();
+
+    await page.getByLabel('Title').fill('Garden Science');
+    await page.getByLabel('Auther Name').fill('Ivy Moss');
+    await page.getByLabel('Description').fill('Experiments for the school garden.');
+    await page.getByLabel('Set Price').fill('9.5');
+    await reached(page, 'staff-add-book-filled');
+    await page.getByRole('button', { name: 'DONE' }).click();
+
+    await waitForTexts(page, ['Uploaded Book', 'Headmaster', 'Classes']);
+    const books = await standInState<{ title: string; author: string; price: string }[]>('books');
+    expect(books).toContainEqual(expect.objectContaining({ title: 'Garden Science', author: 'Ivy Moss', price: '9.5' }));
+    await reached(page, 'staff-headmaster-after-upload');
+    expect(await visible(page, 'ADD BOOK', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,34 @@
+import type { FindTeacher } from '../../src/screens/panels/student/findTeacher/FindTeacherModel';
+import type { TimeTable } from '../../src/screens/panels/student/timetable/TimeTableModel';
+import { jsonAnswer } from '../answers';
+import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import type { RouteModule } from '../router';
+
+const teachersAnswer = jsonAnswer<typeof FindTeacher>();
+const timetableAnswer = jsonAnswer<typeof TimeTable>();
+
+/** The teacher directory and the class timetable of the student panel. */
+const directoryRoutes: RouteModule = (router, state) => {
+  router.post('api/viewallteachers', (ctx) => {
+    const instituteId = 'institute_id' in ctx.account ? ctx.account.institute_id : undefined;
+    const withSignIn = state.accounts.filter((a) => a.role === 'Teacher' && a.approved && same(a.institute_id, instituteId));
+    const teachers = [...withSignIn, ...state.listedTeachers.filter((t) => same(t.institute_id, instituteId))];
+    return teachersAnswer({
+      status: true,
+      data: teachers.map((t) => ({
+        ...pick(t, ['id', 'email', 'image', 'institute_id', ...STAMPS, 'name', 'address', 'phone_number']),
+        // As the real server does: the hash travels along, and the app must not keep it.
+        password: PASSWORD_HASH,
+      })),
+    });
+  });
+
+  router.post('api/timetable/class', (ctx) => {
+    const timetable = state.timetables.find((t) => same(t.class_id, ctx.body.fields.class_id));
+    const own = `http://${ctx.req.headers.host ?? '127.0.0.1'}/`;
+    if (!timetable) return timetableAnswer({ status: false, message: 'Time Table Not Found', timetable: null });
+    return timetableAnswer({ status: true, message: 'Time Table', timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${own}${timetable.pdf}` } });
+  });
+};
+
+export default directoryRoutes;

@@ -1,0 +1,27 @@
+/** One series of columns: a value per category, in the categories' order (absent: no column). */
+export interface ColumnSeries {
+  name: string;
+  color: string;
+  values: readonly (number | undefined)[];
+}
+
+/** The numeric axis: from 0 to `max` in `sections` equal steps, its labels shown or hidden. */
+export interface NumericAxis {
+  max: number;
+  sections: number;
+  hidden: boolean;
+  labelColor?: string;
+}
+
+export interface ColumnChartProps {
+  /** The category axis, left to right. */
+  categories: readonly string[];
+  series: readonly ColumnSeries[];
+  axis: NumericAxis;
+  /** Colour of the category labels. */
+  categoryColor?: string;
+  height?: number;
+  /** What the chart shows, for readers that cannot see it. */
+  accessibilityLabel: string;
+  testID?: string;
+}

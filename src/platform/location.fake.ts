@@ -1,0 +1,40 @@
+import type { LocationAdapter, LocationPermission, Place, Position } from './locationTypes';
+
+export type { LocationAdapter, LocationPermission, Place, Position } from './locationTypes';
+
+/** What the fake device answers; tests set these and read `positionReads`. */
+export const fakeLocation = {
+  enabled: true,
+  permission: 'granted' as LocationPermission,
+  /** The permission after the person was asked. */
+  afterRequest: 'granted' as LocationPermission,
+  position: { latitude: 51.50912, longitude: -0.13561 } as Position | Error,
+  places: [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }] as Place[],
+  positionReads: 0,
+  requests: 0,
+  reset() {
+    this.enabled = true;
+    this.permission = 'granted';
+    this.afterRequest = 'granted';
+    this.position = { latitude: 51.50912, longitude: -0.13561 };
+    this.places = [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }];
+    this.positionReads = 0;
+    this.requests = 0;
+  },
+};
+
+export const location: LocationAdapter = {
+  servicesEnabled: async () => fakeLocation.enabled,
+  permission: async () => fakeLocation.permission,
+  requestPermission: async () => {
+    fakeLocation.requests += 1;
+    fakeLocation.permission = fakeLocation.afterRequest;
+    return fakeLocation.permission;
+  },
+  currentPosition: async () => {
+    fakeLocation.positionReads += 1;
+    if (fakeLocation.position instanceof Error) throw fakeLocation.position;
+    return fakeLocation.position;
+  },
+  reverseGeocode: async () => fakeLocation.places,
+};

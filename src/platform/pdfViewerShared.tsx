@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface PdfViewProps {
+  /** The absolute address of the document. */
+  url: string;
+}
+
+/** Shown in place of the viewer for an address it does not open. */
+export function CannotOpenDocument() {
+  return (
+    <View style={styles.centred}>
+      <Text style={styles.message}>This document cannot be opened</Text>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { color: '#000000', fontSize: 16, textAlign: 'center' },
+});

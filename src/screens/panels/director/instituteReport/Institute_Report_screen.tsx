@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { ColumnChart } from '../../../../platform/chart';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
+import { Institute_report_Manager } from './Institute_report_Manager';
+import type { ModelData } from './Institute_report_Model';
+
+export const MARKS_BLUE = '#1E88E5';
+export const ATTENDANCE_YELLOW = '#FDD835';
+
+/** The categories of both series, in the order they first appear (marks first). */
+export function categoriesOf(report: ModelData): string[] {
+  return [...new Set([...report.marks.map((point) => point.label), ...report.attendance.map((point) => point.label)])];
+}
+
+/** The chart of the report: average marks and average attendance per category, 0 to 100. */
+export function ReportChart({ report }: { report: ModelData }) {
+  const categories = categoriesOf(report);
+  const valueAt = (points: { label: string; value: number }[]) => (category: string) => points.find((point) => point.label === category)?.value;
+  return (
+    <View>
+      <ColumnChart
+        categories={categories}
+        series={[
+          { name: 'Average Marks', color: MARKS_BLUE, values: categories.map(valueAt(report.marks)) },
+          { name: 'Average Attendance', color: ATTENDANCE_YELLOW, values: categories.map(valueAt(report.attendance)) },
+        ]}
+        axis={{ max: 100, sections: 10, hidden: false, labelColor: '#FFFFFF' }}
+        accessibilityLabel={`Average marks and attendance of ${categories.join(', ') || 'no classes'}`}
+        testID="institute-chart"
+      />
+      <View style={styles.legend}>
+        <View style={styles.legendRow}>
+          <View style={[styles.square, { backgroundColor: MARKS_BLUE }]} />
+          <Text style={styles.legendText}>Average Marks</Text>
+        </View>
+        <View style={styles.legendRow}>
+          <View style={[styles.square, { backgroundColor: ATTENDANCE_YELLOW }]} />
+          <Text style={styles.legendText}>Average Attendance</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The director's home: the institute's report as a column chart, fetched once. */
+export function Institute_Report_screen() {
+  const manager = useManager(Institute_report_Manager);
+  useExitConfirmation();
+  // One read when the home opens; the report drawn stays while the home is open.
+  const stream = useMemo(() => manager.mainList, [manager]);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar_Dashboard title="Overall Report" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.row}>
+          <Text style={styles.heading}>My Institute</Text>
+          <Pressable onPress={showLogoutDialog} accessibilityRole="button" accessibilityLabel="Log out" testID="director-logout" hitSlop={8}>
+            <MaterialIcons name="logout" size={26} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { flexGrow: 1, padding: 16, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  legend: { marginTop: 16, gap: 8 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  square: { width: 16, height: 16 },
+  legendText: { color: '#FFFFFF', fontSize: 14 },
+});

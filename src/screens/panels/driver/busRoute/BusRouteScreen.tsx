@@ -1,0 +1,184 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { MyAppColors } from '../../../../appLayer/streaming/appColors';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { appConfig } from '../../../../config';
+import { location } from '../../../../platform/location';
+import { appValues } from '../../../../session/appValues';
+import { logDiagnostic } from '../../../../utils/consoleLog';
+import { useScale } from '../../../../utils/scaling';
+import { Styles } from '../../../../utils/styles';
+import { textForm } from '../../../../utils/textForm';
+import { buildLoadingView, goBack } from '../../../../widgets/builders';
+import { appBarStyles } from '../../../../widgets/CustomAppBar';
+import { showConfirmationDialog } from '../../../../widgets/dialogs';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
+import { BusRouteManager } from './BusRouteManager';
+import type { BusRouteModel, Stop } from './BusRouteModel';
+import { completeRoute, progressAfterReport, startingProgress, storeProgress } from './driverState';
+import { fetchAddress } from './fetchAddress';
+import { LocationServices } from './LocationServices';
+
+const REACHABLE = '#2E7D32';
+const LATER = '#616161';
+
+function showNote(title: string, message: string, icon: 'check-circle-outline' | 'error-outline'): void {
+  navigator.showSnackbar({
+    title,
+    message,
+    backgroundColor: MyAppColors.yellowcolor,
+    icon: { name: icon, color: icon === 'error-outline' ? 'red' : 'green' },
+    durationMs: 3000,
+  });
+}
+
+/** The stops of the driver's first bus, in route order. */
+function stopsOf(model: BusRouteModel): Stop[] | null | undefined {
+  return model.data?.[0]?.stop;
+}
+
+/**
+ * The driver's route: one card per stop, green up to the next stop to report. A tap on a green
+ * card reports that stop with the address of the device's position; the route moves on only when
+ * the server accepted the report.
+ */
+export function BusRouteScreen() {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const manager = useManager(BusRouteManager);
+  const guard = useSubmitGuard('light');
+  const [progress, setProgress] = useState<number | undefined>(undefined);
+  const [reads, setReads] = useState(0);
+  const address = useRef('');
+  const services = useRef(new LocationServices()).current;
+  // One read when the screen opens and one after each accepted report.
+  const stream = useMemo(() => manager.mainList, [manager, reads]);
+
+  useEffect(() => {
+    let live = true;
+    void startingProgress().then((start) => live && setProgress(start));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const report = (stop: Stop, index: number) =>
+    guard(async () => {
+      try {
+        address.current = await fetchAddress(location);
+      } catch (error) {
+        const why = error instanceof Error ? error.message : String(error);
+        logDiagnostic(`no address for the stop report: ${why}`);
+        showNote('Error', why, 'error-outline');
+        return;
+      }
+      const accepted = await services.addLocation(textForm(stop.id), address.current);
+      if (!accepted) return;
+      const next = progressAfterReport(appValues.driverStopIndex, index);
+      if (next !== appValues.driverStopIndex) setProgress(await storeProgress(next));
+      setReads((count) => count + 1);
+    });
+
+  const onCard = (stop: Stop, index: number) => {
+    if (progress === undefined) return;
+    if (index > progress) {
+      showNote('Note', 'First reach at this stop then tap here', 'check-circle-outline');
+      return;
+    }
+    void report(stop, index);
+  };
+
+  const onCompleteAll = async () => {
+    let confirmed = false;
+    await showConfirmationDialog({
+      title: 'Are you sure you want to complete all routes? ',
+      onOk: () => {
+        confirmed = true;
+      },
+      onCancel: () => {
+        confirmed = false;
+      },
+    });
+    if (!confirmed) return;
+    setProgress(0);
+    void completeRoute();
+    goBack();
+  };
+
+  const base = appConfig().apiBaseUrl;
+  const renderStop = (stop: Stop, index: number) => {
+    const reachable = progress !== undefined && index <= progress;
+    const title = textForm(stop.name);
+    return (
+      <Pressable
+        onPress={() => onCard(stop, index)}
+        style={[styles.card, { backgroundColor: reachable ? REACHABLE : LATER }]}
+        accessibilityRole="button"
+        testID={`stop-${index}-${reachable ? 'reachable' : 'later'}`}
+      >
+        <Image source={{ uri: `${base}${textForm(stop.image)}` }} style={styles.picture} contentFit="cover" accessibilityLabel={`Picture of ${title}`} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.place} numberOfLines={3}>
+            {textForm(stop.location_name)}
+          </Text>
+        </View>
+        <MaterialIcons name="arrow-forward" size={24} color="#FFFFFF" />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
+        <Pressable onPress={goBack} style={appBarStyles.side} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
+        </Pressable>
+        <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">
+          Bus Route
+        </Text>
+        <Pressable
+          onPress={() => void onCompleteAll()}
+          style={({ pressed }) => [styles.complete, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Complete All Route"
+          testID="complete-all-route"
+        >
+          <Text style={styles.completeText}>Complete All Route</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {progress === undefined ? buildLoadingView() : <ObservedList stream={stream} rows={stopsOf} renderRow={renderStop} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { flexGrow: 1, padding: 12, gap: 10 },
+  complete: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  completeText: { color: '#B71C1C', fontSize: 12, fontWeight: 'bold' },
+  pressed: { opacity: 0.85 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, gap: 12, marginBottom: 10 },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFFFFF' },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  place: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import type { FirstAnswer } from '../home/FirstAnswer';
+import { Headmaster_classes_Manager } from './Headmaster_classes_Manager';
+import { rowsOf, type Data } from './Headmaster_classes_Model';
+
+const HEADINGS = ['Subject', 'Teacher', 'Avg Attendance', 'Avg Marks'];
+
+function ClassesTable({ entries }: { entries: readonly Data[] }) {
+  const rows = rowsOf(entries);
+  return (
+    <View style={styles.frame} testID="classes-table">
+      <View style={[styles.row, styles.headingRow]}>
+        {HEADINGS.map((heading, i) => (
+          <Text key={heading} style={[styles.cell, styles.heading, i > 0 && styles.divided]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      <ScrollView nestedScrollEnabled>
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row} testID={`classes-row-${index}`}>
+            {[row.subject, row.teacher, row.attendance, row.marks].map((value, i) => (
+              <Text key={i} style={[styles.cell, i > 0 && styles.divided]}>
+                {value}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The "Classes" page of the headmaster's Home tab: subjects with their teacher, average
+ * attendance and average marks. The Home tab keeps the first answer, so the page shows it again
+ * without asking when it is shown again.
+ */
+export function Headmaster_classes({ entries }: { entries: FirstAnswer<Data[]> }) {
+  const manager = useManager(Headmaster_classes_Manager);
+  const stream = useMemo(() => (entries.value ? undefined : manager.mainList), [manager, entries]);
+  if (!stream) return <ClassesTable entries={entries.value ?? []} />;
+  return (
+    <Observer
+      stream={stream}
+      onWaiting={buildLoadingView}
+      onError={buildErrorViewLight}
+      onSuccess={(models) => {
+        entries.value = [...(models[0]?.data ?? [])];
+        return <ClassesTable entries={entries.value} />;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 6, margin: 12, maxHeight: 420 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
+  headingRow: { backgroundColor: '#333333' },
+  cell: { flex: 1, color: '#FFFFFF', fontSize: 13, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
+  heading: { fontWeight: 'bold' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#BDBDBD' },
+});

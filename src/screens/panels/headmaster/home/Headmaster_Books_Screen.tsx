@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+
+/** The headmaster's Books tab: one tile that opens the book upload. */
+export function Headmaster_Books_Screen() {
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Dashboard title="Books" />
+      <View style={styles.body}>
+        <Pressable
+          onPress={() => navigator.push({ name: 'Add_Book_screen' })}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Add Book"
+          testID="add-book-tile"
+        >
+          <Text style={styles.tileText}>{'  Add'}</Text>
+          <Text style={styles.tileText}>{' Book'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 150,
+    height: 150,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+  tileText: { color: '#000000', fontSize: 22, fontWeight: 'bold' },
+});

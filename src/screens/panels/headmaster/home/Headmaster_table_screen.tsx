@@ -1,0 +1,54 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { Headmaster_classes } from '../classes/Headmaster_classes';
+import type { Data } from '../classes/Headmaster_classes_Model';
+import { Headmaster_sales } from '../sales/Headmaster_sales';
+import type { Headmaster_sales_Model } from '../sales/Headmaster_sales_Model';
+import type { FirstAnswer } from './FirstAnswer';
+
+const TABS = ['Classes', 'Sales'] as const;
+const SELECTED = '#C62828';
+
+/** The headmaster's Home tab: the classes report and the sales report under two inner tabs. */
+export function Headmaster_table_screen() {
+  const [tab, setTab] = useState(0);
+  // A new Home tab asks again; within it, a page shown again draws its first answer.
+  const answers = useRef<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>({ classes: {}, sales: {} }).current;
+  return (
+    <View style={styles.screen}>
+      <CustomAppBar_Dashboard title="Headmaster" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((label, index) => {
+            const selected = index === tab;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                onPress={() => setTab(index)}
+                style={[styles.tab, selected && styles.selectedTab]}
+                testID={`inner-tab-${label}`}
+              >
+                <Text style={styles.tabText}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View key={tab}>{tab === 0 ? <Headmaster_classes entries={answers.classes} /> : <Headmaster_sales points={answers.sales} />}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { flexGrow: 1 },
+  tabs: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: SELECTED },
+  tabText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of, throwError, type Observable } from 'rxjs';
+
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
+import { Overseer } from '../../../appLayer/streaming/Overseer';
+import { ProfileManager } from '../../profile/ProfileManager';
+import { fakeChart } from '../../../platform/chart.fake';
+import { appValues } from '../../../session/appValues';
+import { Institute_report_Manager } from '../director/instituteReport/Institute_report_Manager';
+import type { ModelData } from '../director/instituteReport/Institute_report_Model';
+import { Institute_Report_screen } from '../director/instituteReport/Institute_Report_screen';
+import { Headmaster_classes_Manager } from './classes/Headmaster_classes_Manager';
+import type { Headmaster_classes_Model } from './classes/Headmaster_classes_Model';
+import { H_BottomTabBarWidget } from './home/H_BottomTabBarWidget';
+import { Headmaster_sales_Manager } from './sales/Headmaster_sales_Manager';
+import type { Headmaster_sales_Model } from './sales/Headmaster_sales_Model';
+
+/** Replaces a manager's stream; counts the reads. */
+function answer<T>(overseer: Overseer, type: unknown, make: () => Observable<T>): () => number {
+  let reads = 0;
+  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
+    get: () => {
+      reads += 1;
+      return make();
+    },
+  });
+  return () => reads;
+}
+
+beforeEach(() => {
+  fakeChart.reset();
+  snackbarQueue.set([]);
+  dialogStack.set([]);
+});
+
+describe("director's report", () => {
+  const report: ModelData = {
+    marks: [{ label: 'Mathematics', value: 78 }, { label: 'English', value: 64 }],
+    attendance: [{ label: 'Mathematics', value: 92.5 }, { label: 'Science', value: 80 }],
+  };
+
+  it('draws marks and attendance over the categories of both, 0 to 100, with its legend; one read', async () => {
+    const overseer = new Overseer();
+    const reads = answer(overseer, Institute_report_Manager, () => of(report));
+    renderWithApp(<Institute_Report_screen />, overseer);
+    expect(await screen.findByText('Average Marks')).toBeTruthy();
+    expect(screen.getByText('Average Attendance')).toBeTruthy();
+    expect(screen.getByText('My Institute')).toBeTruthy();
+    expect(fakeChart.last).toMatchObject({
+      categories: ['Mathematics', 'English', 'Science'],
+      series: [
+        { name: 'Average Marks', values: [78, 64, undefined] },
+        { name: 'Average Attendance', values: [92.5, undefined, 80] },
+      ],
+      axis: { max: 100, sections: 10, hidden: false },
+    });
+    expect(reads()).toBe(1);
+  });
+
+  it('shows the light error view when the read fails', async () => {
+    const overseer = new Overseer();
+    answer(overseer, Institute_report_Manager, () => throwError(() => new Error('down')));
+    renderWithApp(<Institute_Report_screen />, overseer);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+  });
+});
+
+describe('headmaster home', () => {
+  const classes: Headmaster_classes_Model[] = [
+    {
+      status: true,
+      data: [
+        { teacher: 'Daniel Mercer', subjects: [{ subject: 'Mathematics', average_score: 78, average_attendance: 92 }] },
+        { teacher: 'Ruth Adeyemi', subjects: [{ subject: 'Art', average_score: '80', average_attendance: 87.456 }] },
+      ],
+    },
+  ];
+  const sales: Headmaster_sales_Model[] = [
+    { month: 'June', count: 7 },
+    { month: 'September', count: 45 },
+  ];
+
+  function home(tabIndex = 0) {
+    const overseer = new Overseer();
+    const classReads = answer(overseer, Headmaster_classes_Manager, () => of(classes));
+    const salesReads = answer(overseer, Headmaster_sales_Manager, () => {
+      appValues.totalSold = '52';
+      appValues.totalRevenue = '1200';
+      return of(sales);
+    });
+    answer(overseer, ProfileManager, () => of([{ status: true, data: [] }]));
+    renderWithApp(<H_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
+    return { classReads, salesReads };
+  }
+
+  it('shows one row per teacher and subject on "Classes"', async () => {
+    home();
+    expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
+    for (const text of ['Subject', 'Teacher', 'Avg Attendance', 'Avg Marks', 'Mathematics', '92.0%', '78%', 'Ruth Adeyemi', 'Art', '87.46%', '80%']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('draws the sales with an axis that fits the best month', async () => {
+    home();
+    await screen.findByText('Daniel Mercer');
+    fireEvent.press(screen.getByText('Sales'));
+    expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
+    expect(screen.getByText('52')).toBeTruthy();
+    expect(screen.getByText('1200$')).toBeTruthy();
+    expect(fakeChart.last).toMatchObject({ categories: ['June', 'September'], series: [{ values: [7, 45] }], axis: { max: 45, hidden: true } });
+  });
+
+  it('shows each inner tab\'s first answer again without asking again', async () => {
+    const { classReads, salesReads } = home();
+    await screen.findByText('Daniel Mercer');
+    fireEvent.press(screen.getByText('Sales'));
+    await screen.findByText('Sales Breakdown');
+    fireEvent.press(screen.getByText('Classes'));
+    expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sales'));
+    expect(await screen.findByText('1200$')).toBeTruthy();
+    expect([classReads(), salesReads()]).toEqual([1, 1]);
+  });
+
+  it('asks again in a Home tab shown anew, starting on "Classes"', async () => {
+    const { classReads } = home();
+    await screen.findByText('Daniel Mercer');
+    fireEvent.press(screen.getByText('Sales'));
+    await screen.findByText('Sales Breakdown');
+    fireEvent.press(screen.getByText('Books'));
+    expect(await screen.findByText('Add')).toBeTruthy();
+    fireEvent.press(screen.getByText('Home'));
+    expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
+    expect(classReads()).toBe(2);
+  });
+
+  it('opens at the Profile tab when asked', async () => {
+    home(2);
+    // The Profile tab reads the stored role before it draws the record again.
+    await act(async () => undefined);
+    expect(await screen.findByText('EMPTY PROFILE')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('shows the error view of a failed report and asks again when the page is shown again', async () => {
+    const overseer = new Overseer();
+    const reads = answer(overseer, Headmaster_classes_Manager, () => throwError(() => new Error('down')));
+    answer(overseer, Headmaster_sales_Manager, () => of(sales));
+    renderWithApp(<H_BottomTabBarWidget route={{ params: { tabIndex: 0 } }} />, overseer);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sales'));
+    await screen.findByText('Sales Breakdown');
+    fireEvent.press(screen.getByText('Classes'));
+    await waitFor(() => expect(reads()).toBe(2));
+    await act(async () => undefined);
+  });
+});

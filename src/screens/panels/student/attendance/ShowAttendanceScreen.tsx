@@ -1,0 +1,44 @@
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { absentDaysForm, attendancePercentForm, countForm } from '../../../../utils/numberForms';
+import { textForm } from '../../../../utils/textForm';
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
+import { buildPadding } from '../../../../widgets/builders';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { listScreenStyles as styles } from '../listScreenStyles';
+import { ShowAttendanceManager } from './ShowAttendanceManager';
+import type { Data } from './ShowAttendanceModel';
+
+function AttendanceCard({ report }: { report: Data }) {
+  return (
+    <View style={styles.card} testID="attendance-card">
+      {buildPadding('Subject', textForm(report.subject_name))}
+      {buildPadding('Total Classes', countForm(report.total_classes))}
+      {buildPadding('Total Present Days', countForm(report.total_present))}
+      {buildPadding('Total Absent Days', absentDaysForm(report.total_classes, report.total_present))}
+      {buildPadding('Attendance Percentage', attendancePercentForm(report.attendance_percentage))}
+    </View>
+  );
+}
+
+/** The signed-in student's attendance, one card per subject; asks again on every build. */
+export function ShowAttendanceScreen() {
+  const manager = useManager(ShowAttendanceManager);
+  return (
+    <View style={styles.page}>
+      <BackTitleBar title="Attendance Report" />
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ObservedList
+            stream={manager.mainList}
+            rows={(model) => model.data}
+            renderRow={(report) => <AttendanceCard report={report} />}
+            empty={() => <Text style={styles.noData}>No Data Found</Text>}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { appConfig } from '../../../../config';
+import { useScale } from '../../../../utils/scaling';
+import { stopColour, stopReached } from '../../../../utils/stopStatus';
+import { textForm } from '../../../../utils/textForm';
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { listScreenStyles } from '../listScreenStyles';
+import { BusTrackingManager } from './BusTrackingManager';
+import type { Data } from './BusTrackingModel';
+
+/** A stop's picture: the API server's base URL (it ends with "/") directly followed by the path. */
+export function stopPictureUrl(image: string | null | undefined): string {
+  return `${appConfig().apiBaseUrl}${textForm(image)}`;
+}
+
+function StopPicture({ stop }: { stop: Data }) {
+  const scale = useScale();
+  // A picture that cannot be loaded leaves the plain circle; the rest of the tile stays.
+  const [failed, setFailed] = useState(false);
+  const size = scale.r(24) * 2;
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+      {failed ? null : (
+        <Image
+          source={{ uri: stopPictureUrl(stop.image) }}
+          style={{ width: size, height: size }}
+          resizeMode="cover"
+          onError={() => setFailed(true)}
+          accessibilityRole="image"
+          accessibilityLabel={`Picture of ${textForm(stop.name)}`}
+          testID="stop-picture"
+        />
+      )}
+    </View>
+  );
+}
+
+function StopTile({ stop }: { stop: Data }) {
+  const reached = stopReached(stop.status);
+  return (
+    <View
+      style={[listScreenStyles.card, styles.tile, { backgroundColor: stopColour(stop.status) }]}
+      testID={reached ? 'stop-reached' : 'stop-not-reached'}
+    >
+      <StopPicture stop={stop} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{textForm(stop.name)}</Text>
+        <Text style={styles.subtitle} numberOfLines={3}>
+          {textForm(stop.location_name)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The stops of the student's bus route in route order, green once reached. No map and no refresh
+ * of its own: reopening the screen shows newly reached stops.
+ */
+export function BusTrackingScreen() {
+  const manager = useManager(BusTrackingManager);
+  return (
+    <View style={listScreenStyles.page}>
+      <BackTitleBar title="Bus Tracking" />
+      <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={listScreenStyles.body}>
+          <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  avatar: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  texts: { flex: 1 },
+  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: '#000000', fontSize: 14 },
+});

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { logDiagnostic } from '../../../../utils/consoleLog';
+import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
+import { textForm } from '../../../../utils/textForm';
+import { buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { firstModelRows } from '../../../../widgets/ObservedList';
+import { listScreenStyles } from '../listScreenStyles';
+import { StudentPanaelExamResultManager } from './StudentPanaelExamResultManager';
+import type { Data } from './StudentPanalExamResultModel';
+
+function ResultCard({ result }: { result: Data }) {
+  const percentage = examPercentForm(result.marks_obtained, result.total_marks);
+  logDiagnostic(`Percentage ${percentage}`);
+  return (
+    <View style={listScreenStyles.card} testID="result-card">
+      {buildPadding('Subject', textForm(result.subject?.name))}
+      {buildPadding('Total Marks', textForm(result.total_marks))}
+      {buildPadding('Obtained Marks', textForm(result.marks_obtained))}
+      {buildPadding('Obtained/Total Marks', marksFractionForm(result.marks_obtained, result.total_marks))}
+      <Text style={styles.percentage}>{percentage}</Text>
+    </View>
+  );
+}
+
+/**
+ * The signed-in student's exam results. The title bar belongs to the result view: while the
+ * request runs, and after it failed, the loading or error view stands alone.
+ */
+export function StudentPanelExamResultScreen() {
+  const manager = useManager(StudentPanaelExamResultManager);
+  return (
+    <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
+      <Observer
+        stream={manager.mainList}
+        onWaiting={buildLoadingView}
+        onError={buildErrorView}
+        onSuccess={(models) => {
+          const results = firstModelRows(models, (model) => model.data);
+          return (
+            <ScrollView contentContainerStyle={listScreenStyles.body}>
+              <CustomAppBar title="Result" />
+              {results.length === 0 ? (
+                <Text style={listScreenStyles.noData}>No Data Found</Text>
+              ) : (
+                results.map((result, index) => <ResultCard key={index} result={result} />)
+              )}
+            </ScrollView>
+          );
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  percentage: { color: '#000000', fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
+});

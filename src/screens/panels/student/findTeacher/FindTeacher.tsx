@@ -1,0 +1,116 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { EMPTY, type Observable } from 'rxjs';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useScale } from '../../../../utils/scaling';
+import { textForm } from '../../../../utils/textForm';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import type { Data, FindTeacherModel } from './FindTeacherModel';
+import { Find_teacherManager } from './Find_teacherManager';
+import { TeacherPhoto } from './teacherPhoto';
+
+/**
+ * The teachers whose name holds the keyword, in the order of `teachers`. The keyword is not
+ * trimmed (blanks count), and a teacher without a name never matches.
+ */
+export function filterTeachers(teachers: readonly Data[], keyword: string): Data[] {
+  const wanted = keyword.toLowerCase();
+  return teachers.filter((teacher) => teacher.name?.toLowerCase().includes(wanted) ?? false);
+}
+
+function TeacherCard({ teacher }: { teacher: Data }) {
+  const scale = useScale();
+  const name = textForm(teacher.name);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigator.push({ name: 'Teacher_Details', params: { teacher } })}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="teacher-card"
+    >
+      <TeacherPhoto image={teacher.image} name={name} size={scale.r(24) * 2} round />
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {name}
+      </Text>
+      <MaterialIcons name="arrow-forward-ios" size={20} color="#2A3747" />
+    </Pressable>
+  );
+}
+
+/**
+ * The Search tab: the institute's teachers, searched by name on the device. It asks once when it
+ * is created, on every build until a first answer has been shown, and again each time the
+ * search text is cleared. A longer keyword narrows the shown list; only clearing widens it.
+ */
+export function FindTeacher() {
+  const manager = useManager(Find_teacherManager);
+  const call = useRef(true);
+  /** The teachers shown last from an answer; what a first keyword filters. */
+  const answerTeachers = useRef<readonly Data[]>([]);
+  const [search, setSearch] = useState<{ text: string; filtering: boolean; teachers: readonly Data[] }>({ text: '', filtering: false, teachers: [] });
+
+  // An empty stream sends nothing, and the stream view keeps showing the last answer.
+  const stream: Observable<FindTeacherModel[]> = call.current ? manager.mainList : EMPTY;
+
+  const onChangeText = (keyword: string) => {
+    const shown = search.filtering ? search.teachers : answerTeachers.current;
+    if (keyword === '') {
+      call.current = true;
+      setSearch({ text: keyword, filtering: false, teachers: [] });
+    } else {
+      // A change of the text drops an answer still on its way.
+      call.current = false;
+      setSearch({ text: keyword, filtering: true, teachers: filterTeachers(shown, keyword) });
+    }
+  };
+
+  const directory = (models: FindTeacherModel[]) => {
+    call.current = false;
+    if (!search.filtering) answerTeachers.current = models[0]?.data ?? [];
+    const teachers = search.filtering ? search.teachers : answerTeachers.current;
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title="Find Teacher" />
+        <View style={styles.field}>
+          <TextInput
+            value={search.text}
+            onChangeText={onChangeText}
+            placeholder="Enter Teacher name"
+            placeholderTextColor="#5F6368"
+            accessibilityLabel="Enter Teacher name"
+            style={styles.input}
+            testID="teacher-search"
+          />
+          <MaterialIcons name="filter-list" size={24} color="#2A3747" />
+        </View>
+        {teachers.length === 0 ? (
+          <Text style={styles.noResults}>No results found</Text>
+        ) : (
+          <FlatList style={styles.page} data={teachers} keyExtractor={(_t, index) => String(index)} renderItem={({ item }) => <TeacherCard teacher={item} />} />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={directory} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', margin: 12, paddingHorizontal: 12, borderRadius: 8 },
+  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 10 },
+  noResults: { color: '#EDEDEE', fontSize: 24, textAlign: 'center', marginTop: 40 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 12 },
+  cardTitle: { flex: 1, color: '#2A3747', fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,33 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
+import { MealSelector, useMealTab } from '../../../../widgets/mealTab';
+import { BreakFoodScreen, LunchScreen, SnacksScreen } from './weekPages';
+
+const PAGES = [BreakFoodScreen, LunchScreen, SnacksScreen] as const;
+
+/**
+ * The week's menus: the meal selector (breakfast first) and the selected meal's week below it.
+ * Every tap rebuilds the page, so it fetches its menu again, the meal already shown included.
+ */
+export function StudentFoodScreen() {
+  const tab = useMealTab();
+  const Page = PAGES[tab.selectedMeal];
+  return (
+    <View style={styles.page}>
+      <BackTitleBar title="Food" />
+      <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <MealSelector tab={tab} />
+          <Page />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { paddingBottom: 16 },
+});

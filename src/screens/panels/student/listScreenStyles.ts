@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** The light pages of the student's read-only lists and their cards. */
+export const listScreenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECEFF1' },
+  body: { flexGrow: 1, paddingVertical: 8 },
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 8,
+    paddingVertical: 12,
+    gap: 10,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  noData: { color: '#000000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 40 },
+});

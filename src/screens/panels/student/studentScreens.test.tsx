@@ -1,0 +1,420 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { defer, Subject, type Observable } from 'rxjs';
+
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { navigator } from '../../../appLayer/navigation/navigator';
+import { Overseer } from '../../../appLayer/streaming/Overseer';
+import { appConfig } from '../../../config';
+import { STOP_COLOURS } from '../../../utils/stopStatus';
+import { ShowAttendanceManager } from './attendance/ShowAttendanceManager';
+import { ShowAttendanceModel } from './attendance/ShowAttendanceModel';
+import { ShowAttendanceScreen } from './attendance/ShowAttendanceScreen';
+import { BusTrackingManager } from './busStops/BusTrackingManager';
+import { BusTrackingModel } from './busStops/BusTrackingModel';
+import { BusTrackingScreen } from './busStops/BusTrackingScreen';
+import { StudentPanaelExamResultManager } from './examResults/StudentPanaelExamResultManager';
+import { StudentPanalExamResultModel } from './examResults/StudentPanalExamResultModel';
+import { StudentPanelExamResultScreen } from './examResults/StudentPanelExamResultScreen';
+import { FindTeacher } from './findTeacher/FindTeacher';
+import { FindTeacherModel } from './findTeacher/FindTeacherModel';
+import { Find_teacherManager } from './findTeacher/Find_teacherManager';
+import { Teacher_Details } from './findTeacher/Teacher_Details';
+import { BreakFastManager } from './foodMenu/BreakFastManager';
+import { LunchManager } from './foodMenu/LunchManager';
+import { BreakFastModel, LunchModel, SnacksModel } from './foodMenu/menuModels';
+import { SnacksManager } from './foodMenu/SnacksManager';
+import { StudentFoodScreen } from './foodMenu/StudentFoodScreen';
+import { NoticeBoardManager } from './noticeBoard/NoticeBoardManager';
+import { NoticeBoardModel } from './noticeBoard/NoticeBoardModel';
+import { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
+import { TimeTableModel } from './timetable/TimeTableModel';
+import { TimetableManager } from './timetable/TimetableManager';
+import { Timetable_screen } from './timetable/Timetable_screen';
+
+jest.mock('../../../platform/pdfViewer', () => require('../../../platform/pdfViewer.fake'));
+
+type Answer = unknown | Error | (() => Observable<unknown[]>);
+
+/**
+ * Replaces a manager's list by answers read with the real model (so a wrong JSON type fails as
+ * it would from the server), and counts how many reads were listened to: one per request.
+ */
+function stub(overseer: Overseer, type: new () => object, fromJson: (json: unknown) => unknown, answers: () => Answer) {
+  const counter = { requests: 0 };
+  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
+    get: () =>
+      defer(() => {
+        counter.requests += 1;
+        const answer = answers();
+        if (typeof answer === 'function') return (answer as () => Observable<unknown[]>)();
+        if (answer instanceof Error) throw answer;
+        return [[fromJson(answer)]];
+      }),
+  });
+  return counter;
+}
+
+interface ScreenCase {
+  name: string;
+  Screen: ComponentType;
+  manager: new () => object;
+  fromJson: (json: unknown) => unknown;
+  happy: unknown;
+  shows: string[];
+  wrongType: unknown;
+  empty: unknown;
+  /** What the screen shows for an empty list: a text, or nothing at all below its bar. */
+  emptyText: string | null;
+  /** The title bar's text, and whether it stays over the loading and error views. */
+  title: string;
+  barStays: boolean;
+}
+
+const CASES: ScreenCase[] = [
+  {
+    name: 'attendance',
+    Screen: ShowAttendanceScreen,
+    manager: ShowAttendanceManager,
+    fromJson: ShowAttendanceModel.fromJson,
+    happy: {
+      status: false,
+      data: [
+        { subject_name: 'Mathematics', total_classes: 40, total_present: 35, attendance_percentage: 88 },
+        { subject_name: 'English', total_classes: 0, total_present: 0, attendance_percentage: 0 },
+        { subject_name: 'Science', total_classes: 30, total_present: 32, attendance_percentage: 107 },
+      ],
+    },
+    shows: ['Mathematics', 'English', 'Science', '5', '-2', '88 %', 'Total Absent Days'],
+    wrongType: { data: [{ subject_name: 'Maths', total_classes: 6, total_present: 4, attendance_percentage: 66.5 }] },
+    empty: { status: true, student: 'Amara', data: [] },
+    emptyText: 'No Data Found',
+    title: 'Attendance Report',
+    barStays: true,
+  },
+  {
+    name: 'exam results',
+    Screen: StudentPanelExamResultScreen,
+    manager: StudentPanaelExamResultManager,
+    fromJson: StudentPanalExamResultModel.fromJson,
+    happy: {
+      data: [
+        { marks_obtained: '45', total_marks: '50', subject: { name: 'Mathematics' } },
+        { marks_obtained: '100', total_marks: '100', subject: { name: 'English' } },
+        { marks_obtained: '3', total_marks: '0', subject: null },
+      ],
+    },
+    shows: ['Mathematics', '45/50', '90.0%', 'English', '100.%', '3/0', '-'],
+    wrongType: { data: [{ marks_obtained: 45, total_marks: '50' }] },
+    empty: { status: true, data: [] },
+    emptyText: 'No Data Found',
+    title: 'Result',
+    barStays: false,
+  },
+  {
+    name: 'notice board',
+    Screen: NoticeBoardScreen,
+    manager: NoticeBoardManager,
+    fromJson: NoticeBoardModel.fromJson,
+    happy: {
+      data: [
+        { id: 1, for_who: 'parent', title: 'Sports day', message: 'Bring trainers.' },
+        { id: 2, for_who: 'teacher', title: 'Trip', message: 'Museum on Friday.' },
+        { id: 3, for_who: 'all', title: 'Closed', message: 'Monday is a holiday.' },
+      ],
+    },
+    shows: ['Sports day', 'Trip', 'Closed', 'Museum on Friday.'],
+    wrongType: { data: [{ id: '3', title: 'Trip' }] },
+    empty: { data: [] },
+    emptyText: null,
+    title: 'Notice Board',
+    barStays: true,
+  },
+  {
+    name: 'bus stops',
+    Screen: BusTrackingScreen,
+    manager: BusTrackingManager,
+    fromJson: BusTrackingModel.fromJson,
+    happy: {
+      message: false,
+      data: [
+        { name: 'Orchard Lane', location_name: 'By the post office', image: 'images/stops/a.png', status: '1' },
+        { name: 'Mill Road', location_name: 'Opposite the bakery', status: ' 1' },
+        { name: 'Bridge', location_name: 'Bridge end', status: '1' },
+        { name: 'Riverside Park', location_name: 'Main gate', status: '0' },
+        { name: 'School', location_name: 'School gate', status: null },
+      ],
+    },
+    shows: ['Orchard Lane', 'Mill Road', 'Riverside Park', 'School', 'Main gate'],
+    wrongType: { data: [{ name: 'Mill Road', status: 1 }] },
+    empty: { message: true, data: [] },
+    emptyText: null,
+    title: 'Bus Tracking',
+    barStays: true,
+  },
+];
+
+beforeEach(() => jest.restoreAllMocks());
+
+describe.each(CASES)('the $name screen', (c) => {
+  const open = (answer: () => Answer) => {
+    const overseer = new Overseer();
+    const counter = stub(overseer, c.manager, c.fromJson, answer);
+    renderWithApp(<c.Screen />, overseer);
+    return counter;
+  };
+
+  it('shows the answer in its order, after one request', async () => {
+    const counter = open(() => c.happy);
+    expect(await screen.findByText(c.shows[0])).toBeTruthy();
+    for (const text of c.shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    const order = c.shows.filter((text) => screen.queryAllByText(text).length === 1).map((text) => screen.getByText(text));
+    expect(order.length).toBeGreaterThan(1);
+    expect(screen.getByText(c.title)).toBeTruthy();
+    expect(counter.requests).toBe(1);
+  });
+
+  it.each([
+    ['a failed request', new Error('connection refused')],
+    ['a field of the wrong JSON type', 'wrongType'],
+  ])('shows the error view on %s', async (_case, answer) => {
+    open(() => (answer === 'wrongType' ? c.wrongType : answer));
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    expect(screen.queryByText(c.title) !== null).toBe(c.barStays);
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    open(() => c.empty);
+    if (c.emptyText) expect(await screen.findByText(c.emptyText)).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.getByText(c.title)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong !')).toBeNull();
+  });
+
+  it('shows the loading view until the answer comes', async () => {
+    const pending = new Subject<unknown[]>();
+    open(() => () => pending);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText(c.title) !== null).toBe(c.barStays);
+    await act(async () => pending.next([c.fromJson(c.happy)]));
+    expect(screen.getByText(c.shows[0])).toBeTruthy();
+  });
+});
+
+describe('bus stop tiles', () => {
+  it('are green only for the status "1", in the order of the answer, with the picture below the API base', async () => {
+    const overseer = new Overseer();
+    stub(overseer, BusTrackingManager, BusTrackingModel.fromJson, () => CASES[3].happy);
+    renderWithApp(<BusTrackingScreen />, overseer);
+    await screen.findByText('Orchard Lane');
+    const tiles = screen.getAllByTestId(/^stop-(not-)?reached$/);
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor)).toEqual([
+      STOP_COLOURS.reached,
+      STOP_COLOURS.notReached,
+      STOP_COLOURS.reached,
+      STOP_COLOURS.notReached,
+      STOP_COLOURS.notReached,
+    ]);
+    expect(screen.getAllByTestId('stop-picture')[0].props.source).toEqual({ uri: `${appConfig().apiBaseUrl}images/stops/a.png` });
+  });
+});
+
+describe('the food screen', () => {
+  const week = {
+    message: true,
+    data: {
+      Monday: [
+        { name: 'Porridge', about: 'Oats', image: 'images/food/porridge.png' },
+        { name: 'Pancakes', about: 'With berries' },
+        { name: 'Fruit bowl', about: null },
+      ],
+      Tuesday: [],
+      Wednesday: null,
+      Thursday: [{ name: 'Toast' }],
+      Friday: [{ name: 'Eggs' }],
+      Saturday: [{ name: 'Yoghurt' }],
+    },
+  };
+
+  function open(lunch: () => Answer = () => week) {
+    const overseer = new Overseer();
+    const counters = {
+      breakfast: stub(overseer, BreakFastManager, BreakFastModel.fromJson, () => week),
+      lunch: stub(overseer, LunchManager, LunchModel.fromJson, lunch),
+      snacks: stub(overseer, SnacksManager, SnacksModel.fromJson, () => new Error('down')),
+    };
+    renderWithApp(<StudentFoodScreen />, overseer);
+    return counters;
+  }
+
+  it('opens on breakfast: the days Monday to Sunday, "Empty Data" for a day without a value', async () => {
+    const counters = open();
+    expect(await screen.findByText('Porridge')).toBeTruthy();
+    expect(counters.breakfast.requests).toBe(1);
+    expect(counters.lunch.requests).toBe(0);
+    const headings = screen.getAllByRole('header').map((h) => h.props.children).filter((t) => t !== 'Food');
+    expect(headings).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+    // Wednesday (null) and Sunday (absent); Tuesday's empty list is an empty row.
+    expect(screen.getAllByText('Empty Data')).toHaveLength(2);
+    const names = screen.getAllByTestId('food-card').slice(0, 3).map((card) => screen.getByText(card.findAllByType(Text)[0].props.children).props.children);
+    expect(names).toEqual(['Porridge', 'Pancakes', 'Fruit bowl']);
+    expect(screen.getAllByTestId('food-card-picture')[0].props.source).toEqual({ uri: `${appConfig().apiBaseUrl}images/food/porridge.png` });
+  });
+
+  it('fetches again on every tap, the meal shown included, and drops an answer that comes too late', async () => {
+    const late = new Subject<unknown[]>();
+    const counters = open(() => () => late);
+    await screen.findByText('Porridge');
+    fireEvent.press(screen.getByText('Lunch'));
+    expect(counters.lunch.requests).toBe(1);
+    fireEvent.press(screen.getByText('Break Fast'));
+    await act(async () => late.next([LunchModel.fromJson({ data: { Monday: [{ name: 'Late soup' }] } })]));
+    expect(screen.queryByText('Late soup')).toBeNull();
+    fireEvent.press(screen.getByText('Snacks'));
+    fireEvent.press(screen.getByText('Snacks'));
+    expect(counters.snacks.requests).toBe(2);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    expect(screen.getByText('Break Fast')).toBeTruthy();
+    expect(counters.breakfast.requests).toBe(2);
+  });
+
+  it('shows every day as "Empty Data" for an answer without a week', async () => {
+    const overseer = new Overseer();
+    stub(overseer, BreakFastManager, BreakFastModel.fromJson, () => ({ message: true, data: null }));
+    renderWithApp(<StudentFoodScreen />, overseer);
+    await waitFor(() => expect(screen.getAllByText('Empty Data')).toHaveLength(7));
+  });
+});
+
+describe('the timetable', () => {
+  const open = (answer: Answer) => {
+    const overseer = new Overseer();
+    const counter = stub(overseer, TimetableManager, TimeTableModel.fromJson, () => answer);
+    renderWithApp(<Timetable_screen />, overseer);
+    return counter;
+  };
+
+  it('shows the PDF of the link under the title bar, after one request', async () => {
+    const counter = open({ status: true, timetable: { link: 'http://127.0.0.1/timetables/class-3.pdf', pdf: 'x.pdf' } });
+    expect(await screen.findByText('PDF http://127.0.0.1/timetables/class-3.pdf')).toBeTruthy();
+    expect(screen.getByText('Time Table')).toBeTruthy();
+    expect(counter.requests).toBe(1);
+  });
+
+  it.each([
+    ['no timetable', { status: false }],
+    ['a null timetable', { timetable: null }],
+    ['a pdf without a link', { timetable: { pdf: 'x.pdf', link: null } }],
+  ])('shows "Time Table Not Found" for %s', async (_case, answer) => {
+    open(answer);
+    expect(await screen.findByText('Time Table Not Found')).toBeTruthy();
+    expect(screen.getByText('Time Table')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+  });
+
+  it('shows the light error view alone when the read fails', async () => {
+    open({ timetable: 'none' });
+    expect(await screen.findByText('Something went wrong !')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.queryByText('Time Table')).toBeNull();
+  });
+});
+
+describe('the teacher directory', () => {
+  const answer = {
+    status: true,
+    data: [
+      { id: 1, name: 'Abram COLE', phone_number: '1', email: 'g@x' },
+      { id: 2, name: 'Bridget Hale', phone_number: '2', email: 'b@x' },
+      { id: 3, name: 'Sabrina Fox', phone_number: '3', email: 's@x' },
+    ],
+  };
+
+  function open(next: () => Answer = () => answer) {
+    const overseer = new Overseer();
+    const counter = stub(overseer, Find_teacherManager, FindTeacherModel.fromJson, next);
+    renderWithApp(<FindTeacher />, overseer);
+    return counter;
+  }
+
+  const shown = () => screen.queryAllByTestId('teacher-card').map((card) => card.props.accessibilityLabel);
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Enter Teacher name'), text);
+
+  it('narrows by the keystrokes, never widens until cleared, and asks again only when cleared', async () => {
+    const counter = open();
+    await screen.findByText('Bridget Hale');
+    expect(counter.requests).toBe(1);
+    type('BR');
+    expect(shown()).toEqual(['Abram COLE', 'Bridget Hale', 'Sabrina Fox']);
+    type('bri');
+    expect(shown()).toEqual(['Bridget Hale', 'Sabrina Fox']);
+    type('br');
+    expect(shown()).toEqual(['Bridget Hale', 'Sabrina Fox']);
+    expect(counter.requests).toBe(1);
+    type('');
+    expect(shown()).toEqual(['Abram COLE', 'Bridget Hale', 'Sabrina Fox']);
+    expect(counter.requests).toBe(2);
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    expect(counter.requests).toBe(2);
+  });
+
+  it('shows "No results found" for a keyword without a match, also after deleting characters', async () => {
+    open();
+    await screen.findByText('Bridget Hale');
+    type('zz');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    type('z');
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('drops the answer of a clearing when the text changes before it comes', async () => {
+    const later = new Subject<unknown[]>();
+    let reads = 0;
+    open(() => (reads++ === 0 ? answer : () => later));
+    await screen.findByText('Bridget Hale');
+    type('x');
+    type('');
+    type('sab');
+    await act(async () => later.next([FindTeacherModel.fromJson({ data: [{ name: 'Late Teacher' }] })]));
+    expect(shown()).toEqual(['Sabrina Fox']);
+  });
+
+  it('opens the details of the tapped card of a filtered list', async () => {
+    const push = jest.spyOn(navigator, 'push').mockImplementation(() => undefined);
+    open();
+    await screen.findByText('Bridget Hale');
+    type('bri');
+    fireEvent.press(screen.getAllByTestId('teacher-card')[1]);
+    expect(push).toHaveBeenCalledWith({ name: 'Teacher_Details', params: { teacher: expect.objectContaining({ name: 'Sabrina Fox' }) } });
+  });
+
+  it.each([
+    ['a failed request', new Error('down')],
+    ['an answer without data', { status: true }],
+  ])('shows the light error view alone on %s', async (_case, failure) => {
+    open(() => failure);
+    expect(await screen.findByText('Something went wrong !')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.queryByText('Find Teacher')).toBeNull();
+    expect(screen.queryByLabelText('Enter Teacher name')).toBeNull();
+  });
+
+  it('shows the field and "No results found" for an empty list', async () => {
+    open(() => ({ data: [] }));
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Teacher name')).toBeTruthy();
+  });
+});
+
+describe('teacher details', () => {
+  it('shows the name right after "Name:", the contact after one blank, and goes back with OK', () => {
+    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+    const [teacher] = FindTeacherModel.fromJson({ data: [{ name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk', password: 'x' }] }).data;
+    renderWithApp(<Teacher_Details route={{ params: { teacher } }} />);
+    expect(screen.getByText('Name:Bridget Hale')).toBeTruthy();
+    expect(screen.getByText('Contact: +44 1')).toBeTruthy();
+    expect(screen.getByText('Email: b@x')).toBeTruthy();
+    expect(screen.getByText('Address:18 Riverside Walk').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('OK'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});

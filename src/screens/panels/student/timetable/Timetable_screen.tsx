@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { PdfView } from '../../../../platform/pdfViewer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useScale } from '../../../../utils/scaling';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import type { TimeTableModel } from './TimeTableModel';
+import { TimetableManager } from './TimetableManager';
+
+function TimetableView({ models }: { models: TimeTableModel[] }) {
+  const scale = useScale();
+  const link = models[0]?.timetable?.link;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Time Table" />
+      {link !== null && link !== undefined ? (
+        <PdfView url={link} />
+      ) : (
+        <View style={[styles.notFound, { height: scale.h(500) }]}>
+          <Text style={styles.notFoundText}>Time Table Not Found</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The class timetable as a PDF inside the app. The title bar belongs to the answer's view: while
+ * the request runs, or after it failed, the loading or error view stands alone.
+ */
+export function Timetable_screen() {
+  const manager = useManager(TimetableManager);
+  return (
+    <View style={styles.page}>
+      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(models) => <TimetableView models={models} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  notFound: { alignItems: 'center', justifyContent: 'center' },
+  notFoundText: { color: '#EDEDEE', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../../jest/renderWithApp';
+import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
+import { MyAppColors } from '../../../appLayer/streaming/appColors';
+import { fakeDocumentPicker } from '../../../platform/documentPicker.fake';
+import { fakeImagePicker } from '../../../platform/imagePicker.fake';
+import { Add_book_Service } from './Add_book_Service';
+import { Add_Book_screen } from './Add_Book_screen';
+
+const PDF = { name: 'algebra.pdf', size: 1179648, type: 'application/pdf', uri: 'file:///cache/algebra.pdf' };
+const PICTURE = { uri: 'file:///photos/IMG_01.jpg', name: 'IMG_01.jpg' };
+
+let addBook: jest.SpyInstance;
+beforeEach(() => {
+  fakeDocumentPicker.reset();
+  fakeImagePicker.reset();
+  snackbarQueue.set([]);
+  dialogStack.set([]);
+  addBook = jest.spyOn(Add_book_Service.prototype, 'AddBook').mockResolvedValue(false);
+});
+afterEach(() => addBook.mockRestore());
+
+function fill(values: Partial<Record<'Title' | 'Auther Name' | 'Description' | 'Set Price', string>>) {
+  for (const [label, text] of Object.entries(values)) fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function pickBoth() {
+  fakeDocumentPicker.answer(PDF);
+  fakeImagePicker.answer(PICTURE);
+  await act(async () => fireEvent.press(screen.getByText('Upload Book')));
+  fireEvent.press(screen.getByText('Select Thumbnail'));
+  await act(async () => fireEvent.press(screen.getByText('Take Image From Gallery')));
+}
+
+const snackbars = () => snackbarQueue.get().map(({ title, message }) => `${title}: ${message}`);
+const ALL = { Title: 'Algebra', 'Auther Name': 'Mira Hollis', Description: 'Examples', 'Set Price': '12' };
+
+describe('book upload form', () => {
+  it.each([
+    ['empty fields', {}, ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']],
+    ['fields of only blanks', { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' }, ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']],
+    ['a price that is not a number', { ...ALL, 'Set Price': 'twelve' }, ['Enter Price']],
+  ])('refuses %s with the fields\' messages and sends nothing', async (_case, values, messages) => {
+    renderWithApp(<Add_Book_screen />);
+    await pickBoth();
+    fill(values);
+    fireEvent.press(screen.getByText('DONE'));
+    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
+    expect(addBook).not.toHaveBeenCalled();
+  });
+
+  it('asks for the book and the thumbnail when either is missing', async () => {
+    renderWithApp(<Add_Book_screen />);
+    fill(ALL);
+    fireEvent.press(screen.getByText('DONE'));
+    expect(snackbars()).toEqual(['Error: ADD BOOK AND THUMBNAIL']);
+    // Over blue, not the yellow of the other error snackbars.
+    expect(snackbarQueue.get()[0].backgroundColor).not.toBe(MyAppColors.yellowcolor);
+    expect(addBook).not.toHaveBeenCalled();
+  });
+
+  it('shows the picked file and picture, replaces them with later picks, and keeps them after a cancelled pick', async () => {
+    renderWithApp(<Add_Book_screen />);
+    expect(screen.getByText('No Image Selected!')).toBeTruthy();
+    await pickBoth();
+    expect(screen.getByText('File Name: algebra.pdf')).toBeTruthy();
+    expect(screen.getByText('File Size: 1.13 MB')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail')).toBeTruthy();
+    fakeDocumentPicker.answer({ ...PDF, name: 'river.pdf', size: 512 }, undefined);
+    await act(async () => fireEvent.press(screen.getByText('Upload Book')));
+    expect(screen.getByText('File Name: river.pdf')).toBeTruthy();
+    expect(screen.getByText('File Size: 0.50 KB')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Upload Book')));
+    expect(screen.getByText('File Name: river.pdf')).toBeTruthy();
+    expect(fakeDocumentPicker.asked.at(-1)).toEqual({ extensions: ['pdf'] });
+    // The options dialog offers both sources and closes after a pick, cancelled or not.
+    fireEvent.press(screen.getByText('Select Thumbnail'));
+    await act(async () => fireEvent.press(screen.getByText('Capture Image From Camera')));
+    expect(fakeImagePicker.sources).toEqual(['gallery', 'camera']);
+    expect(screen.queryByText('Options')).toBeNull();
+    expect(screen.getByTestId('thumbnail')).toBeTruthy();
+  });
+
+  it('sends one upload with what was typed, however often DONE is pressed, and closes the progress dialog', async () => {
+    let finish: (accepted: boolean) => void = () => undefined;
+    addBook.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderWithApp(<Add_Book_screen />);
+    await pickBoth();
+    fill({ ...ALL, 'Set Price': ' 12 ' });
+    fireEvent.press(screen.getByText('DONE'));
+    fireEvent.press(screen.getByText('DONE'));
+    expect(addBook).toHaveBeenCalledTimes(1);
+    expect(addBook).toHaveBeenCalledWith(PDF, PICTURE, 'Algebra', 'Mira Hollis', ' 12 ', 'Examples');
+    expect(dialogStack.get()).toHaveLength(1);
+    await act(async () => finish(false));
+    await waitFor(() => expect(dialogStack.get()).toEqual([]));
+    // The form keeps its content for another try.
+    expect(screen.getByDisplayValue('Mira Hollis')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../../appLayer/navigation/navigator';
+import { documentPicker } from '../../../platform/documentPicker';
+import type { PickedDocument } from '../../../platform/documentTypes';
+import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
+import type { LocalPicture } from '../../../platform/pictureTypes';
+import { decimalOf } from '../../../utils/numberText';
+import { CustomAppBar } from '../../../widgets/CustomAppBar';
+import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
+import { Form, useForm } from '../../../widgets/Form';
+import { RaisedButton } from '../../../widgets/RaisedButton';
+import { SubmitButton } from '../../../widgets/SubmitButton';
+import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
+import { Add_book_Service } from './Add_book_Service';
+import { fileDetails } from './fileDetails';
+
+const NOTICE_BLUE = '#1565C0';
+
+/** A field of only blanks is as empty as one without characters. */
+export const filled =
+  (emptyError: string): Validator =>
+  (text) =>
+    text.trim().length === 0 ? emptyError : null;
+
+/** The price must be a number of money: digits with an optional fraction, not below zero. */
+export const priceCheck: Validator = (text) => {
+  if (text.trim().length === 0) return 'Enter Price';
+  const price = decimalOf(text);
+  return price === undefined || price < 0 ? 'Enter Price' : null;
+};
+
+/** The form that puts a book up for sale: its PDF, a thumbnail, title, author, description and price. */
+export function Add_Book_screen() {
+  const form = useForm();
+  const guard = useSubmitGuard('light');
+  const service = useRef(new Add_book_Service()).current;
+  const [title, setTitle] = useState('');
+  const [author, setAuthor] = useState('');
+  const [description, setDescription] = useState('');
+  const [price, setPrice] = useState('');
+  const [pdf, setPdf] = useState<PickedDocument>();
+  const [thumbnail, setThumbnail] = useState<LocalPicture>();
+
+  const bookpicker = async () => {
+    const picked = await documentPicker.pickDocument({ extensions: ['pdf'] });
+    if (picked) setPdf(picked);
+  };
+
+  const pickThumbnail = async (source: PictureSource, options: { close(): void }) => {
+    const picked = await imagePicker.pickImage(source);
+    if (picked) setThumbnail(picked);
+    options.close();
+  };
+
+  const showOptionsDialog = () => {
+    navigator.openDialog({
+      dismissible: true,
+      render: (handle) => (
+        <View style={styles.options} role="dialog" aria-label="Options">
+          <Text style={styles.optionsTitle}>Options</Text>
+          <Pressable onPress={() => void pickThumbnail('camera', handle)} accessibilityRole="button" style={styles.option}>
+            <Text style={styles.optionText}>Capture Image From Camera</Text>
+          </Pressable>
+          <Pressable onPress={() => void pickThumbnail('gallery', handle)} accessibilityRole="button" style={styles.option}>
+            <Text style={styles.optionText}>Take Image From Gallery</Text>
+          </Pressable>
+        </View>
+      ),
+    });
+  };
+
+  const submit = () => {
+    if (!form.validate()) return;
+    if (!pdf || !thumbnail) {
+      navigator.showSnackbar({
+        title: 'Error',
+        message: 'ADD BOOK AND THUMBNAIL',
+        backgroundColor: NOTICE_BLUE,
+        icon: { name: 'error-outline', color: 'red' },
+        durationMs: 3000,
+      });
+      return;
+    }
+    void guard(() => service.AddBook(pdf, thumbnail, title, author, price, description));
+  };
+
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="ADD BOOK" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Form form={form}>
+          <RaisedButton text="Upload Book" onPressed={() => void bookpicker()} minWidth={200} minHeight={48} testID="upload-book" />
+          {pdf && fileDetails(pdf)}
+          {thumbnail ? (
+            <Image source={{ uri: thumbnail.uri }} style={styles.thumbnail} contentFit="contain" accessibilityLabel="Thumbnail" testID="thumbnail" />
+          ) : (
+            <Text style={styles.noImage}>No Image Selected!</Text>
+          )}
+          <RaisedButton text="Select Thumbnail" onPressed={showOptionsDialog} minWidth={200} minHeight={48} testID="select-thumbnail" />
+          <CustomTextField label="Title" hint="EnterTitle" iconAsset="assets/images/country.png" emptyError="Enter Title" validator={filled('Enter Title')} onChanged={setTitle} value={title} testID="book-title" />
+          <CustomTextField label="Auther Name" hint="Enter Auther Name" iconAsset="assets/images/country.png" emptyError="Enter Auther Name" validator={filled('Enter Auther Name')} onChanged={setAuthor} value={author} testID="book-author" />
+          <CustomTextField label="Description" hint="Enter Description" iconAsset="assets/images/country.png" emptyError="Enter Description" validator={filled('Enter Description')} onChanged={setDescription} value={description} testID="book-description" />
+          <CustomTextField label="Set Price" hint="Enter Price" iconAsset="assets/images/address.png" emptyError="Enter Price" validator={priceCheck} keyboardType="numeric" onChanged={setPrice} value={price} testID="book-price" />
+          <SubmitButton text="DONE" onPressed={submit} testID="book-done" />
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  body: { padding: 16, gap: 12, alignItems: 'center' },
+  thumbnail: { width: 160, height: 160 },
+  noImage: { color: '#FFFFFF', fontSize: 16 },
+  options: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280, gap: 12 },
+  optionsTitle: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
+  option: { paddingVertical: 6 },
+  optionText: { color: '#000000', fontSize: 16 },
+});

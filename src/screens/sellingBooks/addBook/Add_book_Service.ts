@@ -1,0 +1,81 @@
+import { navigator } from '../../../appLayer/navigation/navigator';
+import { appendFile } from '../../../appLayer/networking/fileParts';
+import { uploadHeaders } from '../../../appLayer/networking/headers';
+import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
+import { MyAppColors } from '../../../appLayer/streaming/appColors';
+import type { PickedDocument } from '../../../platform/documentTypes';
+import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
+import { appValues } from '../../../session/appValues';
+import { openPreferences, PrefKeys } from '../../../session/preferences';
+import { logDiagnostic } from '../../../utils/consoleLog';
+import { textForm } from '../../../utils/textForm';
+
+const UNTYPED = 'application/octet-stream';
+
+function showError(message: string, durationMs: number): void {
+  navigator.showSnackbar({ title: 'Error', message, backgroundColor: MyAppColors.yellowcolor, icon: { name: 'error-outline', color: 'red' }, durationMs });
+}
+
+function showNetworkError(): void {
+  appValues.lastMessage = 'ERROR';
+  navigator.showSnackbar({ title: 'Network Error', message: appValues.lastMessage, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+}
+
+/** Puts a book up for sale: its PDF, its thumbnail and its details, in one upload. */
+export class Add_book_Service {
+  /**
+   * True when the server answered 200, whatever it said; the outcome is told to the person here.
+   * After an accepted upload the headmaster's home replaces every route.
+   */
+  async AddBook(pdf: PickedDocument, thumbnail: LocalPicture, title: string, author: string, price: string, description: string): Promise<boolean> {
+    const preferences = await openPreferences();
+    const token = preferences.getString(PrefKeys.userToken);
+    const instituteId = token !== undefined ? preferences.getString(PrefKeys.instituteId) : undefined;
+    const form = formOf([
+      ['title', title],
+      ['author', author],
+      ['description', description],
+      ['price', price],
+      ['institute_id', textForm(instituteId)],
+    ]);
+    // Phones send the files from their paths, named after the last part of the path.
+    appendFile(form, 'thumbnail', thumbnail.bytes ? { name: thumbnail.name, type: UNTYPED, bytes: thumbnail.bytes } : { name: fileNameOf(thumbnail.uri), type: UNTYPED, uri: thumbnail.uri });
+    appendFile(form, 'pdf', pdf.bytes ? { name: pdf.name, type: pdf.type, bytes: pdf.bytes } : { name: fileNameOf(pdf.uri), type: UNTYPED, uri: pdf.uri });
+
+    let answer;
+    try {
+      answer = await servicePostMultipart('api/books', form, uploadHeaders);
+    } catch (error) {
+      logDiagnostic(`book upload not sent: ${error instanceof Error ? error.message : String(error)}`);
+      showNetworkError();
+      return false;
+    }
+    logDiagnostic(`book upload answered ${answer.statusCode}`);
+    if (answer.statusCode !== 200) {
+      showNetworkError();
+      return false;
+    }
+    let json: Record<string, unknown>;
+    try {
+      json = jsonObjectOf(answer);
+    } catch {
+      showError('Some Thing Went Wrong', 2000);
+      return true;
+    }
+    if (json.status === true) {
+      navigator.replaceAll({ name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
+      navigator.showSnackbar({
+        title: 'Sucessfully',
+        message: 'Uploaded Book',
+        backgroundColor: MyAppColors.yellowcolor,
+        icon: { name: 'check-circle-outline', color: 'green' },
+        durationMs: 3000,
+      });
+    } else if (json.status === false) {
+      showError(textForm(json.message), 3000);
+    } else {
+      showError('Some Thing Went Wrong', 2000);
+    }
+    return true;
+  }
+}
