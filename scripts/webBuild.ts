@@ -72,8 +72,13 @@ export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; soc
   };
 }
 
+/** The bundler's own settings and plugins: Metro's cache does not notice a change of a plugin file. */
+const BUNDLER_FILES = ['babel.config.js', 'metro.config.js', 'build/inlineExportList.js'];
+
 function defaultCacheDir(env: Record<string, string>): string {
-  const key = crypto.createHash('sha1').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  const hash = crypto.createHash('sha1').update(JSON.stringify(env));
+  for (const file of BUNDLER_FILES) hash.update(fs.readFileSync(path.join(ROOT, file)));
+  const key = hash.digest('hex').slice(0, 16);
   return path.join(os.tmpdir(), 'myveld-web-cache', key);
 }
 
