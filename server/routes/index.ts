@@ -9,6 +9,7 @@ import staff from './staff';
 import staffReports from './staffReports';
 import student from './student';
 import teacher from './teacher';
+import teacherContent from './teacherContent';
 
 /**
  * Every feature's routes; each module is `(router, state) => void`. One import and one entry per
@@ -20,6 +21,7 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  teacherContent,
   staffReports,
   directory,
   feeSlips,

@@ -1,4 +1,5 @@
 import { createAccounts, type Account } from './accounts';
+import seedContent from './content';
 import seedDirectory from './directory';
 import seedNotices from './notices';
 import seedSales from './sales';
@@ -6,6 +7,7 @@ import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
+import seedTeacherContent from './teacherContent';
 
 /**
  * The seed modules: each gets the accounts and returns its own lists (keys no other module uses),
@@ -17,6 +19,8 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedContent,
+  seedTeacherContent,
   seedSales,
   seedDirectory,
   seedRegistration,

@@ -14,6 +14,15 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  T_content_data: undefined;
+  Content_Teacher: { subjectId: number };
+  Add_Content_screen: { subjectId: number };
+  Add_content_Url_Screen: { subjectId: number };
+  All_content: undefined;
+  Creat_Subject: undefined;
+  Create_Today_topic: undefined;
+  AddNoticeBoardScreen: undefined;
+  TeacherNoticeBoardScreen: undefined;
   DriverDetailsScreen: undefined;
   BusRouteScreen: undefined;
   Institute_Report_screen: undefined;

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { All_Content_Model } from './All_content_Model';
 
-// TODO(feature): becomes the list manager of the teacher's uploaded contents.
-export class All_content_Manager extends PlaceholderManager {}
+/** The teacher's uploaded content, read once per stream. */
+export class All_content_Manager extends ListManager<All_Content_Model> {
+  protected async createService() {
+    const { All_content_Service } = await import('./All_content_Service');
+    return new All_content_Service();
+  }
+}

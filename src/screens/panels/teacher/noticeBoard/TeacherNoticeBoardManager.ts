@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 
-// TODO(feature): becomes the list manager of notices for teachers.
-export class TeacherNoticeBoardManager extends PlaceholderManager {}
+/** The notices for teachers, read once per stream. */
+export class TeacherNoticeBoardManager extends ListManager<TeacherNoticeBoardModel> {
+  protected async createService() {
+    const { TeacherNoticeBoardServices } = await import('./TeacherNoticeBoardServices');
+    return new TeacherNoticeBoardServices();
+  }
+}

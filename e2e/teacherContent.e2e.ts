@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, waitForTexts } from './harness';
+
+const app = useJourneyPage();
+
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  if (role) {
+    await page.getByRole('switch').click();
+    await waitForTexts(page, ["I'm Not Student"]);
+    await page.getByRole('combobox').selectOption(role);
+  }
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Checks the screen now shown with axe-core and saves it. */
+async function reached(page: Page, texts: string[], name: string): Promise<void> {
+  await waitForTexts(page, texts);
+  expect(await seriousA11yViolations(page)).toEqual([]);
+  await screenshot(page, name);
+}
+
+async function tap(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().click();
+}
+
+/** From the teacher's home to the content kinds of one subject. */
+async function openContentKinds(page: Page, subject: string): Promise<void> {
+  await tap(page, 'Content');
+  await page.getByRole('button', { name: 'Add Content' }).click();
+  await waitForTexts(page, ['All Subjects']);
+  await tap(page, subject);
+  await waitForTexts(page, ['PDF', 'Youtube Link']);
+}
+
+// These journeys start on the teacher's and the student's homes and go through the subject
+// chooser, which come with their own branches; they run once those are part of the app. They
+// run in order on one stand-in server: the student reads what the first journey uploaded.
+describe.skip('teacher content, notices and the student who reads the content', () => {
+  test('a teacher uploads a PDF and a video link for a subject and finds both in the content list', async () => {
+    const { page } = app;
+    await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
+    await reached(page, ['Teacher Panel', 'Content'], 'teacher-home');
+
+    await tap(page, 'Content');
+    // The menu's cards read on two lines; their names are what a screen reader says.
+    await page.getByRole('button', { name: 'Uploaded Content' }).waitFor();
+    await reached(page, [], 'teacher-content-menu');
+    await page.getByRole('button', { name: 'Add Content' }).click();
+    await reached(page, ['All Subjects', 'Mathematics'], 'teacher-content-subjects');
+    await tap(page, 'Mathematics');
+    await reached(page, ['PDF', 'Youtube Link'], 'teacher-content-kinds');
+
+    await tap(page, 'PDF');
+    await reached(page, ['ADD CONTENT', 'Upload Content'], 'teacher-pdf-form');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'Upload Content');
+    await (await chooser).setFiles({ name: 'equations.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await waitForTexts(page, ['File Name: equations.pdf', 'File Size: 0.08 KB']);
+    await page.getByLabel('Title').fill('Equations handout');
+    await screenshot(page, 'teacher-pdf-form-filled');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await reached(page, ['Sucessfully', 'Uploaded Book', 'Teacher Panel'], 'teacher-pdf-uploaded');
+
+    await openContentKinds(page, 'Mathematics');
+    await tap(page, 'Youtube Link');
+    await reached(page, ['ADD CONTENT', 'Url'], 'teacher-link-form');
+    await page.getByLabel('Title').fill('Equations video');
+    await page.getByLabel('Url').fill('https://video.example/watch?v=equations');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await reached(page, ['Successfully', 'Teacher Panel'], 'teacher-link-uploaded');
+
+    await tap(page, 'Content');
+    await page.getByRole('button', { name: 'Uploaded Content' }).click();
+    await reached(page, ['All Content', 'Title: Equations handout', 'Title: Equations video'], 'teacher-content-list');
+
+    const requests = await standInState<{ method: string; path: string }[]>('requests');
+    expect(requests.filter((r) => r.path === '/api/upload_file_content')).toHaveLength(1);
+    expect(requests.filter((r) => r.path === '/api/upload-link-content')).toHaveLength(1);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a student of that subject finds both under "Classes Content"', async () => {
+    const { page } = app;
+    await signIn(page, 'student@wrenfield.school', 'student123');
+    await tap(page, 'Classes Content');
+    await waitForTexts(page, ['All Subjects', 'Mathematics']);
+    await tap(page, 'Mathematics');
+    await tap(page, 'PDF');
+    await reached(page, ['PDF File', 'Equations handout'], 'student-content-pdf');
+    // The screens below stay in the page, hidden: the one shown is the last.
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await tap(page, 'Youtube Links');
+    await reached(page, ['Equations video', 'https://video.example/watch?v=equations'], 'student-content-links');
+  });
+
+  test('a teacher posts a notice and reads it on the notice board', async () => {
+    const { page } = app;
+    await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
+    await waitForTexts(page, ['Teacher Panel']);
+    await tap(page, 'Add Notice');
+    await reached(page, ['Notice Board', 'Submit'], 'teacher-notice-form');
+    await page.getByLabel('Enter Message Title').fill('  Science fair  ');
+    await page.getByLabel('Enter Message', { exact: true }).fill('Projects go on show in the hall on Friday.');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await reached(page, ['Successfully', 'Message Successfully add', 'Teacher Panel'], 'teacher-notice-posted');
+
+    await tap(page, 'Show Notice Board');
+    await reached(page, ['Notice Board', 'Science fair', 'Projects go on show in the hall on Friday.'], 'teacher-notice-board');
+  });
+});

@@ -1,0 +1,185 @@
+import type { All_Content } from '../../src/screens/panels/teacher/allContent/All_content_Model';
+import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
+import { jsonAnswer } from '../answers';
+import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import type { AuthedContext, RouteContext, RouteModule } from '../router';
+import type { Account } from '../seed/accounts';
+import type { ContentItem } from '../seed/content';
+import type { Subject } from '../seed/teacher';
+import type { State } from '../state';
+import { subjectRecord } from './shared';
+
+const contentList = jsonAnswer<typeof All_Content>();
+const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
+
+const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
+
+/** Where uploaded PDF files are served from. */
+const CONTENT_FILES = 'files/content';
+
+/** The server's own address as the client reached it, for absolute file addresses. */
+const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+
+const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+
+const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
+
+/** The institute an account belongs to: a teacher's, or the institute's own record. */
+function instituteIdOf(account: Account): string | undefined {
+  if (account.role === 'Teacher') return account.institute_id;
+  if (account.role === 'director' || account.role === 'headmaster') return String(account.id);
+  return undefined;
+}
+
+const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
+
+/** The classes of the institute, each with its subjects. */
+function classesOf(state: State, instituteId: string) {
+  return state.classes
+    .filter((c) => same(c.institute_id, instituteId))
+    .map((c) => ({
+      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
+      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
+    }));
+}
+
+/** A subject of one of the classes of the teacher's institute. */
+function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
+  const instituteId = instituteIdOf(account);
+  const subject = state.subjects.find((s) => same(s.id, subjectId));
+  const schoolClass = subject && state.classes.find((c) => same(c.id, subject.class_id));
+  return schoolClass && instituteId !== undefined && same(schoolClass.institute_id, instituteId) ? subject : undefined;
+}
+
+function contentRecord(item: ContentItem, state: State, ctx: RouteContext) {
+  const subject = state.subjects.find((s) => same(s.id, item.subject_id));
+  return {
+    ...pick(item, ['id']),
+    file_path: item.file === null ? null : `${origin(ctx)}/${item.file}`,
+    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
+    subject: subject ? subjectRecord(subject) : null,
+  };
+}
+
+/** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
+const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file.pdf';
+
+const isPdf = (file: { filename: string; mimeType: string; data: Buffer }) =>
+  file.data.subarray(0, 5).toString('latin1') === '%PDF-' && (file.mimeType === 'application/pdf' || /\.pdf$/i.test(file.filename));
+
+/**
+ * The teacher's content (PDF files and video links) with the files served back, the institute's
+ * classes for the subject and topic forms, new subjects, daily topics and notices. The teacher
+ * named in a request, and the institute in a path, must be the signed-in one's.
+ */
+const teacherContentRoutes: RouteModule = (router, state) => {
+  /** The checks both content uploads share; an answer when one fails. */
+  function refuseContent(ctx: AuthedContext) {
+    const { teacher_id, subject_id, title } = ctx.body.fields;
+    if (!isTeacher(ctx) || !same(teacher_id, ctx.account.id)) return FORBIDDEN;
+    if (!subjectOfInstitute(state, ctx.account, subject_id)) return { json: { status: 422, message: 'The selected subject id is invalid.' } };
+    if (!title?.trim()) return { json: { status: 422, message: 'The title field is required.' } };
+    return undefined;
+  }
+
+  function addContent(ctx: AuthedContext, item: Omit<ContentItem, 'id' | 'teacher_id' | 'subject_id' | 'title' | 'created_at' | 'updated_at'>, id: number) {
+    const stamp = now();
+    const content: ContentItem = {
+      id,
+      ...item,
+      teacher_id: String(ctx.account.id),
+      subject_id: String(ctx.body.fields.subject_id),
+      title: ctx.body.fields.title,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+    state.content.push(content);
+    return { json: { status: 200, message: 'Content uploaded successfully', data: contentRecord(content, state, ctx) } };
+  }
+
+  router.post('api/upload_file_content', (ctx) => {
+    const refused = refuseContent(ctx);
+    if (refused) return refused;
+    const file = ctx.body.files.file_path;
+    if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
+    const id = nextId(state.content);
+    const name = `${id}-${safeName(file.filename)}`;
+    state.contentFiles.set(name, { data: file.data, type: 'application/pdf' });
+    return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null }, id);
+  });
+
+  router.post('api/upload-link-content', (ctx) => {
+    const refused = refuseContent(ctx);
+    if (refused) return refused;
+    const link = ctx.body.fields.link?.trim();
+    if (!link || !/^https?:\/\/\S+$/i.test(link)) return { json: { status: 422, message: 'The link must be a valid URL.' } };
+    return addContent(ctx, { file: null, type: 'link', link }, nextId(state.content));
+  });
+
+  router.get(
+    `${CONTENT_FILES}/:name`,
+    (ctx) => {
+      const file = state.contentFiles.get(ctx.params.name);
+      return file ? { body: file.data, type: file.type } : { status: 404, json: { message: 'Not Found' } };
+    },
+    { auth: false },
+  );
+
+  router.get('api/teacher/contents', (ctx) => {
+    const items = isTeacher(ctx) ? state.content.filter((item) => same(item.teacher_id, ctx.account.id)) : [];
+    return contentList({ status: true, data: items.map((item) => contentRecord(item, state, ctx)) });
+  });
+
+  router.get('api/institute/:id/classes', (ctx) => {
+    const instituteId = instituteIdOf(ctx.account);
+    if (instituteId === undefined || !same(ctx.params.id, instituteId)) return FORBIDDEN;
+    const institute = state.institutes.find((i) => same(i.id, instituteId));
+    if (!institute) return { status: 404, json: { status: false, message: 'Institute not found.' } };
+    return classesAnswer({
+      status: true,
+      data: {
+        ...pick(institute, ['id', 'institute_code', 'name', 'email']),
+        password: PASSWORD_HASH,
+        ...pick(institute, ['phoneNumber', 'country', 'address', ...STAMPS]),
+        classes: classesOf(state, instituteId),
+      },
+    });
+  });
+
+  router.post('api/Registersubject', (ctx) => {
+    if (!isTeacher(ctx)) return FORBIDDEN;
+    const { name, class_id } = ctx.body.fields;
+    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account)));
+    if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
+    if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
+    const stamp = now();
+    const subject: Subject = { id: nextId(state.subjects), name: name.trim(), class_id: String(schoolClass.id), teacher_id: String(ctx.account.id), created_at: stamp, updated_at: stamp };
+    state.subjects.push(subject);
+    return { json: { status: 'success', message: 'Subject registered successfully', data: subjectRecord(subject) } };
+  });
+
+  router.post('api/class/createtopic', (ctx) => {
+    if (!isTeacher(ctx)) return FORBIDDEN;
+    const { name, subject_id } = ctx.body.fields;
+    const subject = subjectOfInstitute(state, ctx.account, subject_id);
+    if (!subject) return { json: { status: 'error', message: 'The selected subject id is invalid.' } };
+    if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
+    const stamp = now();
+    const topic = { id: nextId(state.topics), name: name.trim(), subject_id: String(subject.id), teacher_id: String(ctx.account.id), created_at: stamp, updated_at: stamp };
+    state.topics.push(topic);
+    return { json: { status: 'success', message: 'Topic created successfully', data: topic } };
+  });
+
+  router.post('api/teacher-add-notice', (ctx) => {
+    if (!isTeacher(ctx)) return FORBIDDEN;
+    const title = ctx.body.fields.title?.trim();
+    const message = ctx.body.fields.message?.trim();
+    if (!title || !message) return { status: 422, json: { message: 'The title and message fields are required.' } };
+    const stamp = now();
+    // A teacher's notice is for everyone, the teachers' own board included.
+    state.notices.push({ id: nextId(state.notices), for_who: 'all', student_id: null, parent_id: null, who_post: 'Teacher', title, image: null, message, created_at: stamp, updated_at: stamp });
+    return { json: { status: true, message: 'Notice added successfully' } };
+  });
+};
+
+export default teacherContentRoutes;

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { All_content_Manager } from './All_content_Manager';
+import type { All_Content_Model, Data } from './All_content_Model';
+
+function ContentTile({ item }: { item: Data }) {
+  const isLink = item.type === 'link';
+  return (
+    <View style={styles.tile}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{`Title: ${textForm(item.title)}`}</Text>
+        <Text style={styles.subtitle}>{`Subject: ${textForm(item.subject?.name)}`}</Text>
+      </View>
+      <MaterialIcons
+        name={isLink ? 'link' : 'insert-drive-file'}
+        size={24}
+        color="#FFFFFF"
+        accessibilityLabel={isLink ? 'Video link' : 'File'}
+        accessibilityRole="image"
+      />
+    </View>
+  );
+}
+
+/** The content the teacher uploaded, fetched on every build; it only shows. */
+export function All_content() {
+  const manager = useManager(All_content_Manager);
+  const items = useRef<Data[]>([]);
+
+  const list = (models: All_Content_Model[]) => {
+    items.current = [...(models[0]?.data ?? [])];
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title="All Content" />
+        {items.current.length === 0 ? (
+          <View style={styles.notFound}>
+            <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
+            <Text style={styles.notFoundText}>Not Found</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {items.current.map((item, index) => (
+              <ContentTile key={index} item={item} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  list: { padding: 12, gap: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: '#BDBDBD',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: '#E0E0E0', fontSize: 14 },
+  notFound: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  notFoundText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,29 @@
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { uploadHeaders } from '../../../../appLayer/networking/headers';
+import { formOf } from '../../../../appLayer/networking/serviceRequests';
+import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { teacherHomeRoute } from '../content/teacherHomeRoute';
+import { sendTeacherUpload } from '../content/teacherUpload';
+
+/** The answer's `status` is the text "success" when the server did it. */
+export const saidSuccess = (answer: Record<string, unknown>) => answer.status === 'success';
+
+/** Creates a subject for one class of the institute. */
+export class CreateSubjectService {
+  AddSubject(name: string, classId: string): Promise<boolean> {
+    return sendTeacherUpload({
+      what: 'subject registration',
+      path: 'api/Registersubject',
+      form: formOf([
+        ['name', name],
+        ['class_id', classId],
+      ]),
+      headers: uploadHeaders,
+      succeeded: saidSuccess,
+      onSuccess: () => {
+        showSuccessSnackbar('Sucessfully', 'Subject Registered');
+        navigator.replaceAll(teacherHomeRoute());
+      },
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import { useRef, useState } from 'react';
+
+import { textForm } from '../../../../utils/textForm';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
+import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
+import { showErrorSnackbar } from '../home/teacherSnackbars';
+import type { Classes, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
+import { Dropdown } from '../instituteClasses/Dropdown';
+import { FormHeading } from '../instituteClasses/FormPage';
+import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';
+import { Create_Today_topic_Service } from './Create_Today_topic_Service';
+
+/** The subjects of every class whose id reads `classId`, in class-list order. */
+export function subjectsOfClass(classes: readonly Classes[], classId: string): Subjects[] {
+  return classes.filter((item) => textForm(item.id) === classId).flatMap((item) => item.subjects ?? []);
+}
+
+/** The day's topic of one subject of a class. */
+export function Create_Today_topic() {
+  const [service] = useState(() => new Create_Today_topic_Service());
+  const [chosenClass, setChosenClass] = useState<string | null>(null);
+  const [chosenSubject, setChosenSubject] = useState<string | null>(null);
+  const [topic, setTopic] = useState('');
+  const [subjectList, setSubjectList] = useState<Subjects[]>([]);
+  const classList = useRef<Classes[]>([]);
+  const guard = useSubmitGuard('dark');
+
+  const changeClass = (value: string) => {
+    setSubjectList(subjectsOfClass(classList.current, value));
+    setChosenSubject(null);
+    setChosenClass(value);
+  };
+
+  const submit = () => {
+    // A topic of blanks is no topic.
+    if (chosenClass === null || chosenSubject === null || topic.trim() === '') {
+      showErrorSnackbar('Fill All Fields');
+      return;
+    }
+    void guard(() => service.AddClass(chosenClass, chosenSubject, topic));
+  };
+
+  return (
+    <InstituteClassesForm title="Create Today Topic">
+      {(classes) => {
+        // The class list is refilled from the answer; the subject list only by a class change.
+        classList.current = [...classes];
+        return (
+          <>
+            <FormHeading text="Select Class" />
+            <Dropdown
+              items={classList.current.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
+              hint="Select Class"
+              selected={chosenClass}
+              onChanged={changeClass}
+              testID="topic-class"
+            />
+            <FormHeading text="Select Subject" />
+            <Dropdown
+              items={subjectList.map((item) => ({ label: textForm(item.name), value: textForm(item.id) }))}
+              hint="Select Subject"
+              selected={chosenSubject}
+              onChanged={setChosenSubject}
+              testID="topic-subject"
+            />
+            <TextFieldWithLabel label="Topic" hint="Enter topic" onChanged={setTopic} testID="topic-name" />
+            <SubmitButton text="SUBMIT" onPressed={submit} testID="topic-submit" />
+          </>
+        );
+      }}
+    </InstituteClassesForm>
+  );
+}

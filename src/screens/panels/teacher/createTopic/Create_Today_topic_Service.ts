@@ -1,0 +1,28 @@
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { uploadHeaders } from '../../../../appLayer/networking/headers';
+import { formOf } from '../../../../appLayer/networking/serviceRequests';
+import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { teacherHomeRoute } from '../content/teacherHomeRoute';
+import { sendTeacherUpload } from '../content/teacherUpload';
+import { saidSuccess } from '../createSubject/CreateSubjectService';
+
+/** Records the day's topic of a subject. */
+export class Create_Today_topic_Service {
+  /** The class only led to the subject: the server needs the subject alone. */
+  AddClass(_classId: string, subjectId: string, topic: string): Promise<boolean> {
+    return sendTeacherUpload({
+      what: 'topic creation',
+      path: 'api/class/createtopic',
+      form: formOf([
+        ['name', topic],
+        ['subject_id', subjectId],
+      ]),
+      headers: uploadHeaders,
+      succeeded: saidSuccess,
+      onSuccess: () => {
+        showSuccessSnackbar('Sucessfully', 'Class Topic Created');
+        navigator.replaceAll(teacherHomeRoute());
+      },
+    });
+  }
+}

@@ -1,0 +1,126 @@
+import { Image } from 'expo-image';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useScale } from '../../../../utils/scaling';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { CustomTextField } from '../../../../widgets/CustomTextField';
+import { Form, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
+import { TextController } from '../../../../widgets/TextController';
+import { assetSource } from '../../../../widgets/assets';
+import { noOp } from '../../../../widgets/builders';
+import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
+import { filled } from '../content/titleCheck';
+import { AddNoticeBoardServices } from './AddNoticeBoardServices';
+
+const NOTICE_ICON = 'assets/images/preference.png';
+
+/** The seven-line message field with its own check. */
+function MessageField({ controller, ref }: { controller: TextController; ref?: Ref<FormFieldHandle> }) {
+  const [text, setText] = useState(controller.text);
+  const [error, setError] = useState<string>();
+  const check = filled('Enter Message');
+  const field: FormFieldHandle = {
+    validate: () => {
+      const message = check(controller.text);
+      setError(message);
+      return message === undefined;
+    },
+  };
+  useImperativeHandle(ref, () => field);
+  useFormField(field);
+  return (
+    <View>
+      <TextInput
+        value={text}
+        onChangeText={(next) => {
+          controller.text = next;
+          setText(next);
+        }}
+        multiline
+        numberOfLines={7}
+        placeholder="Enter Message"
+        placeholderTextColor="#FFFFFF"
+        accessibilityLabel="Enter Message"
+        style={styles.message}
+        testID="notice-message"
+      />
+      {error !== undefined && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+/** A notice with a title and a message, posted for the board. */
+export function AddNoticeBoardScreen() {
+  const scale = useScale();
+  const form = useForm();
+  const title = useRef(new TextController()).current;
+  const message = useRef(new TextController()).current;
+  const [service] = useState(() => new AddNoticeBoardServices());
+  const guard = useSubmitGuard('light');
+  const icon = assetSource(NOTICE_ICON);
+
+  const submit = () => {
+    if (!form.validate()) return;
+    void guard((progress) => service.AddNoticeBoard(title.text.trim(), message.text.trim(), progress));
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <CustomAppBar title="Notice Board" />
+        <View style={[styles.column, { padding: scale.w(20) }]}>
+          <Form form={form}>
+            <CustomTextField
+              hint="Enter Message Title"
+              iconAsset={NOTICE_ICON}
+              onChanged={noOp}
+              label="Enter Message Title"
+              emptyError="Enter Message Title"
+              validator={filled('Enter Message Title')}
+              controller={title}
+              testID="notice-title"
+            />
+            <View style={styles.labelRow}>
+              {icon !== undefined && <Image source={icon} tintColor="#FFFFFF" style={styles.icon} accessibilityElementsHidden />}
+              <Text style={styles.label}>Enter Message</Text>
+            </View>
+            <MessageField controller={message} />
+          </Form>
+          <Pressable
+            onPress={submit}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            testID="notice-submit"
+            style={({ pressed }) => [styles.submit, { minHeight: scale.h(56), borderRadius: scale.r(12) }, pressed && styles.pressed]}
+          >
+            <Text style={styles.submitText}>Submit</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  scroll: { flexGrow: 1 },
+  column: { gap: 14 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 20, height: 20 },
+  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  message: {
+    minHeight: 150,
+    color: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+    textAlignVertical: 'top',
+  },
+  error: { color: '#FF8A80', marginTop: 4, marginLeft: 12, fontSize: 12 },
+  submit: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
+  pressed: { opacity: 0.85 },
+  submitText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+});

@@ -1,0 +1,31 @@
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
+import { tokenHeader } from '../../../../appLayer/networking/headers';
+import { formOf } from '../../../../appLayer/networking/serviceRequests';
+import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { sendTeacherUpload } from '../content/teacherUpload';
+
+/** Posts a notice for the board. */
+export class AddNoticeBoardServices {
+  /**
+   * On success the form's own progress dialog is closed through its handle before the form
+   * itself is left, so going back never closes something else.
+   */
+  AddNoticeBoard(title: string, message: string, progress?: DialogHandle): Promise<boolean> {
+    return sendTeacherUpload({
+      what: 'notice',
+      path: 'api/teacher-add-notice',
+      form: formOf([
+        ['title', title],
+        ['message', message],
+      ]),
+      headers: tokenHeader,
+      // Only an answer that says the notice was stored counts.
+      succeeded: (answer) => answer.status === true,
+      onSuccess: () => {
+        progress?.close();
+        navigator.goBack();
+        showSuccessSnackbar('Successfully', 'Message Successfully add');
+      },
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
+import { buildErrorView, buildLoadingView, buildNoticeCard, goBack } from '../../../../widgets/builders';
+import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
+import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
+
+/** The notices the server shows teachers, fetched on every build. */
+export function TeacherNoticeBoardScreen() {
+  const manager = useManager(TeacherNoticeBoardManager);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} testID="app-bar-back">
+          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Notice Board
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ObservedList
+          stream={manager.mainList}
+          rows={(model: TeacherNoticeBoardModel) => model.data}
+          renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)}
+          onWaiting={buildLoadingView}
+          onError={buildErrorView}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, backgroundColor: APP_BAR_COLOUR },
+  side: { minWidth: 48 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  body: { flexGrow: 1, padding: 8 },
+});
