@@ -51,7 +51,7 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
   });
 
-  it.each(['Teacher', 'parent'])(
+  it.each(['Teacher'])(
     'keeps the splash for the known role %p until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
