@@ -9,7 +9,7 @@ const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   Teacher: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } },
   director: { name: 'Institute_Report_screen' },
   headmaster: { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
-  parent: undefined,
+  parent: { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } },
   Driver: { name: 'DriverDetailsScreen' },
 };
 

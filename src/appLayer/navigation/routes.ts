@@ -52,6 +52,7 @@ export type RootStackParamList = {
   NoticeBoardScreen: undefined;
   Teacher_Details: { teacher: TeacherRecord };
   ViewRecordScreen: ViewRecordParams;
+  P_BottomTabBarWidget: { tabIndex: number };
   InstituteRegistration: undefined;
   RSScreen: undefined;
   StudentRegistration: undefined;

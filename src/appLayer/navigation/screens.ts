@@ -61,6 +61,7 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'NoticeBoardScreen', component: lazyScreen(student, 'NoticeBoardScreen') },
   { name: 'Teacher_Details', component: lazyScreen(student, 'Teacher_Details') },
   { name: 'ViewRecordScreen', component: lazyScreen(shared, 'ViewRecordScreen') },
+  { name: 'P_BottomTabBarWidget', component: lazyScreen(parent, 'P_BottomTabBarWidget') },
   { name: 'InstituteRegistration', component: InstituteRegistration },
   { name: 'RSScreen', component: RSScreen },
   { name: 'StudentRegistration', component: StudentRegistration },
