@@ -40,6 +40,9 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-notifications',
     '@react-native-community/datetimepicker',
+    // The permission texts shown when the driver's route asks for the position and a form for a picture.
+    ['expo-location', { locationWhenInUsePermission: 'Your position gives the address of each bus stop you report.' }],
+    ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.' }],
     ...firebasePlugins,
   ],
   extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey },
