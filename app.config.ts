@@ -5,7 +5,8 @@ import type { ExpoConfig } from 'expo/config';
 // The defaults are the stand-in server of `server/` on this machine.
 const apiBaseUrl = process.env.MYVELD_API_BASE_URL ?? 'http://127.0.0.1:8787/';
 const mediaBaseUrl = process.env.MYVELD_MEDIA_BASE_URL ?? 'http://127.0.0.1:8787/media/';
-const socketUrl = process.env.MYVELD_SOCKET_URL ?? 'http://127.0.0.1:8787';
+// The socket endpoint's path is the Socket.IO namespace the chat joins.
+const socketUrl = process.env.MYVELD_SOCKET_URL ?? 'http://127.0.0.1:8787/QuilloryUpdated:6001';
 const cardPaymentKey = process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin';
 
 // The Firebase project's files (google-services.json, GoogleService-Info.plist) are not kept in
@@ -39,6 +40,9 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-notifications',
     '@react-native-community/datetimepicker',
+    // The permission texts shown when the driver's route asks for the position and a form for a picture.
+    ['expo-location', { locationWhenInUsePermission: 'Your position gives the address of each bus stop you report.' }],
+    ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.' }],
     ...firebasePlugins,
   ],
   extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey },

@@ -60,6 +60,8 @@ function isLocal(url: string): boolean {
   try {
     const { protocol, hostname } = new URL(url);
     if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    // The browser's own pages and its built-in PDF viewer never reach the network.
+    if (protocol === 'chrome:' || protocol === 'chrome-extension:') return true;
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
   } catch {
     return false;

@@ -21,8 +21,9 @@ module.exports = {
   },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
-  // Each journey file drives its own browser; journeys share one stand-in server.
-  maxWorkers: Number(process.env.E2E_WORKERS) || 2,
+  // Journeys share one stand-in server and count the requests a screen sends, so they run one
+  // at a time: two journeys of one account in parallel would count each other's requests.
+  maxWorkers: Number(process.env.E2E_WORKERS) || 1,
   testTimeout: 120_000,
   slowTestThreshold: 30,
 };

@@ -34,7 +34,7 @@ type SeenRequest = { method: string; path: string; body?: { json?: Record<string
 // yet keeps the splash, with nothing pushed over it; add the home here when it is built.
 const routesAfterRestore: Record<string, string[]> = {
   student: ['SplashScreen', 'S_BottomTabBarWidget'],
-  Teacher: ['SplashScreen'],
+  Teacher: ['SplashScreen', 'T_BottomTabBarWidget'],
 };
 
 describe('sign-in', () => {

@@ -13,6 +13,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The PDF viewer, the downloader, the URL launcher and the chat socket of tests.
+jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer.fake'));
+jest.mock('../src/platform/downloader', () => require('../src/platform/downloader.fake'));
+jest.mock('../src/platform/urlLauncher', () => require('../src/platform/urlLauncher.fake'));
+jest.mock('../src/platform/socket', () => require('../src/platform/socket.fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
 jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));

@@ -6,7 +6,9 @@
  *     on the start-up runs) and of all the JS of the app, each against its budget;
  *   - the JS bundle files of the export, raw and gzip bytes each and in total;
  *   - each measurement of MEASUREMENTS: the time until its screen's texts are visible, every run
- *     in a new browser context (empty cache and storage), and the median of the runs.
+ *     in a new browser context (empty cache and storage), and the median of the runs;
+ *   - the subject chat of 100 and of 2,000 messages: both times and whether the long one shows
+ *     within twice the short one's time (its checks: scrolling to the newest message and back).
  * BENCH_RUNS sets the number of runs (default 5).
  *
  * A measurement either times a fresh navigation (from the navigation start, the page's own
@@ -24,6 +26,7 @@ import zlib from 'zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandInServer } from '../server/app';
+import { LONG_CHATS, longChatText } from '../server/seed/chat';
 import { CHROMIUM_FLAGS, requireChromium } from './chromium';
 import { buildWeb, serveStatic, ROOT, type StaticServer } from './webBuild';
 
@@ -42,6 +45,8 @@ interface Measurement {
   prepare?: (page: Page, env: BenchEnv) => Promise<void>;
   /** The user's action whose result is timed (e.g. a press); without it, the navigation is. */
   act?: (page: Page, env: BenchEnv) => Promise<void>;
+  /** Checks made once the screen showed (not timed); their results go into the report. */
+  verify?: (page: Page) => Promise<Record<string, boolean>>;
 }
 
 const MEASUREMENTS: Measurement[] = [
@@ -63,7 +68,54 @@ const MEASUREMENTS: Measurement[] = [
     },
     texts: ['Email Address', 'Password', "I'm Student"],
   },
+  ...chatMeasurements(),
 ];
+
+/** Scrolls the chat's list towards its end until `text` shows; whether it did. */
+async function scrollChatUntil(page: Page, text: string, toEnd: boolean): Promise<boolean> {
+  const list = page.getByTestId('chat-list').last();
+  for (let waited = 0; waited < 20_000; waited += 100) {
+    if (await page.getByText(text, { exact: true }).first().isVisible()) return true;
+    await list.evaluate((element, end) => {
+      element.scrollTop = end ? element.scrollHeight : 0;
+    }, toEnd);
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * The subject chats of 100 and of 2,000 messages (seeded on Mathematics and English): from the
+ * tap on the subject in the Message tab to the chat's first bubbles. The list starts at the
+ * oldest day; the check scrolls to the newest message and back.
+ */
+function chatMeasurements(): Measurement[] {
+  const chats: [name: string, subject: string, size: number][] = [
+    ['chat100', 'Mathematics', LONG_CHATS.Mathematics.size],
+    ['chat2000', 'English', LONG_CHATS.English.size],
+  ];
+  return chats.map(([name, subject, size]) => ({
+    name,
+    description: `a subject of ${size} messages tapped in the Message tab → the chat with its oldest messages visible`,
+    prepare: async (page, env) => {
+      await page.goto(env.webUrl, { waitUntil: 'load' });
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByLabel('Email Address').fill('student@wrenfield.school');
+      await page.getByLabel('Password', { exact: true }).fill('student123');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByText('Message', { exact: true }).first().click();
+      await page.getByText(subject, { exact: true }).waitFor();
+    },
+    act: async (page) => {
+      await page.getByText(subject, { exact: true }).click();
+    },
+    texts: [`Subject: ${subject}`, longChatText(0)],
+    verify: async (page) => ({
+      scrolledToNewest: await scrollChatUntil(page, longChatText(size - 1), true),
+      scrolledBackToOldest: await scrollChatUntil(page, longChatText(0), false),
+    }),
+  }));
+}
 
 /** What the page-side watcher leaves on the window. */
 interface BenchWindow {
@@ -182,7 +234,7 @@ function bundleSizes(dir: string) {
 /**
  * One timed run of a measurement in a new browser context.
  */
-async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<{ ms: number; loaded: string[] }> {
+async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<{ ms: number; loaded: string[]; checks?: Record<string, boolean> }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   context.setDefaultTimeout(WAIT_MS);
   // Nothing beyond this machine: a request elsewhere is refused, as on the test machines.
@@ -222,8 +274,9 @@ async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv
           .map((entry) => entry.name),
       };
     });
+    const checks = measurement.verify ? await measurement.verify(page) : undefined;
     // A navigation is timed from its start, the origin of performance.now().
-    return { ms: measurement.act ? shownAt - startedAt : shownAt, loaded };
+    return { ms: measurement.act ? shownAt - startedAt : shownAt, loaded, checks };
   } finally {
     await context.close();
   }
@@ -249,12 +302,15 @@ async function main() {
     const env = { webUrl: served.url, serverUrl };
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    const results = [];
+    const results: { name: string; description: string; texts: string[]; unit: string; runs: number[]; median: number; checks?: Record<string, boolean> }[] = [];
     const startUpUrls = new Set<string>();
     for (const measurement of MEASUREMENTS) {
       const times: number[] = [];
+      let checks: Record<string, boolean> | undefined;
       for (let i = 0; i < runs; i++) {
-        const { ms, loaded } = await runOnce(browser, measurement, env);
+        const { ms, loaded, checks: runChecks } = await runOnce(browser, measurement, env);
+        // A check holds only when it held on every run.
+        if (runChecks) checks = Object.fromEntries(Object.entries(runChecks).map(([key, held]) => [key, held && (checks?.[key] ?? true)]));
         if (measurement.name === 'startUp') for (const url of loaded) startUpUrls.add(url);
         times.push(round(ms));
         process.stderr.write(`${measurement.name} run ${i + 1}/${runs}: ${round(ms)} ms\n`);
@@ -266,8 +322,12 @@ async function main() {
         unit: 'ms',
         runs: times,
         median: round(median(times)),
+        ...(checks ? { checks } : {}),
       });
     }
+    const chatTime = (name: string) => results.find((result) => result.name === name)?.median;
+    const [chat100, chat2000] = [chatTime('chat100'), chatTime('chat2000')];
+    const chat = chat100 !== undefined && chat2000 !== undefined ? { ms100: chat100, ms2000: chat2000, within2xOf100: chat2000 <= 2 * chat100 } : undefined;
 
     const startUp = startUpFiles(outDir, served.url, startUpUrls);
     const report = {
@@ -288,6 +348,7 @@ async function main() {
       },
       bundle,
       measurements: results,
+      chat,
       runsPerMeasurement: runs,
       browser: `Chromium ${browser.version()}`,
       viewport: VIEWPORT,

@@ -67,7 +67,7 @@ export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; soc
   return {
     MYVELD_API_BASE_URL: apiBaseUrl,
     MYVELD_MEDIA_BASE_URL: withSlash(options.mediaBaseUrl ?? `${apiBaseUrl}media/`),
-    MYVELD_SOCKET_URL: options.socketUrl ?? new URL(apiBaseUrl).origin,
+    MYVELD_SOCKET_URL: options.socketUrl ?? `${new URL(apiBaseUrl).origin}/QuilloryUpdated:6001`,
     MYVELD_CARD_PAYMENT_KEY: options.cardPaymentKey ?? process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin',
   };
 }

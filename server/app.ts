@@ -7,6 +7,7 @@ import { recordRequest, seenBody, seenHeaders } from './requestLog';
 import { Router, type RouteModule } from './router';
 import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
+import { attachChatSocket, type ChatSocketServer } from './socket';
 import { createState, type Account, type SeenRequest, type State } from './state';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -67,6 +68,8 @@ export interface StandInOptions {
 export interface StandInServer {
   server: http.Server;
   state: State;
+  /** The chat's Socket.IO server on the same port. */
+  sockets: ChatSocketServer;
   /** Starts listening on 127.0.0.1; port 0 picks a free port. Gives the base URL, ending in "/". */
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -141,9 +144,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     }
   });
 
+  const sockets = attachChatSocket(server, state);
+
   return {
     server,
     state,
+    sockets,
     listen(port = 0) {
       return new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -154,11 +160,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         });
       });
     },
-    close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections?.();
-        server.close(() => resolve());
-      });
+    async close() {
+      server.closeAllConnections?.();
+      // Closes the sockets, then the HTTP server under them.
+      await sockets.close();
     },
   };
 }

@@ -148,14 +148,16 @@ describe('list answers', () => {
   });
 
   it.each([
-    ['api/subject/students/', { status: 'success', data: [] }],
-    ['api/subject/students/999', { status: 'success', data: [] }],
-    ['api/subjectresult/', { status: true, data: [] }],
-    ['api/subjectresult/999', { status: true, data: [] }],
-  ])('%s (no such subject) answers the same shape with an empty list', async (path, expected) => {
-    const { status, body } = await read(path, 'teacher');
-    expect(status).toBe(200);
-    expect(body).toEqual(expected);
+    ['api/subject/students/', 'teacher'],
+    ['api/subject/students/999', 'teacher'],
+    ['api/subjectresult/', 'teacher'],
+    ['api/subjectresult/999', 'teacher'],
+    ['api/subject/students/1', 'student'],
+    ['api/subjectresult/1', 'parent'],
+  ] as const)('%s is refused to the %s: no subject of theirs', async (path, role) => {
+    const { status, body } = await read(path, role);
+    expect(status).toBe(403);
+    expect(body).not.toHaveProperty('data');
   });
 
   it('picture paths of the answers are files on the API server', async () => {

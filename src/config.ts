@@ -5,7 +5,7 @@ export interface AppConfig {
   apiBaseUrl: string;
   /** Address of the media server (avatars, teacher photos), ending in "/". */
   mediaBaseUrl: string;
-  /** Socket.IO endpoint of the media server. */
+  /** Socket.IO endpoint of the media server; its path is the namespace joined. */
   socketUrl: string;
   /** Publishable key of the card-payment service. */
   cardPaymentKey: string;
@@ -20,7 +20,7 @@ function fromBuild(): AppConfig {
   return {
     apiBaseUrl: withSlash(extra.apiBaseUrl ?? 'http://127.0.0.1:8787/'),
     mediaBaseUrl: withSlash(extra.mediaBaseUrl ?? 'http://127.0.0.1:8787/media/'),
-    socketUrl: extra.socketUrl ?? 'http://127.0.0.1:8787',
+    socketUrl: extra.socketUrl ?? 'http://127.0.0.1:8787/QuilloryUpdated:6001',
     cardPaymentKey: extra.cardPaymentKey ?? '',
   };
 }

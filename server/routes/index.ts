@@ -1,5 +1,7 @@
 import type { RouteModule } from '../router';
 import auth from './auth';
+import chat from './chat';
+import content from './content';
 import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
@@ -8,7 +10,9 @@ import parent from './parent';
 import staff from './staff';
 import staffReports from './staffReports';
 import student from './student';
+import subjects from './subjects';
 import teacher from './teacher';
+import teacherRecords from './teacherRecords';
 import teacherContent from './teacherContent';
 
 /**
@@ -21,7 +25,11 @@ const routeModules: RouteModule[] = [
   teacher,
   parent,
   staff,
+  teacherRecords,
   teacherContent,
+  subjects,
+  content,
+  chat,
   staffReports,
   directory,
   feeSlips,

@@ -1,18 +1,39 @@
+import type { ParentShowAttendanceSchema } from '../../src/screens/panels/parent/attendance/ParentShowAttendanceModel';
+import type { ParentBusTrackingSchema } from '../../src/screens/panels/parent/busStops/ParentBusTrackingModel';
+import type { ParentPanelExamResultSchema } from '../../src/screens/panels/parent/examResults/ParentPanelExamResultModel';
+import type { ParentFeeRecordSchema } from '../../src/screens/panels/parent/feeRecord/ParentFeeRecordModel';
+import type { BreakFastSchema } from '../../src/screens/panels/parent/foodMenu/BreakFastModel';
+import type { LunchSchema } from '../../src/screens/panels/parent/foodMenu/LunchModel';
+import type { SnacksSchema } from '../../src/screens/panels/parent/foodMenu/SnacksModel';
+import type { ParentNoticeBoardSchema } from '../../src/screens/panels/parent/noticeBoard/ParentNoticeBoardModel';
+import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { RouteModule } from '../router';
-import { MEALS, attendanceReport, childOf, feeRecords, noticeBoard, pupilResults, pupilStops, weekMenu } from './shared';
+import { attendanceReport, childOf, feeRecords, noticeBoard, pupilResults, pupilStops, weekMenu } from './shared';
+
+const feeAnswer = jsonAnswer<typeof ParentFeeRecordSchema>();
+const attendanceAnswer = jsonAnswer<typeof ParentShowAttendanceSchema>();
+const resultAnswer = jsonAnswer<typeof ParentPanelExamResultSchema>();
+const stopsAnswer = jsonAnswer<typeof ParentBusTrackingSchema>();
+const noticeAnswer = jsonAnswer<typeof ParentNoticeBoardSchema>();
+const mealAnswers = {
+  BreakFast: jsonAnswer<typeof BreakFastSchema>(),
+  Lunch: jsonAnswer<typeof LunchSchema>(),
+  Snacks: jsonAnswer<typeof SnacksSchema>(),
+};
 
 /** The parent panel's reads: the request names no child; the parent's own record does. */
 const parentRoutes: RouteModule = (router, state) => {
-  router.get('api/chiledfeesrecord', (ctx) => ({ json: feeRecords(state, childOf(ctx.account, state)) }));
-  router.get('api/my/chiled-report', (ctx) => ({ json: attendanceReport(state, childOf(ctx.account, state)) }));
-  router.get('api/showchildresult', (ctx) => ({ json: pupilResults(state, childOf(ctx.account, state)) }));
-  router.get('api/viewstoprforparent', (ctx) => ({ json: pupilStops(state, childOf(ctx.account, state)) }));
+  router.get('api/chiledfeesrecord', (ctx) => feeAnswer(feeRecords(state, childOf(ctx.account, state))));
+  router.get('api/my/chiled-report', (ctx) => attendanceAnswer(attendanceReport(state, childOf(ctx.account, state))));
+  router.get('api/showchildresult', (ctx) => resultAnswer(pupilResults(state, childOf(ctx.account, state))));
+  router.get('api/viewstoprforparent', (ctx) => stopsAnswer(pupilStops(state, childOf(ctx.account, state))));
   router.get('api/view-noticeboard/parent', (ctx) => {
     const reader = ctx.account.role === 'parent' ? ctx.account : undefined;
-    return { json: noticeBoard(state, 'parent', (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id))) };
+    return noticeAnswer(noticeBoard(state, 'parent', (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id))));
   });
-  for (const meal of MEALS) router.get(`api/getfoodbyparent/${meal}`, () => ({ json: weekMenu(state, meal) }));
+  // The menus are the institute's: the parent reads the same week as the child.
+  for (const [meal, answer] of Object.entries(mealAnswers)) router.get(`api/getfoodbyparent/${meal}`, () => answer(weekMenu(state, meal)));
 };
 
 export default parentRoutes;

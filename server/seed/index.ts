@@ -1,4 +1,5 @@
 import { createAccounts, type Account } from './accounts';
+import seedChat from './chat';
 import seedContent from './content';
 import seedDirectory from './directory';
 import seedNotices from './notices';
@@ -7,6 +8,7 @@ import seedRegistration from './registration';
 import seedStaff from './staff';
 import seedStudent from './student';
 import seedTeacher from './teacher';
+import seedTeacherRecords from './teacherRecords';
 import seedTeacherContent from './teacherContent';
 
 /**
@@ -19,8 +21,10 @@ const seedModules = [
   seedTeacher,
   seedNotices,
   seedStaff,
+  seedTeacherRecords,
   seedContent,
   seedTeacherContent,
+  seedChat,
   seedSales,
   seedDirectory,
   seedRegistration,

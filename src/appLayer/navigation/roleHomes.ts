@@ -6,10 +6,10 @@ import type { RouteCall } from './routes';
  */
 const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
-  Teacher: undefined,
+  Teacher: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } },
   director: { name: 'Institute_Report_screen' },
   headmaster: { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
-  parent: undefined,
+  parent: { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } },
   Driver: { name: 'DriverDetailsScreen' },
 };
 
@@ -28,7 +28,7 @@ export function roleHome(role: string | undefined): RouteCall | undefined {
  * was edited.
  */
 const PROFILE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
-  Teacher: undefined,
+  Teacher: { name: 'T_BottomTabBarWidget', params: { tabIndex: 2 } },
   student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 3 } },
   headmaster: { name: 'H_BottomTabBarWidget', params: { tabIndex: 2 } },
 };

@@ -1,4 +1,8 @@
 import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
+import type { ChatScreenParams } from '../../screens/chats/ChatScreen';
+import type { Content_StudentParams } from '../../screens/panels/student/content/Content_Student';
+import type { VIEWPDFParams } from '../../screens/panels/student/content/VIEWPDF';
+import type { SubjectParams } from '../../screens/subjects/Subject';
 import type { Data as TeacherRecord } from '../../screens/panels/student/findTeacher/FindTeacherModel';
 import type { RegisteredParams } from '../../authentication/registration/Registered';
 import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
@@ -14,6 +18,11 @@ export type RootStackParamList = {
   StartUpScreen: undefined;
   Login: undefined;
   Edit_profile: { profileData: ProfileRecord; role: string };
+  T_BottomTabBarWidget: { tabIndex: number };
+  MarkAttendance: { subjectId: number };
+  ShowStudentListWithSubjectID: undefined;
+  StudentMarksUploadScreen: undefined;
+  StudentExamResultScreen: { subjectName: string };
   T_content_data: undefined;
   Content_Teacher: { subjectId: number };
   Add_Content_screen: { subjectId: number };
@@ -23,6 +32,13 @@ export type RootStackParamList = {
   Create_Today_topic: undefined;
   AddNoticeBoardScreen: undefined;
   TeacherNoticeBoardScreen: undefined;
+  Subject: SubjectParams;
+  ChatScreen: ChatScreenParams;
+  VIEWPDF: VIEWPDFParams;
+  Content_Student: Content_StudentParams;
+  S_PDF_Screen: undefined;
+  S_Youtube_Screen: undefined;
+  StudentResult: undefined;
   DriverDetailsScreen: undefined;
   BusRouteScreen: undefined;
   Institute_Report_screen: undefined;
@@ -36,6 +52,7 @@ export type RootStackParamList = {
   NoticeBoardScreen: undefined;
   Teacher_Details: { teacher: TeacherRecord };
   ViewRecordScreen: ViewRecordParams;
+  P_BottomTabBarWidget: { tabIndex: number };
   InstituteRegistration: undefined;
   RSScreen: undefined;
   StudentRegistration: undefined;

@@ -46,3 +46,8 @@ export function jsonObjectOf(answer: ServiceAnswer): Record<string, unknown> {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the answer is not a JSON object');
   return json as Record<string, unknown>;
 }
+
+/** A service's own POST without a body (headers only); any status is returned. */
+export async function servicePostEmpty(path: string, headers: () => Promise<HeaderMap> = bearerHeaders): Promise<ServiceAnswer> {
+  return send(path, { method: 'POST', headers: await headers() });
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../appLayer/streaming/ListManager';
+import { ListManager } from '../../appLayer/streaming/ListManager';
+import type { chat3_model_get } from './chat3_model_get';
 
-// TODO(feature): becomes the list manager of chat messages of a subject.
-export class chat3_manager extends PlaceholderManager {}
+export class chat3_manager extends ListManager<chat3_model_get> {
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./chat3_service_get')).chat3_service_get();
+  }
+}

@@ -57,11 +57,12 @@ export function Setting() {
           contentFit="cover"
           accessibilityLabel="Profile picture"
         />
+        {/* The badges only decorate the name: no text alternative of their own. */}
         <View style={local.row}>
           <Text style={styles.heading}>{`User ${record.name ?? ''}`}</Text>
           <View style={local.badge}>
-            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor="#FFFFFF" />
-            <Image source={require('../../../assets/images/verified_tick.png')} style={[local.badgeIcon, local.overlay]} />
+            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor="#FFFFFF" accessibilityLabel="" />
+            <Image source={require('../../../assets/images/verified_tick.png')} style={[local.badgeIcon, local.overlay]} accessibilityLabel="" />
           </View>
         </View>
         <Text style={styles.text}>{`Email: ${record.email ?? ''} `}</Text>
@@ -86,7 +87,7 @@ export function Setting() {
       <CustomCurveContainer height={scale.h(300)} color={PANEL_COLOUR}>
         <View style={local.panel}>
           <View style={local.row}>
-            <Image source={require('../../../assets/images/star_badge.png')} style={local.star} />
+            <Image source={require('../../../assets/images/star_badge.png')} style={local.star} accessibilityLabel="" />
             <Text style={styles.bigHeading}>Explore Wrenfield School</Text>
           </View>
           <Text style={[styles.text, local.centred]}>{'View contacts, get unlimited \n message and liked as well'}</Text>

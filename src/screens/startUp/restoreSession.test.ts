@@ -1,4 +1,5 @@
 import { freshDevice, recordRoutes } from '../../../jest/standIn';
+import { roleHome } from '../../appLayer/navigation/roleHomes';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { restoreSession } from './restoreSession';
@@ -51,13 +52,19 @@ describe('session restore', () => {
     expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
   });
 
-  it.each(['Teacher', 'parent'])(
-    'keeps the splash for the known role %p until its home is part of the app',
+  it.each(['student', 'Teacher', 'director', 'headmaster', 'parent', 'Driver'])(
+    'pushes the home of the known role %p, or keeps the splash until its home is part of the app',
     async (role) => {
       await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
-      expect(await restore()).toEqual([]);
+      const home = roleHome(role);
+      expect(await restore()).toEqual(home ? [{ kind: 'push', route: home }] : []);
     },
   );
+
+  it('pushes the teacher home at its Home tab for "Teacher"', async () => {
+    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'Teacher' });
+    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+  });
 
   it.each([
     ['absent', undefined, 0],

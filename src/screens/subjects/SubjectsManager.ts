@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../appLayer/streaming/ListManager';
+import { ListManager } from '../../appLayer/streaming/ListManager';
+import type { SubjectsModel } from './SubjectsModel';
 
-// TODO(feature): becomes the list manager of subjects of the subject chooser.
-export class SubjectsManager extends PlaceholderManager {}
+export class SubjectsManager extends ListManager<SubjectsModel> {
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./SubjectService')).SubjectService();
+  }
+}

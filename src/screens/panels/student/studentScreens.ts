@@ -1,6 +1,10 @@
 // The screens of this panel, fetched as one file on the web when the first of them opens.
 // One export per line.
 export {};
+export { Content_Student } from './content/Content_Student';
+export { S_PDF_Screen } from './content/S_PDF_Screen';
+export { S_Youtube_Screen } from './content/S_Youtube_Screen';
+export { StudentResult } from './quizResult/StudentResult';
 export { Timetable_screen } from './timetable/Timetable_screen';
 export { ShowAttendanceScreen } from './attendance/ShowAttendanceScreen';
 export { StudentPanelExamResultScreen } from './examResults/StudentPanelExamResultScreen';

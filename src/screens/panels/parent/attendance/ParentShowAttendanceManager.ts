@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ParentShowAttendanceModel } from './ParentShowAttendanceModel';
 
-// TODO(feature): becomes the list manager of attendance of the child.
-export class ParentShowAttendanceManager extends PlaceholderManager {}
+/** The child's attendance per subject, read anew on every read of `mainList`. */
+export class ParentShowAttendanceManager extends ListManager<ParentShowAttendanceModel> {
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('../parentServices')).ParentShowAttendanceServices();
+  }
+}

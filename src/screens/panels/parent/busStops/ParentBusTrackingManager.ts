@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { ParentBusTrackingModel } from './ParentBusTrackingModel';
 
-// TODO(feature): becomes the list manager of bus stops of the child's route.
-export class ParentBusTrackingManager extends PlaceholderManager {}
+/** The stops of the child's bus route, read anew on every read of `mainList`. */
+export class ParentBusTrackingManager extends ListManager<ParentBusTrackingModel> {
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('../parentServices')).ParentBusTrackingServices();
+  }
+}

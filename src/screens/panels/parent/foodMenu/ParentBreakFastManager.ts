@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { BreakFastModel } from './BreakFastModel';
 
-// TODO(feature): becomes the list manager of breakfast menu (parent).
-export class ParentBreakFastManager extends PlaceholderManager {}
+/** The breakfast week, read anew on every read of `mainList`. */
+export class ParentBreakFastManager extends ListManager<BreakFastModel> {
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('../parentServices')).ParentBreakFastServices();
+  }
+}

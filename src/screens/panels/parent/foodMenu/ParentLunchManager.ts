@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { LunchModel } from './LunchModel';
 
-// TODO(feature): becomes the list manager of lunch menu (parent).
-export class ParentLunchManager extends PlaceholderManager {}
+/** The lunch week, read anew on every read of `mainList`. */
+export class ParentLunchManager extends ListManager<LunchModel> {
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('../parentServices')).ParentLunchServices();
+  }
+}

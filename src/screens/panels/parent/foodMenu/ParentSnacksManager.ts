@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SnacksModel } from './SnacksModel';
 
-// TODO(feature): becomes the list manager of snacks menu (parent).
-export class ParentSnacksManager extends PlaceholderManager {}
+/** The snacks week, read anew on every read of `mainList`. */
+export class ParentSnacksManager extends ListManager<SnacksModel> {
+  // The panel's services and models load as one file with the panel, not before the start-up screen.
+  protected async createService() {
+    return new (await import('../parentServices')).ParentSnacksServices();
+  }
+}

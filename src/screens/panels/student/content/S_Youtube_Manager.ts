@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SYoutube_Model } from './contentModels';
 
-// TODO(feature): becomes the list manager of video links of a subject.
-export class S_Youtube_Manager extends PlaceholderManager {}
+export class S_Youtube_Manager extends ListManager<SYoutube_Model> {
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./contentServices')).Youtube_Service();
+  }
+}

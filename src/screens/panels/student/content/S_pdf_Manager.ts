@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { SPDF_Model } from './contentModels';
 
-// TODO(feature): becomes the list manager of PDF contents of a subject.
-export class S_pdf_Manager extends PlaceholderManager {}
+export class S_pdf_Manager extends ListManager<SPDF_Model> {
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./contentServices')).S_pdf_Service();
+  }
+}

@@ -1,4 +1,9 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { S_Result_Model } from './S_Result_Model';
 
-// TODO(feature): becomes the list manager of quiz results of a subject.
-export class S_Result_Manager extends PlaceholderManager {}
+export class S_Result_Manager extends ListManager<S_Result_Model> {
+  // The service and its model load with the screens that read them, not before the start-up screen.
+  protected async createService() {
+    return new (await import('./S_Result_Service')).S_Result_Service();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 
-// TODO(feature): becomes the list manager of students of a subject for the marks upload.
-export class StudentListWithSubjectManager extends PlaceholderManager {}
+/** The students of the chosen subject for the marks upload; the service loads with the panel. */
+export class StudentListWithSubjectManager extends ListManager<StudentListWithSubjectModel> {
+  protected async createService() {
+    const { StudentListWithSubjectServices } = await import('./StudentListWithSubjectServices');
+    return new StudentListWithSubjectServices();
+  }
+}

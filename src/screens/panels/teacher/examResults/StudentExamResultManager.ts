@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { StudentExamResultModel } from './StudentExamResultModel';
 
-// TODO(feature): becomes the list manager of results of a subject (teacher).
-export class StudentExamResultManager extends PlaceholderManager {}
+/** The results of the chosen subject; the service loads with the panel. */
+export class StudentExamResultManager extends ListManager<StudentExamResultModel> {
+  protected async createService() {
+    const { StudentExamResultServices } = await import('./StudentExamResultServices');
+    return new StudentExamResultServices();
+  }
+}

@@ -1,4 +1,10 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
+import { ListManager } from '../../../../appLayer/streaming/ListManager';
+import type { AttendanceModel } from './AttendanceModel';
 
-// TODO(feature): becomes the list manager of students of a subject for marking attendance.
-export class AttendanceManager extends PlaceholderManager {}
+/** The students of the chosen subject for marking attendance; the service loads with the panel. */
+export class AttendanceManager extends ListManager<AttendanceModel> {
+  protected async createService() {
+    const { AttendanceServices } = await import('./AttendanceServices');
+    return new AttendanceServices();
+  }
+}

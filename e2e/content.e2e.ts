@@ -1,0 +1,71 @@
+import { screenshot, standInState, useJourneyPage, waitForTexts } from './harness';
+import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
+
+const app = useJourneyPage();
+
+describe('class content', () => {
+  test('a student opens a subject\'s PDF in the viewer, then its video links', async () => {
+    const { page } = app;
+    await signInAsStudent(page, 'Classes Content');
+    await page.getByText('Classes Content', { exact: true }).click();
+
+    await waitForTexts(page, ['All Subjects', 'Mathematics', 'English', 'Science']);
+    await expectAccessible(page);
+    await screenshot(page, 'content-subjects');
+    await page.getByText('Mathematics', { exact: true }).click();
+
+    await waitForTexts(page, ['Content', 'PDF', 'Youtube Links']);
+    await expectAccessible(page);
+    await screenshot(page, 'content-chooser');
+    const before = await standInState<{ path: string }[]>('requests');
+    await page.getByText('PDF', { exact: true }).click();
+
+    await waitForTexts(page, ['PDF File', 'Algebra notes', 'Fractions worksheet']);
+    await expectAccessible(page);
+    await screenshot(page, 'content-pdf-list');
+    const afterList = await standInState<{ path: string }[]>('requests');
+    expect(countOf(afterList, '/api/filecontentlist/1') - countOf(before, '/api/filecontentlist/1')).toBe(1);
+
+    // The download saves the document under its title.
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Algebra notes' }).click();
+    expect((await download).suggestedFilename()).toBe('Algebra notes.pdf');
+    await waitForTexts(page, ['File saved to Gallery']);
+
+    // The viewer shows the document the row names, served as a PDF.
+    const pdf = page.waitForResponse((response) => response.url().endsWith('/files/algebra-notes.pdf'));
+    await page.getByText('Algebra notes', { exact: true }).click();
+    const frame = page.locator('iframe[title="PDF document"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/algebra-notes\.pdf$/);
+    const answer = await pdf;
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    await page.getByRole('heading', { name: 'PDF', exact: true }).last().waitFor();
+    // The browser's own PDF viewer took the document; give it a moment to draw before the screenshot.
+    const viewerTook = async () => {
+      for (let waited = 0; waited < 10_000; waited += 100) {
+        if (page.frames().some((f) => f.url().startsWith('chrome-extension://'))) return true;
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+    expect(await viewerTook()).toBe(true);
+    await page.waitForTimeout(2500);
+    await expectAccessible(page);
+    await screenshot(page, 'content-pdf-viewer');
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitForTexts(page, ['PDF File', 'Algebra notes']);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitForTexts(page, ['Youtube Links']);
+    await page.getByText('Youtube Links', { exact: true }).click();
+
+    await waitForTexts(page, ['Solving linear equations', 'https://www.youtube.com/watch?v=standin-algebra', 'Adding fractions']);
+    await expectAccessible(page);
+    await screenshot(page, 'content-video-links');
+    const afterLinks = await standInState<{ path: string }[]>('requests');
+    expect(countOf(afterLinks, '/api/linkcontentlist/1') - countOf(before, '/api/linkcontentlist/1')).toBe(1);
+    expect(app.log.pageErrors).toEqual([]);
+    expect(app.log.blockedRequests).toEqual([]);
+  });
+});

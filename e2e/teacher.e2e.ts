@@ -1,0 +1,118 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+
+const app = useJourneyPage();
+
+/** Waits for the screen's texts, saves a screenshot and checks the screen with axe-core. */
+async function reached(page: Page, name: string, texts: string[]): Promise<void> {
+  await waitForTexts(page, texts);
+  // Pictures fade in over their placeholders; the check looks at the screen once they have.
+  await page.waitForTimeout(1000);
+  await screenshot(page, `teacher-${name}`);
+  expect({ name, problems: await seriousA11yViolations(page) }).toEqual({ name, problems: [] });
+}
+
+async function signInAsTeacher(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Email Address').fill('teacher@wrenfield.school');
+  await page.getByLabel('Password', { exact: true }).fill('teacher123');
+  await page.getByRole('switch').click();
+  await waitForTexts(page, ["I'm Not Student"]);
+  await page.getByRole('combobox').selectOption('teacher');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await reached(page, 'home', ['Teacher Panel', 'Mark Attendance', 'Exam', 'Results']);
+}
+
+const tile = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+
+/** Opens the subject chooser from a home tile and picks a subject. */
+async function chooseSubject(page: Page, tileText: string, subject: string, name: string): Promise<void> {
+  await tile(page, tileText).click();
+  await reached(page, `${name}-subjects`, ['All Subjects', subject]);
+  await page.getByRole('button', { name: subject, exact: true }).click();
+}
+
+type SeenRequest = { method: string; path: string };
+type AttendanceSheet = { subject_id: string; students: number[]; attendance: boolean[] };
+type Result = { student_id: string; subject_id: string; marks_obtained: string; total_marks: string };
+
+// The journeys through a subject need the subject chooser, which comes with the shared screens;
+// until it is part of the app they are skipped.
+const chooserIsBuilt = fs.existsSync(path.join(__dirname, '../src/screens/subjects/Subject.tsx'));
+const withChooser = chooserIsBuilt ? test : test.skip;
+
+describe('teacher', () => {
+  test('a teacher signs in to the tiles, and the tabs show the profile and the messages', async () => {
+    const { page } = app;
+    await signInAsTeacher(page);
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await reached(page, 'profile', ['Profile', 'User Daniel Mercer', 'Logout']);
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await reached(page, 'messages', ['All Subjects']);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForTexts(page, ['Teacher Panel', 'Create Subject']);
+
+    // A restored session opens the same home.
+    await page.reload();
+    await waitForTexts(page, ['Teacher Panel', 'Mark Attendance']);
+    expect(await visible(page, 'Institute Registration', 1000)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  withChooser('marks attendance for a subject, uploads one student’s marks and sees them in the results', async () => {
+    const { page } = app;
+    await signInAsTeacher(page);
+
+    // Attendance: Tomas Silva present, everyone else absent.
+    await chooseSubject(page, 'Mark Attendance', 'Mathematics', 'attendance');
+    // The home's tile of the same name stays below, so the screen is known by its own texts.
+    await reached(page, 'attendance', ['Select All', 'Student : Tomas Silva', 'SUBMIT']);
+    const sheetsBefore = (await standInState<AttendanceSheet[]>('attendanceSheets')).length;
+    await page.getByRole('checkbox', { name: 'Student : Tomas Silva' }).click();
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await waitForTexts(page, ['Attenance Marked', 'Teacher Panel']);
+    await screenshot(page, 'teacher-attendance-marked');
+    const sheets = await standInState<AttendanceSheet[]>('attendanceSheets');
+    expect(sheets.slice(sheetsBefore)).toEqual([
+      expect.objectContaining({ subject_id: '1', students: [1, 7, 8, 9], attendance: [false, false, false, true] }),
+    ]);
+
+    // Marks: Tomas Silva gets 72 of 100 in Mathematics.
+    await chooseSubject(page, 'Exam', 'Mathematics', 'exam');
+    await reached(page, 'exam-students', ['All Students', 'Tomas Silva']);
+    await page.getByRole('button', { name: 'Tomas Silva', exact: true }).click();
+    await reached(page, 'marks-upload', ['Marks Upload', 'Enter Total Marks', 'Enter Obtained Marks']);
+    expect(await page.getByLabel('Enter Total Marks').inputValue()).toBe('100');
+    await page.getByLabel('Enter Obtained Marks').fill('72');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await waitForTexts(page, ['Student Result Successfully add', 'All Students']);
+    await screenshot(page, 'teacher-marks-uploaded');
+    const results = await standInState<Result[]>('results');
+    expect(results.filter((r) => r.student_id === '9' && r.subject_id === '1')).toEqual([
+      expect.objectContaining({ marks_obtained: '72', total_marks: '100' }),
+    ]);
+
+    // Results: back to the home, then the subject's results show the new card.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForTexts(page, ['Teacher Panel']);
+    await chooseSubject(page, 'Results', 'Mathematics', 'results');
+    await reached(page, 'results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
+
+    // Each screen asked for its list once.
+    const requests = await standInState<SeenRequest[]>('requests');
+    const gets = (pathName: string) => requests.filter((r) => r.method === 'GET' && r.path === pathName).length;
+    // The subject's students: once for the attendance sheet, once for the exam list.
+    expect(gets('/api/subject/students/1')).toBe(2);
+    expect(gets('/api/subjectresult/1')).toBe(1);
+    expect(requests.filter((r) => r.method === 'POST' && (r.path === '/api/classstdattendance' || r.path === '/api/addstudentresult')).length).toBe(2);
+    expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});

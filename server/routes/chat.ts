@@ -1,0 +1,81 @@
+import type { Chat3Get } from '../../src/screens/chats/chat3_model_get';
+import { jsonAnswer, type AnswerOf } from '../answers';
+import { PASSWORD_HASH, pick, same, STAMPS } from '../records';
+import type { RouteModule } from '../router';
+import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
+import type { Account } from '../seed/accounts';
+import type { State } from '../state';
+import { subjectById } from './shared';
+
+type Answer = AnswerOf<typeof Chat3Get>;
+const chatAnswer = jsonAnswer<typeof Chat3Get>();
+type AuthorRecord = NonNullable<NonNullable<Answer['messages']>[number]['user']>;
+
+/** The author of a message: a student (signed-in or not) or a teacher, told apart by the kind. */
+function authorOf(message: ChatMessage, state: State): (AuthorRecord & { password: string }) | null {
+  if (message.user_type === STUDENT_TYPE) {
+    const student = state.students.find((s) => same(s.id, message.user_id));
+    if (!student) return null;
+    return {
+      ...pick(student, ['id', 'name', 'email']),
+      password: PASSWORD_HASH,
+      ...pick(student, ['phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
+    };
+  }
+  const teacher = state.accounts.find((a) => a.role === 'Teacher' && same(a.id, message.user_id));
+  if (!teacher || teacher.role !== 'Teacher') return null;
+  return {
+    ...pick(teacher, ['id', 'name', 'email']),
+    password: PASSWORD_HASH,
+    phoneNumber: teacher.phone_number,
+    image: teacher.image,
+    institute_id: teacher.institute_id,
+    class_id: null,
+    parent_id: null,
+    ...pick(teacher, STAMPS),
+  };
+}
+
+/** The kind of user an account writes as; roles other than students and teachers have no chat. */
+function kindOf(account: Account): string | undefined {
+  if (account.role === 'student') return STUDENT_TYPE;
+  if (account.role === 'Teacher') return TEACHER_TYPE;
+  return undefined;
+}
+
+/** A moment as the server stamps messages: six fraction digits, UTC. */
+const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
+/** The subjects' chats: read the messages of one subject, post a new one (multipart). */
+const chatRoutes: RouteModule = (router, state) => {
+  router.get('api/chat/:subjectId', (ctx) => {
+    const messages = state.chatMessages.filter((m) => same(m.subject_id, ctx.params.subjectId));
+    return chatAnswer({
+      status: true,
+      messages: messages.map((m) => ({ ...pick(m, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]), user: authorOf(m, state) })),
+    });
+  });
+  router.post('api/chat/send', (ctx) => {
+    const { subject_id: subjectId, message } = ctx.body.fields;
+    const kind = kindOf(ctx.account);
+    if (ctx.body.kind !== 'multipart' || subjectId === undefined || message === undefined) {
+      return { status: 422, json: { status: false, message: 'subject_id and message are required' } };
+    }
+    if (!subjectById(state, subjectId)) return { status: 404, json: { status: false, message: 'No such subject' } };
+    if (!kind) return { status: 403, json: { status: false, message: 'Not allowed' } };
+    const stamped = now();
+    const stored: ChatMessage = {
+      id: Math.max(0, ...state.chatMessages.map((m) => m.id)) + 1,
+      user_id: String(ctx.account.id),
+      user_type: kind,
+      message,
+      subject_id: String(subjectId),
+      created_at: stamped,
+      updated_at: stamped,
+    };
+    state.chatMessages.push(stored);
+    return { json: { status: true, message: 'Message sent', data: pick(stored, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]) } };
+  });
+};
+
+export default chatRoutes;

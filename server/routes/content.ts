@@ -1,0 +1,43 @@
+import type { SPDF, SYoutube } from '../../src/screens/panels/student/content/contentModels';
+import type { S_Result } from '../../src/screens/panels/student/quizResult/S_Result_Model';
+import { jsonAnswer } from '../answers';
+import { pick, same, STAMPS } from '../records';
+import type { RouteContext, RouteModule } from '../router';
+import type { ContentItem } from '../seed/content';
+
+/** The server's own address as the client reached it, for absolute file addresses. */
+const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+
+function contentRecord(item: ContentItem, ctx: RouteContext) {
+  return {
+    ...pick(item, ['id']),
+    file_path: item.file === null ? null : `${origin(ctx)}/${item.file}`,
+    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
+  };
+}
+
+const pdfAnswer = jsonAnswer<typeof SPDF>();
+const linkAnswer = jsonAnswer<typeof SYoutube>();
+const reviewAnswer = jsonAnswer<typeof S_Result>();
+
+/** Class content per subject (documents and video links) and a student's reviewed quizzes. */
+const contentRoutes: RouteModule = (router, state) => {
+  router.get('api/filecontentlist/:subjectId', (ctx) => {
+    const items = state.content.filter((item) => item.file !== null && same(item.subject_id, ctx.params.subjectId));
+    return pdfAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
+  });
+  router.get('api/linkcontentlist/:subjectId', (ctx) => {
+    const items = state.content.filter((item) => item.link !== null && same(item.subject_id, ctx.params.subjectId));
+    return linkAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
+  });
+  router.get('api/quizzes/subject/:subjectId/review', (ctx) => {
+    // Only the signed-in student's own attempts.
+    const reviews = state.quizReviews.filter((r) => same(r.subject_id, ctx.params.subjectId) && ctx.account.role === 'student' && same(r.user_id, ctx.account.id));
+    return reviewAnswer({
+      status: true,
+      data: reviews.map((r) => pick(r, ['id', 'quiz_id', 'user_id', 'total_questions', 'correct_answers', 'wrong_answers', 'score', ...STAMPS])),
+    });
+  });
+};
+
+export default contentRoutes;

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { of, throwError } from 'rxjs';
+
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { Overseer } from '../../appLayer/streaming/Overseer';
+import { appConfig } from '../../config';
+import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
+import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
+import { setConsoleSink } from '../../utils/consoleLog';
+import { chat3_model_get } from './chat3_model_get';
+import { chat3_manager } from './chat3_manager';
+import { chat3_service_post } from './chat3_service_post';
+import { ChatScreen } from './ChatScreen';
+
+const student = (id: string) => ({ user_id: id, user_type: 'App\\Models\\student' });
+const messages = [
+  { ...student('1'), message: 'mine, day 2', created_at: '2026-10-02T09:05:00.000000Z', user: { image: 'me.png' } },
+  { ...student('7'), message: 'theirs, day 1', created_at: '2026-10-01T23:30:00.000000Z' },
+  { user_id: '1', user_type: 'App\\Models\\teacher', message: 'a teacher with my id', created_at: '2026-10-02T10:00:00.000000Z' },
+];
+
+function overseerAnswering(answer: object | Error) {
+  const overseer = new Overseer();
+  let reads = 0;
+  Object.defineProperty(overseer.fetch(chat3_manager)!, 'mainList', {
+    get: () => {
+      reads += 1;
+      return answer instanceof Error ? throwError(() => answer) : of([chat3_model_get.fromJson(answer)]);
+    },
+  });
+  return { overseer, reads: () => reads };
+}
+
+async function signedIn(userId: string, role: string) {
+  forgetOpenedPreferences();
+  const preferences = await openPreferences();
+  await preferences.clear();
+  await preferences.setString(PrefKeys.userToken, 'token');
+  await preferences.setString(PrefKeys.userId, userId);
+  await preferences.setString(PrefKeys.role, role);
+}
+
+const route = { params: { subjectId: '3', subjectName: 'Science' } };
+const post = jest.spyOn(chat3_service_post.prototype, 'chatpost');
+
+beforeEach(async () => {
+  post.mockReset();
+  await signedIn('1', 'student');
+});
+
+describe('Subject chat', () => {
+  it('draws own messages at the right and others at the left, oldest day first, after one read', async () => {
+    const { overseer, reads } = overseerAnswering({ messages });
+    renderWithApp(<ChatScreen route={route} />, overseer);
+    expect(screen.getByText('Subject: Science')).toBeTruthy();
+    expect(await screen.findByText('theirs, day 1')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^bubble-/).map((row) => row.props.testID);
+    expect(rows).toEqual(['bubble-other', 'bubble-own', 'bubble-other']);
+    expect(screen.getByText('23 : 30')).toBeTruthy();
+    expect(screen.getByText('9 : 5')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Message')).toBeTruthy();
+    expect(reads()).toBe(1);
+  });
+
+  it('shows an empty chat as the picture and the input bar', async () => {
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+    expect(await screen.findByPlaceholderText('Message', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^bubble-/)).toHaveLength(0);
+  });
+
+  it('shows a failed read as the error view, without the input bar', async () => {
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering(new Error('down')).overseer);
+    expect(await screen.findByText('Something went wrong !', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Message')).toBeNull();
+  });
+
+  it.each([
+    ['taken', async () => true, ''],
+    ['refused by the server', async () => false, 'Hello'],
+    ['failing without an answer', async () => Promise.reject(new Error('offline')), 'Hello'],
+  ])('a send %s: one post per message, the indicator goes, the text stays unless taken', async (_case, outcome, left) => {
+    let finish: () => void = () => undefined;
+    post.mockImplementation(() => new Promise<boolean>((resolve, reject) => {
+      finish = () => void outcome().then(resolve, reject);
+    }));
+    const { overseer, reads } = overseerAnswering({ messages: [] });
+    renderWithApp(<ChatScreen route={route} />, overseer);
+    fireEvent.changeText(await screen.findByPlaceholderText('Message'), 'Hello');
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByLabelText('Sending')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Send'));
+    expect(post.mock.calls).toEqual([['3', 'Hello']]);
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByLabelText('Sending')).toBeNull());
+    expect(screen.getByPlaceholderText('Message').props.value).toBe(left);
+    // Read on opening, when the send started and when it ended.
+    expect(reads()).toBe(3);
+  });
+
+  it('sends an empty field as an empty message', async () => {
+    post.mockResolvedValue(true);
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+    fireEvent.press(await screen.findByLabelText('Send'));
+    await waitFor(() => expect(post).toHaveBeenCalledWith('3', ''));
+  });
+
+  it('opens its own socket, subscribes on connecting, ignores events and disconnects when closed', async () => {
+    const opener = fakeSocketOpener();
+    installSocketOpener(opener);
+    const view = renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages }).overseer);
+    expect(await screen.findByText('theirs, day 1')).toBeTruthy();
+    const [socket] = opener.sockets;
+    expect(socket.endpoint).toBe(appConfig().socketUrl);
+    act(() => socket.handlers.onConnect());
+    expect(socket.emitted).toEqual([['subscribe', 'test-channel']]);
+    act(() => socket.handlers.onEvent('test-event', { message: 'new' }));
+    expect(screen.getAllByTestId(/^bubble-/)).toHaveLength(3);
+    view.unmount();
+    expect(socket.disconnected).toBe(true);
+    expect(opener.sockets).toHaveLength(1);
+  });
+
+  it.each([
+    ['a development build logs', true, ['Connected to Laravel Broadcasting', 'Received event: 42']],
+    ['a release build logs nothing', false, []],
+  ])('socket events: %s', (_case, development, logged) => {
+    const opener = fakeSocketOpener();
+    installSocketOpener(opener);
+    const lines: string[] = [];
+    const restore = setConsoleSink((line) => lines.push(line));
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDev = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+      const [socket] = opener.sockets;
+      act(() => socket.handlers.onConnect());
+      act(() => socket.handlers.onEvent('test-event', 42));
+      expect(lines.filter((line) => !line.startsWith('='))).toEqual(logged);
+      expect(socket.emitted).toEqual([['subscribe', 'test-channel']]);
+    } finally {
+      global.__DEV__ = wasDev;
+      restore();
+    }
+  });
+});

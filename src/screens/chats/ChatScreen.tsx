@@ -1,0 +1,185 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Observer } from '../../appLayer/streaming/Observer';
+import { useManager } from '../../appLayer/streaming/Provider';
+import { appConfig } from '../../config';
+import { appValues } from '../../session/appValues';
+import { openPreferences, PrefKeys } from '../../session/preferences';
+import { logDiagnostic } from '../../utils/consoleLog';
+import { useScale } from '../../utils/scaling';
+import { Styles } from '../../utils/styles';
+import { assetSource } from '../../widgets/assets';
+import { appBarStyles, APP_BAR_COLOUR } from '../../widgets/CustomAppBar';
+import { TextController } from '../../widgets/TextController';
+import { buildDarkProgressIndicator, buildErrorView, goBack } from '../../widgets/builders';
+import type { chat3_model_get } from './chat3_model_get';
+import type { Message } from './chat3_model_post';
+import { chat3_manager } from './chat3_manager';
+import { chat3_service_post } from './chat3_service_post';
+import { bubblesOf, timeLabel, type Reader } from './chatBubbles';
+import { connectToSocket } from './chatSocket';
+
+export type ChatScreenParams = { subjectId: string; subjectName: string };
+
+const OTHERS_BUBBLE = '#CCDAFF';
+const OWN_BUBBLE = '#FFFFFF';
+
+function Avatar({ path }: { path: Message['avatar'] }) {
+  const source = path ? { uri: `${appConfig().apiBaseUrl}${path}` } : assetSource(appValues.appBarImage);
+  return <Image source={source} style={styles.avatar} contentFit="cover" accessibilityLabel="Author's picture" />;
+}
+
+const Bubble = memo(function Bubble({ message }: { message: Message }) {
+  const author = (
+    <View style={styles.author}>
+      <Avatar path={message.avatar} />
+      <Text style={styles.time}>{timeLabel(message.time)}</Text>
+    </View>
+  );
+  const text = (
+    <View style={[styles.bubble, { backgroundColor: message.fromOther ? OTHERS_BUBBLE : OWN_BUBBLE }]}>
+      <Text style={styles.bubbleText}>{message.text}</Text>
+    </View>
+  );
+  return message.fromOther ? (
+    <View style={[styles.row, styles.left]} testID="bubble-other">
+      {author}
+      {text}
+    </View>
+  ) : (
+    <View style={[styles.row, styles.right]} testID="bubble-own">
+      {text}
+      {author}
+    </View>
+  );
+});
+
+function MessageField({ controller }: { controller: TextController }) {
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const value = useSyncExternalStore(subscribe, () => controller.text);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(next) => {
+        controller.text = next;
+      }}
+      placeholder="Message"
+      placeholderTextColor="#616161"
+      accessibilityLabel="Message"
+      style={styles.field}
+      testID="chat-message-field"
+    />
+  );
+}
+
+/**
+ * The chat of one subject: its messages as bubbles, ordered by day (own ones at the right), and a
+ * field to send a new one. The list is read on every build; the socket only logs.
+ */
+export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
+  const { subjectId, subjectName } = route.params;
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  const manager = useManager(chat3_manager);
+  const [reader, setReader] = useState<Reader>();
+  const [isSending, setSending] = useState(false);
+  const sending = useRef(false);
+  const controller = useRef(new TextController()).current;
+
+  useEffect(() => {
+    const socket = connectToSocket();
+    let live = true;
+    void openPreferences().then((preferences) => {
+      if (live) setReader({ userId: preferences.getString(PrefKeys.userId), role: preferences.getString(PrefKeys.role) });
+    });
+    return () => {
+      live = false;
+      socket.disconnect();
+    };
+  }, []);
+
+  const send = async () => {
+    // One message at a time: a tap while one is going out sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    setSending(true);
+    let sent = false;
+    try {
+      sent = await new chat3_service_post().chatpost(subjectId, controller.text);
+    } catch {
+      logDiagnostic('the message could not be sent');
+    } finally {
+      sending.current = false;
+      setSending(false);
+    }
+    // The typed text is kept unless the server took it.
+    if (sent) controller.text = '';
+  };
+
+  const area = (models: chat3_model_get[]) => {
+    const bubbles = reader ? bubblesOf(models[0]?.messages ?? [], reader) : [];
+    return (
+      <View>
+        <ImageBackground source={require('../../../assets/images/image.png')} resizeMode="cover" imageStyle={styles.dimmed} style={{ height: scale.h(500), width: '100%' }}>
+          <FlatList
+            data={bubbles}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <Bubble message={item} />}
+            initialNumToRender={15}
+            maxToRenderPerBatch={20}
+            windowSize={7}
+            testID="chat-list"
+          />
+        </ImageBackground>
+        <View style={styles.inputBar}>
+          <View style={styles.fieldBox}>
+            <MessageField controller={controller} />
+          </View>
+          <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.send} testID="chat-send">
+            {isSending ? <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" /> : <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />}
+          </Pressable>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
+        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={appBarStyles.side} testID="chat-back">
+          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
+        </Pressable>
+        <Text style={[Styles(scale).heading, appBarStyles.title]} numberOfLines={1} accessibilityRole="header">
+          {`Subject: ${subjectName}`}
+        </Text>
+        <View style={[appBarStyles.side, appBarStyles.end]}>
+          <Image source={assetSource(appValues.appBarImage)} style={styles.barPicture} contentFit="contain" accessibilityLabel="App logo" />
+        </View>
+      </View>
+      {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
+      {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  barPicture: { width: 40, height: 40, borderRadius: 20 },
+  dimmed: { opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  author: { alignItems: 'center', marginHorizontal: 6 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E0E0E0' },
+  time: { color: '#000000', fontSize: 12, marginTop: 2 },
+  bubble: { flexShrink: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
+  bubbleText: { color: '#000000', fontSize: 15 },
+  inputBar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  fieldBox: { flex: 1, backgroundColor: '#E0E0E0', borderRadius: 24, paddingHorizontal: 16 },
+  field: { minHeight: 44, fontSize: 16, color: '#000000' },
+  send: { marginLeft: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

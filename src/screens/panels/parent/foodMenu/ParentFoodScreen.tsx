@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { foodButtonContainer, MEAL_BUTTON_COLOURS, MEAL_LABELS, useMealTab } from '../../../../widgets/mealTab';
+import { ParentPage } from '../home/ParentPage';
+import { ParentBreakFastManager } from './ParentBreakFastManager';
+import { ParentLunchManager } from './ParentLunchManager';
+import { ParentSnacksManager } from './ParentSnacksManager';
+import { ParentWeekPage } from './ParentWeekPage';
+
+export function ParentBreakFoodScreen() {
+  return <ParentWeekPage stream={useManager(ParentBreakFastManager).mainList} />;
+}
+
+export function ParentLunchScreen() {
+  return <ParentWeekPage stream={useManager(ParentLunchManager).mainList} />;
+}
+
+export function ParentSnacksScreen() {
+  return <ParentWeekPage stream={useManager(ParentSnacksManager).mainList} />;
+}
+
+const WEEK_PAGES = [ParentBreakFoodScreen, ParentLunchScreen, ParentSnacksScreen] as const;
+
+/**
+ * The "Food" tab: three meal buttons over the chosen meal's week. It opens on Break Fast; every
+ * tap (the shown meal's too) builds the week page anew, which reads its menu again.
+ */
+export function ParentFoodScreen() {
+  const tab = useMealTab();
+  const WeekPage = WEEK_PAGES[tab.selectedMeal];
+  return (
+    <ParentPage title="Food">
+      <View style={styles.smallGap} />
+      <View style={styles.buttons}>
+        {MEAL_LABELS.map((label, meal) =>
+          foodButtonContainer({
+            label,
+            onTap: tab.selectMealTab[meal],
+            color: meal === tab.selectedMeal ? MEAL_BUTTON_COLOURS.selected : MEAL_BUTTON_COLOURS.unselected,
+            selected: meal === tab.selectedMeal,
+          }),
+        )}
+      </View>
+      {/* Each tap rebuilds the page, which reads its menu anew; the shown week stays until the answer. */}
+      <WeekPage />
+    </ParentPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallGap: { height: 8 },
+  // The first button at the left edge, the last at the right, equal space between.
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ParentAppBar } from './ParentAppBar';
+
+/** A tab page of the parent home: its app bar over a body that scrolls as a whole. */
+export function ParentPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <ParentAppBar title={title} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 12 },
+});

@@ -1,0 +1,15 @@
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { buildNoticeCard } from '../../../../widgets/builders';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { ParentPage } from '../home/ParentPage';
+import { ParentNoticeBoardManager } from './ParentNoticeBoardManager';
+
+/** The "Notice" tab: the notices for parents, in the order the server gives them. */
+export function ParentNoticeBoardScreen() {
+  const manager = useManager(ParentNoticeBoardManager);
+  return (
+    <ParentPage title="Notice Board">
+      <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
+    </ParentPage>
+  );
+}

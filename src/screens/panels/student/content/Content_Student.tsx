@@ -1,0 +1,30 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { ContentCard, contentPictures } from './ContentCard';
+
+export type Content_StudentParams = { subjectId: number };
+
+/**
+ * Where a student chooses between a subject's documents and its video links. Both lists read the
+ * subject chosen in the chooser, which also handed its id here.
+ */
+export function Content_Student(_props: { route?: { params?: Content_StudentParams } }) {
+  const arrow = <MaterialIcons name="arrow-forward-ios" size={20} color="#000000" />;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Content" />
+      <View style={styles.cards}>
+        <ContentCard picture={contentPictures.pdf} title="PDF" trailing={arrow} onPress={() => navigator.push({ name: 'S_PDF_Screen' })} />
+        <ContentCard picture={contentPictures.youtube} title="Youtube Links" trailing={arrow} onPress={() => navigator.push({ name: 'S_Youtube_Screen' })} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  cards: { paddingTop: 12 },
+});

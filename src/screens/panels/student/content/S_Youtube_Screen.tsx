@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { urlLauncher } from '../../../../platform/urlLauncher';
+import { logDiagnostic } from '../../../../utils/consoleLog';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { ContentCard, contentPictures } from './ContentCard';
+import type { Content, SYoutube_Model } from './contentModels';
+import { styles } from './S_PDF_Screen';
+import { S_Youtube_Manager } from './S_Youtube_Manager';
+
+/** Opens a link outside the app; one the launcher cannot open does nothing on screen. */
+export async function openLink(link: unknown): Promise<void> {
+  const launcher = urlLauncher();
+  if (typeof link !== 'string' || !(await launcher.canOpen(link))) {
+    logDiagnostic(`Could not launch ${textForm(link)}`);
+    return;
+  }
+  await launcher.open(link);
+}
+
+/** The video links teachers uploaded for the chosen subject; fetched on every build. */
+export function S_Youtube_Screen() {
+  const manager = useManager(S_Youtube_Manager);
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="Youtube Links" />
+      <ScrollView contentContainerStyle={styles.grow}>
+        <ObservedList<SYoutube_Model, Content>
+          stream={manager.mainList}
+          rows={(model) => model.content}
+          onWaiting={buildLoadingView}
+          onError={buildErrorViewLight}
+          empty={() => (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Data Found</Text>
+            </View>
+          )}
+          renderRow={(record, index) => (
+            <ContentCard
+              picture={contentPictures.youtube}
+              title={textForm(record.title)}
+              subtitle={textForm(record.link)}
+              testID={`link-${index}`}
+              onPress={() => void openLink(record.link).catch(() => logDiagnostic('the link did not open'))}
+              trailing={<MaterialIcons name="tab" size={24} color="#424242" accessibilityElementsHidden importantForAccessibility="no" />}
+            />
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}

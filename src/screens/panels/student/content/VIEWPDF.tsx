@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PdfView } from '../../../../platform/pdfViewer';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+
+export type VIEWPDFParams = { url: string };
+
+/** One document in the device's PDF viewer, below the title bar. */
+export function VIEWPDF({ route }: { route: { params: VIEWPDFParams } }) {
+  return (
+    <View style={styles.page}>
+      <CustomAppBar title="PDF" />
+      <PdfView url={route.params.url} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,145 @@
+import { firstValueFrom } from 'rxjs';
+
+import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { overrideAppConfig } from '../../../../config';
+import { isPlainFileName } from '../../../../platform/downloaderTypes';
+import { isWebAddress } from '../../../../platform/webAddress';
+import { appValues } from '../../../../session/appValues';
+import { S_Result_Manager } from '../quizResult/S_Result_Manager';
+import { extensionOf, FALLBACK_FILE_NAME, MAX_FILE_NAME_LENGTH, safeFileName } from './safeFileName';
+import { S_pdf_Manager } from './S_pdf_Manager';
+import { S_Youtube_Manager } from './S_Youtube_Manager';
+
+const servers = useStandInServers([
+  ['GET', 'api/filecontentlist/:id'],
+  ['GET', 'api/quizzes/subject/:id/review'],
+]);
+
+describe('class content', () => {
+  beforeEach(async () => {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    appValues.selectedSubjectId = '1';
+  });
+
+  it('lists the subject\'s documents with absolute addresses of real PDF files', async () => {
+    const [model] = await firstValueFrom(new S_pdf_Manager().mainList);
+    expect(model.content?.map((c) => [c.title, c.type])).toEqual([
+      ['Algebra notes', 'pdf'],
+      ['Fractions worksheet', 'pdf'],
+    ]);
+    expect(servers.standIn.state.requests.at(-1)).toMatchObject({ method: 'GET', path: '/api/filecontentlist/1' });
+    const file = await fetch(model.content![0].file_path!);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect((await file.text()).startsWith('%PDF-1.')).toBe(true);
+  });
+
+  it('lists the subject\'s video links', async () => {
+    const [model] = await firstValueFrom(new S_Youtube_Manager().mainList);
+    expect(model.content?.map((c) => [c.title, c.link])).toEqual([
+      ['Solving linear equations', 'https://www.youtube.com/watch?v=standin-algebra'],
+      ['Adding fractions', 'https://www.youtube.com/watch?v=standin-fractions'],
+    ]);
+    expect(servers.standIn.state.requests.at(-1)).toMatchObject({ method: 'GET', path: '/api/linkcontentlist/1' });
+  });
+
+  it.each([
+    ['an error without content', { status: 404, json: { message: 'Not Found' } }, null],
+    ['null content', { status: 200, json: { content: null } }, null],
+  ])('reads %s as no rows', async (_case, answer, content) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    const [model] = await firstValueFrom(new S_pdf_Manager().mainList);
+    expect(model.content).toEqual(content);
+  });
+
+  it.each([
+    ['a title that is a number', { status: 200, json: { content: [{ title: 5 }] } }],
+    ['a status that is text', { status: 200, json: { status: 'ok', content: [] } }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('fails on %s', async (_case, answer) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    await expect(firstValueFrom(new S_pdf_Manager().mainList)).rejects.toThrow();
+  });
+});
+
+describe('quiz results', () => {
+  it('reads the signed-in student\'s reviewed quizzes of the subject', async () => {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    appValues.selectedSubjectId = '1';
+    const [model] = await firstValueFrom(new S_Result_Manager().mainList);
+    expect(model.data?.map((r) => [r.quiz_id, r.total_questions, r.score])).toEqual([
+      ['1', '10', '80'],
+      ['2', '20', '65'],
+    ]);
+    expect(servers.standIn.state.requests.at(-1)).toMatchObject({ path: '/api/quizzes/subject/1/review' });
+  });
+
+  it.each([
+    ['an answer without data', { status: 200, json: { status: true } }],
+    ['a score that is a number', { status: 200, json: { data: [{ score: 80 }] } }],
+  ])('fails on %s', async (_case, answer) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    appValues.selectedSubjectId = '1';
+    await expect(firstValueFrom(new S_Result_Manager().mainList)).rejects.toThrow();
+  });
+});
+
+describe('the saved file name', () => {
+  const long = 'L'.repeat(300);
+  it.each([
+    ['Algebra notes', 'http://h/files/notes.pdf', 'Algebra notes.pdf'],
+    ['Algebra notes', 'http://h/files/NOTES.PDF', 'Algebra notes.pdf'],
+    ['Algebra notes', 'http://h/files/notes', 'Algebra notes'],
+    ['Algebra notes', 'http://h/files/.pdf', 'Algebra notes'],
+    ['Algebra notes', 'http://h/files/run.sh', 'Algebra notes'],
+    ['Algebra notes', 'http://h/files/notes.pdf?x=1#p', 'Algebra notes.pdf'],
+    ['../x', 'http://h/a.pdf', '_x.pdf'],
+    ['../../etc/passwd', 'http://h/a', '_._etc_passwd'],
+    ['a\\b/c', 'http://h/a.pdf', 'a_b_c.pdf'],
+    ['line\nbreak\u0000', 'http://h/a.pdf', 'line_break_.pdf'],
+    ['what? <yes>: "no" | *', 'http://h/a.pdf', 'what_ _yes__ _no_ _ _.pdf'],
+    ['..', 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
+    ['   ', 'http://h/a', FALLBACK_FILE_NAME],
+    [null, 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
+    ['.hidden', 'http://h/a.pdf', 'hidden.pdf'],
+    [long, 'http://h/a.pdf', `${'L'.repeat(MAX_FILE_NAME_LENGTH - 4)}.pdf`],
+    [long, 'http://h/a', 'L'.repeat(MAX_FILE_NAME_LENGTH)],
+  ])('title %j at %s is saved as %j', (title, address, expected) => {
+    const name = safeFileName(title, address);
+    expect(name).toBe(expected);
+    expect(isPlainFileName(name)).toBe(true);
+    expect(name.length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+  });
+
+  it.each([
+    ['http://h/files/notes.pdf', '.pdf'],
+    ['http://h/files/archive.tar.gz', '.gz'],
+    ['http://h/files/notes', ''],
+    ['http://h/files/.pdf', ''],
+    ['http://h/dir.v2/notes', ''],
+  ])('the extension of %s is %j', (address, extension) => {
+    expect(extensionOf(address)).toBe(extension);
+  });
+});
+
+describe('addresses that may be opened', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=1', true],
+    ['http://127.0.0.1:8787/files/a.pdf', true],
+    ['HTTPS://EXAMPLE.ORG/', true],
+    ['www.youtube.com/watch?v=1', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['vnd.youtube://watch?v=1', false],
+    ['data:text/html,hi', false],
+    [' https://example.org', false],
+    ['https://', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (address, allowed) => {
+    expect(isWebAddress(address)).toBe(allowed);
+  });
+});

@@ -1,0 +1,41 @@
+/** Longest name kept, extension included; well within every file system's limit. */
+export const MAX_FILE_NAME_LENGTH = 100;
+
+/** The name used when nothing usable is left of the title. */
+export const FALLBACK_FILE_NAME = 'document';
+
+const PDF_EXTENSION = '.pdf';
+
+/** The extension of the address's last path segment, from its last dot; none without one. */
+export function extensionOf(address: string): string {
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    path = address.split(/[?#]/)[0];
+  }
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  return dot > 0 ? segment.slice(dot) : '';
+}
+
+/**
+ * The name a downloaded document is saved under: the server's title made safe, followed by the
+ * address's extension only when that is ".pdf". Folder separators, control characters and the
+ * characters file systems reserve become "_", runs of dots become one, leading dots and trailing dots or blanks go (so no
+ * "." or ".." and no hidden file), the stem is cut so the whole name fits the length cap, and an
+ * empty stem becomes the fallback name.
+ */
+export function safeFileName(title: unknown, address: unknown): string {
+  const extension = typeof address === 'string' && extensionOf(address).toLowerCase() === PDF_EXTENSION ? PDF_EXTENSION : '';
+  let stem = typeof title === 'string' ? title : '';
+  stem = stem
+    .normalize('NFC')
+    .replace(/[\u0000-\u001f\u007f-\u009f/\\:*?"<>|]/g, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+/, '')
+    .replace(/[.\s]+$/, '');
+  stem = [...stem].slice(0, MAX_FILE_NAME_LENGTH - extension.length).join('').replace(/[.\s]+$/, '');
+  if (stem.replace(/_/g, '') === '') stem = FALLBACK_FILE_NAME;
+  return `${stem}${extension}`;
+}

@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { EMPTY, type Observable } from 'rxjs';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import type { Data, S_Result_Model } from './S_Result_Model';
+import { S_Result_Manager } from './S_Result_Manager';
+
+function ResultCard({ record }: { record: Data }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{`QUIZ: ${textForm(record.quiz_id)}`}</Text>
+        <Text style={styles.subtitle}>{`TOTAL QUESTIONS: ${textForm(record.total_questions)}`}</Text>
+      </View>
+      <Text style={styles.score}>{`${textForm(record.score)}/100`}</Text>
+    </View>
+  );
+}
+
+/**
+ * The student's reviewed quizzes of the chosen subject. It fetches until a first answer is shown
+ * and then keeps it on later rebuilds; a failed read fetches again on the next rebuild.
+ */
+export function StudentResult() {
+  const manager = useManager(S_Result_Manager);
+  const call = useRef(true);
+  const stream: Observable<S_Result_Model[]> = call.current ? manager.mainList : EMPTY;
+  const records = useRef<Data[]>([]);
+  return (
+    <View style={styles.page}>
+      <Observer
+        stream={stream}
+        onWaiting={buildLoadingView}
+        onError={buildErrorViewLight}
+        onSuccess={(models) => {
+          records.current = [...(models[0]?.data ?? [])];
+          call.current = false;
+          return (
+            <View style={styles.page}>
+              <CustomAppBar title="Result" />
+              {records.current.length === 0 ? (
+                <View style={styles.empty}>
+                  <Text style={styles.emptyText}>NO DATA FOUND</Text>
+                </View>
+              ) : (
+                <FlatList data={records.current} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ResultCard record={item} />} />
+              )}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1 },
+  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: '#424242', fontSize: 14, marginTop: 4 },
+  score: { color: '#000000', fontSize: 28, fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,96 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { appConfig } from '../../../../config';
+import { appValues } from '../../../../session/appValues';
+import { useScale } from '../../../../utils/scaling';
+import { Styles } from '../../../../utils/styles';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { buildDarkProgressIndicator, buildErrorView } from '../../../../widgets/builders';
+import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
+import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
+
+/**
+ * The students of the chosen subject; a tapped student is the one whose marks are uploaded next.
+ * Every build reads the list anew.
+ */
+export function ShowStudentListWithSubjectID() {
+  const scale = useScale();
+  const styles = Styles(scale);
+  const manager = useManager(StudentListWithSubjectManager);
+  // A new read for each build the screen itself causes (opening it, a new screen size), and no other.
+  const list = useMemo(() => manager.mainList, [manager, scale]);
+
+  const open = (student: Data) => {
+    appValues.selectedStudentId = textForm(student.id);
+    navigator.push({ name: 'StudentMarksUploadScreen' });
+  };
+
+  const row = (student: Data, index: number) => {
+    const size = scale.r(22) * 2;
+    return (
+      <Pressable
+        key={`${textForm(student.id)}-${index}`}
+        onPress={() => open(student)}
+        style={local.row}
+        accessibilityRole="button"
+        accessibilityLabel={textForm(student.name)}
+        testID={`student-${textForm(student.id)}`}
+      >
+        <View style={[local.avatar, { width: size, height: size, borderRadius: size / 2 }]}>
+          <Image
+            source={{ uri: `${appConfig().apiBaseUrl}${textForm(student.image)}` }}
+            style={{ width: size, height: size }}
+            contentFit="cover"
+            accessibilityLabel={`Picture of ${textForm(student.name)}`}
+          />
+        </View>
+        <Text style={[styles.text, local.name]} numberOfLines={1}>
+          {textForm(student.name)}
+        </Text>
+        <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
+      </Pressable>
+    );
+  };
+
+  const answer = (models: StudentListWithSubjectModel[]) => {
+    const students = models[0]?.data;
+    // An answer without a student list (or no answer read at all) cannot be shown as one.
+    if (students == null) return buildErrorView();
+    return (
+      <View style={local.page}>
+        <CustomAppBar title="All Students" />
+        {students.length === 0 ? (
+          <View style={local.centred}>
+            <Text style={local.noData}>No Data Found</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={local.list}>{students.map(row)}</ScrollView>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={local.screen}>
+      <Observer stream={list} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={answer} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1 },
+  list: { padding: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#8E0000', borderRadius: 12, padding: 10 },
+  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  name: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,141 @@
+import { storeSessionOf, useStandInServers, recordRoutes, type CraftedAnswer } from '../../../../../jest/standIn';
+import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
+import { overrideAppConfig } from '../../../../config';
+import { appValues } from '../../../../session/appValues';
+import { checkMarks } from './marksCheck';
+import { StudentListWithSubjectServices } from './StudentListWithSubjectServices';
+import { RESULT_EXISTS, StudentMarksUploadServices } from './StudentMarksUploadServices';
+
+const servers = useStandInServers([
+  ['GET', 'api/subject/students/:id'],
+  ['POST', 'api/addstudentresult'],
+]);
+
+const TEACHER = 'teacher@wrenfield.school';
+const lastRequest = () => servers.standIn.state.requests[servers.standIn.state.requests.length - 1];
+
+function choose(subject: string, classId: string, student: string): void {
+  appValues.selectedSubjectId = subject;
+  appValues.selectedClassId = classId;
+  appValues.selectedStudentId = student;
+}
+
+async function upload(total: string, obtained: string) {
+  const progress = navigator.openDialog({ render: () => null, dismissible: false });
+  const routes = recordRoutes();
+  const outcome = await new StudentMarksUploadServices().AddStudentResult(total, obtained, progress);
+  routes.unbind();
+  return { outcome, progress, routes: routes.calls, snackbars: snackbarQueue.get() };
+}
+
+describe('the marks the form lets through', () => {
+  it.each([
+    ['100', '100', { total: '100', obtained: '100' }],
+    ['100', '0', { total: '100', obtained: '0' }],
+    [' 50 ', ' 45 ', { total: '50', obtained: '45' }],
+    ['100', '101', undefined],
+    ['100', '85.5', undefined],
+    ['100.0', '50', undefined],
+    ['100', '-1', undefined],
+    ['-100', '-101', undefined],
+    ['0', '0', undefined],
+    ['', '50', undefined],
+    ['100', '', undefined],
+    ['100', 'ten', undefined],
+  ])('total %p and obtained %p give %p', (total, obtained, expected) => {
+    expect(checkMarks(total, obtained)).toEqual(expected);
+  });
+});
+
+describe('the exam student list', () => {
+  it('reads the students of the chosen subject', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    choose('2', '3', '');
+    const [model] = await new StudentListWithSubjectServices().browse();
+    expect(model.data?.map((s) => s.name)).toEqual(['Amara Okafor', 'Leo Brennan', 'Priya Nair', 'Tomas Silva']);
+    expect(lastRequest().path).toBe('/api/subject/students/2');
+  });
+
+  it.each([
+    ['another 2xx status', { status: 201, json: { data: [] } }, []],
+  ])('gives no model for %s', async (_case, answer, expected) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    choose('2', '3', '');
+    servers.crafted.answer(answer as CraftedAnswer);
+    expect(await new StudentListWithSubjectServices().browse()).toEqual(expected);
+  });
+});
+
+describe('uploading marks', () => {
+  it('sends the chosen class, student and subject with the marks, keeps the result and goes back', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    choose('1', '3', '9');
+    const { outcome, progress, routes, snackbars } = await upload('100', '85');
+
+    expect(outcome).toBe(true);
+    expect(progress.isOpen).toBe(false);
+    const request = lastRequest();
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe('Bearer <token of teacher@wrenfield.school>');
+    expect(Object.entries(request.body.fields)).toEqual([
+      ['class_id', '3'],
+      ['student_id', '9'],
+      ['subject_id', '1'],
+      ['marks_obtained', '85'],
+      ['total_marks', '100'],
+    ]);
+    expect(servers.standIn.state.results.at(-1)).toMatchObject({ student_id: '9', subject_id: '1', marks_obtained: '85', total_marks: '100' });
+    expect(routes).toEqual([{ kind: 'pop' }]);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Student Result Successfully add', durationMs: 3000 })]);
+  });
+
+  it('is refused for a result that already exists, with the message saying so', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    choose('1', '3', '7');
+    const kept = servers.standIn.state.results.length;
+    const { outcome, progress, routes, snackbars } = await upload('50', '20');
+    expect([outcome, progress.isOpen, routes]).toEqual([false, false, []]);
+    expect(servers.standIn.state.results.length).toBe(kept);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Message', message: RESULT_EXISTS, durationMs: 2000 })]);
+    expect(appValues.lastMessage).toBe('ERROR');
+  });
+
+  it.each([
+    ["another teacher's subject", '50', '3', '8'],
+    ['a class other than the subject’s', '2', '4', '8'],
+    ['a student of another class', '2', '3', '42'],
+  ])('is refused (403) for %s and reported as a network error', async (_case, subject, classId, student) => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    servers.standIn.state.subjects.push({ ...servers.standIn.state.subjects[0], id: 50, teacher_id: '99' });
+    choose(subject, classId, student);
+    const kept = servers.standIn.state.results.length;
+    const { outcome, snackbars } = await upload('50', '20');
+    servers.standIn.state.subjects.pop();
+    expect(outcome).toBe(false);
+    expect(servers.standIn.state.results.length).toBe(kept);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Network Error', message: 'ERROR' })]);
+  });
+
+  it.each([
+    ['a refused token (401)', { status: 401, json: { message: 'Unauthenticated.' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['a server failure (500)', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['a 200 that says it failed', { status: 200, json: { status: false, message: 'Not saved' } }, false, [{ title: 'Error', message: 'Not saved' }], ''],
+    ['a 200 without a verdict', { status: 200, json: {} }, false, [{ title: 'Error', message: 'null' }], ''],
+    ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [], ''],
+  ])('reports %s as it is, never as a result that exists', async (_case, answer, expected, snackbars, lastMessage) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    choose('1', '3', '8');
+    const { outcome, progress, routes, snackbars: shown } = await upload('100', '50');
+    expect([outcome, progress.isOpen, routes]).toEqual([expected, false, []]);
+    expect(shown).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
+    expect(appValues.lastMessage).toBe(lastMessage);
+  });
+
+  it('without a connection closes the dialog and says nothing', async () => {
+    overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    choose('1', '3', '8');
+    const { outcome, progress, snackbars } = await upload('100', '50');
+    expect([outcome, progress.isOpen, snackbars]).toEqual([false, false, []]);
+  });
+});

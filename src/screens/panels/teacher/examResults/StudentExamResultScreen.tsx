@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
+import { useScale } from '../../../../utils/scaling';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { buildDarkProgressIndicator, buildErrorView, buildPadding } from '../../../../widgets/builders';
+import type { Data, StudentExamResultModel } from './StudentExamResultModel';
+import { StudentExamResultManager } from './StudentExamResultManager';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
+
+/** The exam results of the chosen subject, one card each; every build reads them anew. */
+export function StudentExamResultScreen({ route }: Props) {
+  const { subjectName } = route.params;
+  const scale = useScale();
+  const manager = useManager(StudentExamResultManager);
+  // A new read for each build the screen itself causes (opening it, a new screen size), and no other.
+  const list = useMemo(() => manager.mainList, [manager, scale]);
+
+  const card = (result: Data, index: number) => {
+    // Marks that are not whole numbers, or a total of 0, have no percentage: its line shows "-".
+    const percent = examPercentForm(result.marks_obtained, result.total_marks);
+    return (
+      <View key={`${textForm(result.id)}-${index}`} style={local.card} testID={`result-${textForm(result.id)}`}>
+        {buildPadding('Name', textForm(result.student?.name))}
+        {buildPadding('Subject', subjectName)}
+        {buildPadding('Total Marks', textForm(result.total_marks))}
+        {buildPadding('Obtained Marks', textForm(result.marks_obtained))}
+        {buildPadding('Obtained/Total Marks', marksFractionForm(result.marks_obtained, result.total_marks))}
+        <Text style={[local.percent, { fontSize: scale.sp(40) }]}>{percent}</Text>
+      </View>
+    );
+  };
+
+  const answer = (models: StudentExamResultModel[]) => {
+    const results = models[0]?.data;
+    // An answer without a result list (or one that was not read) cannot be shown as one.
+    if (results == null) return buildErrorView();
+    return (
+      <ScrollView contentContainerStyle={local.page}>
+        <CustomAppBar title="Result" />
+        {results.length === 0 ? <Text style={local.noData}>No Data Found</Text> : results.map(card)}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={local.screen}>
+      <Observer stream={list} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={answer} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flexGrow: 1, paddingBottom: 24 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingVertical: 12,
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  percent: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 40 },
+});

@@ -1,0 +1,25 @@
+import { type InferOutput } from 'valibot';
+
+import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+
+// The server sends each student's password hash too; it is never read, so never kept.
+const student = {
+  id: integer,
+  name: text,
+  email: text,
+  phoneNumber: text,
+  image: text,
+  institute_id: text,
+  class_id: text,
+  parent_id: text,
+  created_at: text,
+  updated_at: text,
+};
+
+export const Attendance = object({ status: text, data: list(student) });
+
+export type AttendanceModel = InferOutput<typeof Attendance>;
+/** One student of the subject. */
+export type Data = NonNullable<AttendanceModel['data']>[number];
+
+export const AttendanceModel = { fromJson: reader(Attendance) };

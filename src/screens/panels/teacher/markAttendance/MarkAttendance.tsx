@@ -1,0 +1,152 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EMPTY, tap } from 'rxjs';
+
+import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
+import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useScale } from '../../../../utils/scaling';
+import { Styles } from '../../../../utils/styles';
+import { textForm } from '../../../../utils/textForm';
+import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { SubmitButton } from '../../../../widgets/SubmitButton';
+import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
+import { showErrorSnackbar } from '../home/teacherSnackbars';
+import { AttendanceManager } from './AttendanceManager';
+import type { AttendanceModel, Data } from './AttendanceModel';
+import { dateLine } from './dateLine';
+import { Post_attendance_Service } from './Post_attendance_Service';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MarkAttendance'>;
+
+/** What the screen holds once the students have arrived: who, and who is ticked present. */
+interface Sheet {
+  students: Data[];
+  ids: number[];
+  ticks: boolean[];
+  selectAll: boolean;
+}
+
+/** The first answer as a sheet; a record without an id cannot be marked, so it is left out. */
+function sheetOf(models: AttendanceModel[]): Sheet {
+  const students = (models[0]?.data ?? []).filter((student): student is Data & { id: number } => typeof student.id === 'number');
+  return { students, ids: students.map((student) => student.id), ticks: students.map(() => false), selectAll: false };
+}
+
+function Checkbox({ checked }: { checked: boolean }) {
+  return <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#FFFFFF" />;
+}
+
+/**
+ * Marks who of the subject's students is present and sends the whole list at once. The students
+ * are fetched until the first answer has been shown; from then on the screen keeps them and the
+ * ticks for as long as it lives.
+ */
+export function MarkAttendance({ route }: Props) {
+  const { subjectId } = route.params;
+  const scale = useScale();
+  const styles = Styles(scale);
+  const manager = useManager(AttendanceManager);
+  const [service] = useState(() => new Post_attendance_Service());
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const guard = useSubmitGuard();
+
+  // Until an answer has been shown every build asks again; afterwards nothing is fetched.
+  const stream = sheet ? EMPTY : manager.mainList.pipe(tap((models) => setSheet((held) => held ?? sheetOf(models))));
+
+  const toggle = (index: number) =>
+    setSheet((held) => held && { ...held, ticks: held.ticks.map((tick, i) => (i === index ? !tick : tick)) });
+  const toggleAll = () =>
+    setSheet((held) => held && { ...held, selectAll: !held.selectAll, ticks: held.ticks.map(() => !held.selectAll) });
+
+  const submit = () => {
+    if (!sheet || sheet.students.length === 0) {
+      showErrorSnackbar('Not student is in this class', 2000);
+      return;
+    }
+    const { ids, ticks } = sheet;
+    void guard(() => service.mardattendance(ids, ticks, subjectId));
+  };
+
+  const view = (held: Sheet) => (
+    <View style={local.page}>
+      <CustomAppBar title="Mark Attendance" />
+      <Text style={[styles.text, local.date]}>{dateLine(new Date())}</Text>
+      <Pressable
+        onPress={toggleAll}
+        style={local.selectAll}
+        accessibilityRole="checkbox"
+        aria-checked={held.selectAll}
+        testID="select-all"
+      >
+        <Text style={styles.text}>{held.selectAll ? 'Deselect All' : 'Select All'}</Text>
+        <Checkbox checked={held.selectAll} />
+      </Pressable>
+      {held.students.length === 0 ? (
+        <View style={local.notFound}>
+          <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
+          <Text style={local.notFoundText}>Not Found</Text>
+        </View>
+      ) : (
+        <ScrollView style={{ height: scale.h(450), flexGrow: 0 }} contentContainerStyle={local.list}>
+          {held.students.map((student, index) => (
+            <Pressable
+              key={`${student.id}-${index}`}
+              onPress={() => toggle(index)}
+              style={local.card}
+              accessibilityRole="checkbox"
+              accessibilityLabel={`Student : ${textForm(student.name)}`}
+              aria-checked={held.ticks[index]}
+              testID={`student-${student.id}`}
+            >
+              <View style={local.cardText}>
+                <Text style={styles.text}>{`Student : ${textForm(student.name)}`}</Text>
+                <Text style={styles.text}>{`RollNo : ${textForm(student.id)}`}</Text>
+                <Text style={styles.text}>{textForm(student.email)}</Text>
+              </View>
+              <Checkbox checked={held.ticks[index]} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={local.screen}>
+      <Observer
+        stream={stream}
+        onWaiting={buildLoadingView}
+        onError={buildErrorViewLight}
+        onSuccess={() => (sheet ? view(sheet) : buildLoadingView())}
+      />
+      <View style={local.floating} pointerEvents="box-none">
+        <SubmitButton text="SUBMIT" onPressed={submit} testID="attendance-submit" />
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1 },
+  date: { marginHorizontal: 16, marginTop: 12 },
+  selectAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginHorizontal: 16, marginVertical: 8 },
+  list: { paddingHorizontal: 12, paddingBottom: 96 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#333333',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+  },
+  cardText: { flexShrink: 1, gap: 2 },
+  notFound: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 12, margin: 16 },
+  notFoundText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+});

@@ -1,0 +1,49 @@
+import { navigator } from '../../../../appLayer/navigation/navigator';
+import { uploadHeaders } from '../../../../appLayer/networking/headers';
+import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
+import { logDiagnostic } from '../../../../utils/consoleLog';
+import { textForm } from '../../../../utils/textForm';
+import { teacherHome } from '../home/teacherHome';
+import { showErrorSnackbar, showNetworkErrorSnackbar, showSuccessSnackbar } from '../home/teacherSnackbars';
+
+export const ATTENDANCE_SAVED = 'Attendance records created successfully';
+
+/** A list as the server reads it: "[3, 7]", "[true, false]". */
+export function listText(values: readonly (number | boolean)[]): string {
+  return `[${values.map(String).join(', ')}]`;
+}
+
+/** Sends who of a subject's students is present, in one request. */
+export class Post_attendance_Service {
+  /**
+   * True when the server answered 200, whatever it said; the outcome is reported here. The i-th
+   * tick belongs to the i-th student id.
+   */
+  async mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number): Promise<boolean> {
+    try {
+      const form = formOf([
+        ['students', listText(studentIds)],
+        ['subject_id', String(subjectId)],
+        ['attendance', listText(ticks)],
+      ]);
+      const answer = await servicePostMultipart('api/classstdattendance', form, uploadHeaders);
+      logDiagnostic(`attendance upload answered ${answer.statusCode}`);
+      if (answer.statusCode !== 200) {
+        showNetworkErrorSnackbar();
+        return false;
+      }
+      const { message } = jsonObjectOf(answer);
+      if (message === ATTENDANCE_SAVED) {
+        showSuccessSnackbar('Sucessfully', 'Attenance Marked');
+        navigator.replaceAll(teacherHome(0));
+      } else {
+        showErrorSnackbar(textForm(message));
+      }
+      return true;
+    } catch (error) {
+      // No connection, or a body that is not JSON: nothing to tell the user beyond the closed dialog.
+      logDiagnostic(`attendance upload failed: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  }
+}

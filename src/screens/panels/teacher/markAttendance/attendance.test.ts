@@ -1,0 +1,120 @@
+import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { snackbarQueue } from '../../../../appLayer/navigation/navigator';
+import { overrideAppConfig } from '../../../../config';
+import { appValues } from '../../../../session/appValues';
+import { AttendanceServices } from './AttendanceServices';
+import { Post_attendance_Service } from './Post_attendance_Service';
+
+const servers = useStandInServers([
+  ['GET', 'api/subject/students/:id'],
+  ['POST', 'api/classstdattendance'],
+]);
+
+const TEACHER = 'teacher@wrenfield.school';
+
+beforeAll(() => {
+  // A subject of another teacher, whose students no one here may read or mark.
+  servers.standIn.state.subjects.push({ ...servers.standIn.state.subjects[0], id: 50, teacher_id: '99' });
+});
+// The manager's stream only wraps this read (its service loads with the panel).
+const readStudents = () => new AttendanceServices().browse();
+const lastRequest = () => servers.standIn.state.requests[servers.standIn.state.requests.length - 1];
+
+describe('the students of a subject', () => {
+  it('lists the class of the chosen subject, with no password kept', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    appValues.selectedSubjectId = '1';
+    const [model] = await readStudents();
+    expect(model.data?.map((s) => [s.id, s.name])).toEqual([
+      [1, 'Amara Okafor'],
+      [7, 'Leo Brennan'],
+      [8, 'Priya Nair'],
+      [9, 'Tomas Silva'],
+    ]);
+    expect(JSON.stringify(model)).not.toContain('$2y$');
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/subject/students/1' });
+    expect(lastRequest().headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer <token of teacher@wrenfield.school>' });
+  });
+
+  it.each([
+    ['a subject of another teacher (403)', 'teacher', '50'],
+    ['an unknown subject (403)', 'teacher', '999'],
+    ['a signed-in student', 'student', '1'],
+  ])('fails for %s', async (_case, who, subject) => {
+    await storeSessionOf(servers.standIn, `${who}@wrenfield.school`);
+    appValues.selectedSubjectId = subject;
+    await expect(readStudents()).rejects.toThrow();
+  });
+
+  it.each(['', '1/../2', '1?x', '-1'])('sends nothing for the subject id %p', async (id) => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    appValues.selectedSubjectId = id;
+    const before = servers.standIn.state.requests.length;
+    await expect(readStudents()).rejects.toThrow();
+    expect(servers.standIn.state.requests.length).toBe(before);
+  });
+
+  it.each([
+    ['no data', { status: 200, json: { status: 'success' } }],
+    ['an id that is a text', { status: 200, json: { data: [{ id: '3' }] } }],
+    ['a class id that is a number', { status: 200, json: { data: [{ id: 3, class_id: 3 }] } }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+  ])('fails on %s', async (_case, answer) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    appValues.selectedSubjectId = '1';
+    servers.crafted.answer(answer as CraftedAnswer);
+    await expect(readStudents()).rejects.toThrow();
+  });
+});
+
+describe('sending the attendance', () => {
+  it('sends the students and their ticks in order, keeps the sheet and lands on the teacher home', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    const routes = recordRoutes();
+    const sent = await new Post_attendance_Service().mardattendance([7, 9, 1], [false, true, true], 1);
+    routes.unbind();
+
+    expect(sent).toBe(true);
+    const request = lastRequest();
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
+    expect(Object.entries(request.body.fields)).toEqual([
+      ['students', '[7, 9, 1]'],
+      ['subject_id', '1'],
+      ['attendance', '[false, true, true]'],
+    ]);
+    expect(servers.standIn.state.attendanceSheets.at(-1)).toMatchObject({ subject_id: '1', students: [7, 9, 1], attendance: [false, true, true] });
+    expect(routes.calls).toEqual([{ kind: 'replaceAll', route: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
+    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Sucessfully', message: 'Attenance Marked', durationMs: 3000 })]);
+  });
+
+  it.each([
+    ["another teacher's subject", [1], [true], 50],
+    ['a student of another class', [1, 42], [true, false], 1],
+    ['fewer ticks than students', [1, 7], [true], 1],
+  ])('is refused for %s, and nothing is kept', async (_case, ids, ticks, subject) => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    const kept = servers.standIn.state.attendanceSheets.length;
+    expect(await new Post_attendance_Service().mardattendance(ids, ticks, subject)).toBe(false);
+    expect(lastRequest().body.fields.subject_id).toBe(String(subject));
+    expect(servers.standIn.state.attendanceSheets.length).toBe(kept);
+    expect(appValues.lastMessage).toBe('ERROR');
+  });
+
+  it.each([
+    ['another message', { status: 200, json: { message: 'Already marked today' } }, true, [{ title: 'Error', message: 'Already marked today', durationMs: 3000 }], ''],
+    ['no message', { status: 200, json: {} }, true, [{ title: 'Error', message: 'null' }], ''],
+    ['status 500', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR', durationMs: 2000 }], 'ERROR'],
+    ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [], ''],
+  ])('with %s stays on the screen', async (_case, answer, expected, snackbars, lastMessage) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    const routes = recordRoutes();
+    const sent = await new Post_attendance_Service().mardattendance([3, 7], [false, true], 12);
+    routes.unbind();
+    expect(sent).toBe(expected);
+    expect(routes.calls).toEqual([]);
+    expect(snackbarQueue.get()).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
+    expect(appValues.lastMessage).toBe(lastMessage);
+  });
+});
