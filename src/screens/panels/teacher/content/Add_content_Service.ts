@@ -4,7 +4,7 @@ import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { showSuccessSnackbar } from '../home/teacherSnackbars';
-import { teacherHomeRoute } from './teacherHomeRoute';
+import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** The answer's `status` is the number 200 when the content was stored. */
@@ -29,7 +29,7 @@ export class Add_content_Service {
       succeeded: contentStored,
       onSuccess: () => {
         showSuccessSnackbar('Sucessfully', 'Uploaded Book');
-        navigator.replaceAll(teacherHomeRoute());
+        navigator.replaceAll(teacherHome(0));
       },
     });
   }

@@ -4,7 +4,7 @@ import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { showSuccessSnackbar } from '../home/teacherSnackbars';
 import { contentStored } from './Add_content_Service';
-import { teacherHomeRoute } from './teacherHomeRoute';
+import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** Adds a video link as content of a subject. */
@@ -26,7 +26,7 @@ export class Add_content_Url_Service {
       succeeded: contentStored,
       onSuccess: () => {
         showSuccessSnackbar('Successfully', 'Uploaded Book');
-        navigator.replaceAll(teacherHomeRoute());
+        navigator.replaceAll(teacherHome(0));
       },
     });
   }
