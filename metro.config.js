@@ -11,10 +11,18 @@ const ES_MODULE_BUILDS = {
   rxjs: path.join(__dirname, 'node_modules/rxjs/dist/esm/index.js'),
 };
 
+// The socket's transports the app never asks for (it connects over WebSocket only).
+const SOCKET_TRANSPORTS = /[\\/]engine\.io-client[\\/]build[\\/]esm[\\/]transports[\\/]index\.js$/;
+const UNUSED_TRANSPORTS = new Set(['./polling-xhr.node.js', './webtransport.js']);
+const TRANSPORT_STUB = path.join(__dirname, 'build/socketTransportStub.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const esm = ES_MODULE_BUILDS[moduleName];
   if (esm) return { type: 'sourceFile', filePath: esm };
+  if (platform === 'web' && UNUSED_TRANSPORTS.has(moduleName) && SOCKET_TRANSPORTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: TRANSPORT_STUB };
+  }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

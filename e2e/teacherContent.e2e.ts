@@ -26,10 +26,9 @@ async function openContentKinds(page: Page, subject: string): Promise<void> {
   await waitForTexts(page, ['PDF', 'Youtube Link']);
 }
 
-// These journeys start on the teacher's and the student's homes and go through the subject
-// chooser, which come with their own branches; they run once those are part of the app. They
-// run in order on one stand-in server: the student reads what the first journey uploaded.
-describe.skip('teacher content, notices and the student who reads the content', () => {
+// These journeys run in order on one stand-in server: the student reads what the first journey
+// uploaded.
+describe('teacher content, notices and the student who reads the content', () => {
   test('a teacher uploads a PDF and a video link for a subject and finds both in the content list', async () => {
     const { page } = app;
     await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');

@@ -73,7 +73,7 @@ export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; soc
 }
 
 /** The bundler's own settings and plugins: Metro's cache does not notice a change of a plugin file. */
-const BUNDLER_FILES = ['babel.config.js', 'metro.config.js', 'build/inlineExportList.js'];
+const BUNDLER_FILES = ['babel.config.js', 'metro.config.js', ...fs.readdirSync(path.join(ROOT, 'build')).map((file) => `build/${file}`)];
 
 function defaultCacheDir(env: Record<string, string>): string {
   const hash = crypto.createHash('sha1').update(JSON.stringify(env));

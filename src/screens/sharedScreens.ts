@@ -5,3 +5,4 @@ export { Subject } from './subjects/Subject';
 export { ChatScreen } from './chats/ChatScreen';
 export { VIEWPDF } from './panels/student/content/VIEWPDF';
 export { ViewRecordScreen } from './panels/student/feeRecord/ViewRecordScreen';
+export { Edit_profile } from './profile/editProfile/Edit_profile';

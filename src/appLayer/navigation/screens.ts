@@ -5,7 +5,6 @@ import { InstituteRegistration } from '../../authentication/registration/Institu
 import { Registered } from '../../authentication/registration/Registered';
 import { RSScreen } from '../../authentication/registration/RSScreen';
 import { StudentRegistration } from '../../authentication/registration/StudentRegistration';
-import { Edit_profile } from '../../screens/profile/editProfile/Edit_profile';
 import { SplashScreen } from '../../screens/startUp/SplashScreen';
 import { StartUpScreen } from '../../screens/startUp/StartUpScreen';
 import { lazyScreen } from './lazyScreen';
@@ -26,7 +25,7 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'StartUpScreen', component: StartUpScreen },
   { name: 'Login', component: Login },
-  { name: 'Edit_profile', component: Edit_profile },
+  { name: 'Edit_profile', component: lazyScreen(shared, 'Edit_profile') },
   { name: 'T_BottomTabBarWidget', component: lazyScreen(teacher, 'T_BottomTabBarWidget') },
   { name: 'MarkAttendance', component: lazyScreen(teacher, 'MarkAttendance') },
   { name: 'ShowStudentListWithSubjectID', component: lazyScreen(teacher, 'ShowStudentListWithSubjectID') },
@@ -72,5 +71,3 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'UpdateFeeRecordScreen', component: lazyScreen(student, 'UpdateFeeRecordScreen') },
 ];
 
-// Keeps the loaders referenced until each panel has its first screen.
-void [shared, student, teacher, parent, driver, director, headmaster];

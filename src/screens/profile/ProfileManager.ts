@@ -3,6 +3,6 @@ import type { ProfileModel } from './ProfileModel';
 
 export class ProfileManager extends ListManager<ProfileModel> {
   protected async createService() {
-    return new (await import('./ProfileService')).ProfileService();
+    return new (await import('../sharedServices')).ProfileService();
   }
 }

@@ -4,6 +4,6 @@ import type { SubjectsModel } from './SubjectsModel';
 export class SubjectsManager extends ListManager<SubjectsModel> {
   // The service and its model load with the screens that read them, not before the start-up screen.
   protected async createService() {
-    return new (await import('./SubjectService')).SubjectService();
+    return new (await import('../sharedServices')).SubjectService();
   }
 }

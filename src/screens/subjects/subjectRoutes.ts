@@ -27,15 +27,15 @@ export function routeForSubject(mode: string, subject: Data): RouteCall | undefi
       return { name: 'Content_Student', params: { subjectId: id } };
     case SubjectModes.studentResult:
       return { name: 'StudentResult' };
-    // The teacher panel's screens; their routes are declared with that panel.
+    // The teacher panel's screens.
     case SubjectModes.contentTeacher:
-      return { name: 'Content_Teacher', params: { subjectId: id } } as unknown as RouteCall;
+      return { name: 'Content_Teacher', params: { subjectId: id } };
     case SubjectModes.addStudent:
-      return { name: 'MarkAttendance', params: { subjectId: id } } as unknown as RouteCall;
+      return { name: 'MarkAttendance', params: { subjectId: id } };
     case SubjectModes.exam:
-      return { name: 'ShowStudentListWithSubjectID' } as unknown as RouteCall;
+      return { name: 'ShowStudentListWithSubjectID' };
     case SubjectModes.allStudentResult:
-      return { name: 'StudentExamResultScreen', params: { subjectName: name } } as unknown as RouteCall;
+      return { name: 'StudentExamResultScreen', params: { subjectName: name } };
     default:
       return undefined;
   }

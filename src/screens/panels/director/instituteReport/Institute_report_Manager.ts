@@ -8,7 +8,7 @@ export class Institute_report_Manager extends Myvalidation {
   get mainList(): Observable<ModelData> {
     return defer(async () => {
       // Loaded with the director's panel, not before the start-up screen.
-      const { Institute_report_Service } = await import('./Institute_report_Service');
+      const { Institute_report_Service } = await import('../directorServices');
       return Institute_report_Service.browse();
     });
   }

@@ -4,7 +4,7 @@ import type { BusRouteModel } from './BusRouteModel';
 export class BusRouteManager extends ListManager<BusRouteModel> {
   protected async createService() {
     // Loaded with the driver's panel, not before the start-up screen.
-    const { BusRouteServices } = await import('./BusRouteServices');
+    const { BusRouteServices } = await import('../driverServices');
     return new BusRouteServices();
   }
 }

@@ -3,7 +3,7 @@ import type { BusTrackingModel } from './BusTrackingModel';
 
 export class BusTrackingManager extends ListManager<BusTrackingModel> {
   protected async createService() {
-    const { BusTrackingServices } = await import('./BusTrackingServices');
+    const { BusTrackingServices } = await import('../studentServices');
     return new BusTrackingServices();
   }
 }

@@ -4,6 +4,6 @@ import type { SPDF_Model } from './contentModels';
 export class S_pdf_Manager extends ListManager<SPDF_Model> {
   // The service and its model load with the screens that read them, not before the start-up screen.
   protected async createService() {
-    return new (await import('./contentServices')).S_pdf_Service();
+    return new (await import('../studentServices')).S_pdf_Service();
   }
 }

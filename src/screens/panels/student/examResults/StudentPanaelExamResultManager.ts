@@ -3,7 +3,7 @@ import type { StudentPanalExamResultModel } from './StudentPanalExamResultModel'
 
 export class StudentPanaelExamResultManager extends ListManager<StudentPanalExamResultModel> {
   protected async createService() {
-    const { StudentPanelExamResultServices } = await import('./StudentPanelExamResultServices');
+    const { StudentPanelExamResultServices } = await import('../studentServices');
     return new StudentPanelExamResultServices();
   }
 }

@@ -3,7 +3,7 @@ import type { FindTeacherModel } from './FindTeacherModel';
 
 export class Find_teacherManager extends ListManager<FindTeacherModel> {
   protected async createService() {
-    const { Find_TeacherService } = await import('./Find_TeacherService');
+    const { Find_TeacherService } = await import('../studentServices');
     return new Find_TeacherService();
   }
 }

@@ -6,27 +6,21 @@ import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 
-/**
- * A route of a student screen that is not part of the route table yet: the tile pushes it by
- * name all the same, and it opens once its screen is added.
- */
-const notYetDeclared = (name: string, params?: object) => ({ name, params }) as unknown as RouteCall;
-
 interface Tile {
   text: string;
   route: () => RouteCall;
 }
 
 const TILES: Tile[] = [
-  { text: 'Classes Content', route: () => notYetDeclared('Subject', { mode: 'Content_Student' }) },
-  { text: 'Time Table', route: () => notYetDeclared('Timetable_screen') },
-  { text: 'Attendance Report', route: () => notYetDeclared('ShowAttendanceScreen') },
-  { text: 'Show Result', route: () => notYetDeclared('StudentPanelExamResultScreen') },
-  { text: 'Food', route: () => notYetDeclared('StudentFoodScreen') },
-  { text: 'Bus Tracking', route: () => notYetDeclared('BusTrackingScreen') },
+  { text: 'Classes Content', route: () => ({ name: 'Subject', params: { mode: 'Content_Student' } }) },
+  { text: 'Time Table', route: () => ({ name: 'Timetable_screen' }) },
+  { text: 'Attendance Report', route: () => ({ name: 'ShowAttendanceScreen' }) },
+  { text: 'Show Result', route: () => ({ name: 'StudentPanelExamResultScreen' }) },
+  { text: 'Food', route: () => ({ name: 'StudentFoodScreen' }) },
+  { text: 'Bus Tracking', route: () => ({ name: 'BusTrackingScreen' }) },
   { text: 'Fee submission', route: () => ({ name: 'FeeSubmissionScreen' }) },
   { text: 'Fee Record', route: () => ({ name: 'FeeRecordScreen' }) },
-  { text: 'Show Notice Board', route: () => notYetDeclared('NoticeBoardScreen') },
+  { text: 'Show Notice Board', route: () => ({ name: 'NoticeBoardScreen' }) },
 ];
 
 /** The student's Home tab: nine tiles, each opening one screen above the home. It fetches nothing. */

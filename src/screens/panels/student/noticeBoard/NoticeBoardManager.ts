@@ -3,7 +3,7 @@ import type { NoticeBoardModel } from './NoticeBoardModel';
 
 export class NoticeBoardManager extends ListManager<NoticeBoardModel> {
   protected async createService() {
-    const { NoticeBoardServices } = await import('./NoticeBoardServices');
+    const { NoticeBoardServices } = await import('../studentServices');
     return new NoticeBoardServices();
   }
 }

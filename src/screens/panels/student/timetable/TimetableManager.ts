@@ -3,7 +3,7 @@ import type { TimeTableModel } from './TimeTableModel';
 
 export class TimetableManager extends ListManager<TimeTableModel> {
   protected async createService() {
-    const { Timetable_Service } = await import('./Timetable_Service');
+    const { Timetable_Service } = await import('../studentServices');
     return new Timetable_Service();
   }
 }

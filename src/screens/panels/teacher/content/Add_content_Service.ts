@@ -3,8 +3,8 @@ import { appendFile, type PickedFile } from '../../../../appLayer/networking/fil
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
+import { teacherHome } from '../home/teacherHome';
 import { showSuccessSnackbar } from '../home/teacherSnackbars';
-import { teacherHomeRoute } from './teacherHomeRoute';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** The answer's `status` is the number 200 when the content was stored. */
@@ -39,7 +39,7 @@ export async function sendContent(upload: ContentUpload): Promise<boolean> {
     succeeded: contentStored,
     onSuccess: () => {
       showSuccessSnackbar(upload.successTitle, 'Uploaded Book');
-      navigator.replaceAll(teacherHomeRoute());
+      navigator.replaceAll(teacherHome(0));
     },
   });
 }

@@ -7,8 +7,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 
 /** The subject chooser, whose tapped subject opens the content kinds for it. */
 function chooseSubjectForContent(): RouteCall {
-  // The chooser's route is declared with the shared screens; until they meet its name is spelled out.
-  return { name: 'Subject', params: { mode: 'Content_Teacher' } } as unknown as RouteCall;
+  return { name: 'Subject', params: { mode: 'Content_Teacher' } };
 }
 
 interface Card {

@@ -2,7 +2,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { showSuccessSnackbar } from '../home/teacherSnackbars';
-import { teacherHomeRoute } from '../content/teacherHomeRoute';
+import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
 /** The answer's `status` is the text "success" when the server did it. */
@@ -22,7 +22,7 @@ export class CreateSubjectService {
       succeeded: saidSuccess,
       onSuccess: () => {
         showSuccessSnackbar('Sucessfully', 'Subject Registered');
-        navigator.replaceAll(teacherHomeRoute());
+        navigator.replaceAll(teacherHome(0));
       },
     });
   }

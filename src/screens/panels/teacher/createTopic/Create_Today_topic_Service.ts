@@ -2,7 +2,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { showSuccessSnackbar } from '../home/teacherSnackbars';
-import { teacherHomeRoute } from '../content/teacherHomeRoute';
+import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from '../content/teacherUpload';
 import { saidSuccess } from '../createSubject/CreateSubjectService';
 
@@ -21,7 +21,7 @@ export class Create_Today_topic_Service {
       succeeded: saidSuccess,
       onSuccess: () => {
         showSuccessSnackbar('Sucessfully', 'Class Topic Created');
-        navigator.replaceAll(teacherHomeRoute());
+        navigator.replaceAll(teacherHome(0));
       },
     });
   }
