@@ -1,21 +1,9 @@
 import { type InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { subjectStudent } from '../markAttendance/AttendanceModel';
 
-const student = {
-  id: integer,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: text,
-  created_at: text,
-  updated_at: text,
-};
-
-export const StudentListWithSubject = object({ status: text, data: list(student) });
+export const StudentListWithSubject = object({ status: text, data: list(subjectStudent) });
 
 export type StudentListWithSubjectModel = InferOutput<typeof StudentListWithSubject>;
 /** One student of the subject. */

@@ -3,7 +3,8 @@ import { type InferOutput } from 'valibot';
 import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
 
 // The server sends each student's password hash too; it is never read, so never kept.
-const student = {
+/** A student of a subject, as the subject's student lists send it. */
+export const subjectStudent = {
   id: integer,
   name: text,
   email: text,
@@ -16,7 +17,7 @@ const student = {
   updated_at: text,
 };
 
-export const Attendance = object({ status: text, data: list(student) });
+export const Attendance = object({ status: text, data: list(subjectStudent) });
 
 export type AttendanceModel = InferOutput<typeof Attendance>;
 /** One student of the subject. */
