@@ -4,7 +4,7 @@ import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { teacherHome } from '../home/teacherHome';
-import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** The answer's `status` is the number 200 when the content was stored. */
@@ -38,7 +38,7 @@ export async function sendContent(upload: ContentUpload): Promise<boolean> {
     headers: uploadHeaders,
     succeeded: contentStored,
     onSuccess: () => {
-      showSuccessSnackbar(upload.successTitle, 'Uploaded Book');
+      successSnackbar(upload.successTitle, 'Uploaded Book');
       navigator.replaceAll(teacherHome(0));
     },
   });

@@ -2,7 +2,7 @@ import type { HeaderMap } from '../../../../appLayer/networking/headers';
 import { jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
-import { showErrorSnackbar, showNetworkErrorSnackbar } from '../home/teacherSnackbars';
+import { networkErrorSnackbar, refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 export interface TeacherUpload {
   /** What is sent, for the console. */
@@ -31,7 +31,7 @@ export async function sendTeacherUpload(upload: TeacherUpload): Promise<boolean>
   }
   logDiagnostic(`${upload.what} answered ${answer.statusCode}`);
   if (answer.statusCode !== 200) {
-    showNetworkErrorSnackbar();
+    networkErrorSnackbar();
     return false;
   }
   let json: Record<string, unknown>;
@@ -40,10 +40,10 @@ export async function sendTeacherUpload(upload: TeacherUpload): Promise<boolean>
   } catch {
     // The server took the request but its answer says nothing readable: not a success.
     logDiagnostic(`${upload.what}: the answer is not a JSON object`);
-    showNetworkErrorSnackbar();
+    networkErrorSnackbar();
     return false;
   }
   if (upload.succeeded(json)) upload.onSuccess();
-  else showErrorSnackbar(textForm(json.message));
+  else refusalSnackbar('Error', textForm(json.message));
   return true;
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { showErrorSnackbar } from '../home/teacherSnackbars';
+import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { ClassDropdown } from '../instituteClasses/Dropdown';
 import { FormHeading } from '../instituteClasses/FormPage';
 import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';
@@ -19,7 +19,7 @@ export function Creat_Subject() {
   const submit = () => {
     // A name of blanks is no name.
     if (chosenClass === null || name.trim() === '') {
-      showErrorSnackbar('Fill All Fields');
+      refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
     void guard(() => service.AddSubject(name, chosenClass));

@@ -1,7 +1,7 @@
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
@@ -21,7 +21,7 @@ export class CreateSubjectService {
       headers: uploadHeaders,
       succeeded: saidSuccess,
       onSuccess: () => {
-        showSuccessSnackbar('Sucessfully', 'Subject Registered');
+        successSnackbar('Sucessfully', 'Subject Registered');
         navigator.replaceAll(teacherHome(0));
       },
     });

@@ -4,7 +4,7 @@ import { textForm } from '../../../../utils/textForm';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { showErrorSnackbar } from '../home/teacherSnackbars';
+import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
 import type { Classes, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
 import { ClassDropdown, Dropdown, namedItems } from '../instituteClasses/Dropdown';
 import { FormHeading } from '../instituteClasses/FormPage';
@@ -35,7 +35,7 @@ export function Create_Today_topic() {
   const submit = () => {
     // A topic of blanks is no topic.
     if (chosenClass === null || chosenSubject === null || topic.trim() === '') {
-      showErrorSnackbar('Fill All Fields');
+      refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
     void guard(() => service.AddClass(chosenClass, chosenSubject, topic));

@@ -1,7 +1,7 @@
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { teacherHome } from '../home/teacherHome';
 import { sendTeacherUpload } from '../content/teacherUpload';
 import { saidSuccess } from '../createSubject/CreateSubjectService';
@@ -20,7 +20,7 @@ export class Create_Today_topic_Service {
       headers: uploadHeaders,
       succeeded: saidSuccess,
       onSuccess: () => {
-        showSuccessSnackbar('Sucessfully', 'Class Topic Created');
+        successSnackbar('Sucessfully', 'Class Topic Created');
         navigator.replaceAll(teacherHome(0));
       },
     });

@@ -5,7 +5,7 @@ import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { appValues } from '../../../../session/appValues';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
-import { showErrorSnackbar, showNetworkErrorSnackbar, showSuccessSnackbar } from '../home/teacherSnackbars';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
 
@@ -36,17 +36,17 @@ export class StudentMarksUploadServices {
           navigator.showSnackbar({ title: 'Message', message: RESULT_EXISTS, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
         } else {
           // Signed out, not this teacher's, or the server failed: not a result that already exists.
-          showNetworkErrorSnackbar();
+          networkErrorSnackbar();
         }
         return false;
       }
       const { status, message } = jsonObjectOf(answer);
       if (status !== true) {
-        showErrorSnackbar(textForm(message));
+        refusalSnackbar('Error', textForm(message));
         return false;
       }
       navigator.goBack();
-      showSuccessSnackbar('Successfully', 'Student Result Successfully add');
+      successSnackbar('Successfully', 'Student Result Successfully add');
       return true;
     } catch (error) {
       logDiagnostic(`marks upload failed: ${error instanceof Error ? error.message : String(error)}`);

@@ -14,7 +14,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { showErrorSnackbar } from '../home/teacherSnackbars';
+import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { AttendanceManager } from './AttendanceManager';
 import type { AttendanceModel, Data } from './AttendanceModel';
 import { dateLine } from './dateLine';
@@ -64,7 +64,7 @@ export function MarkAttendance({ route }: Props) {
 
   const submit = () => {
     if (!sheet || sheet.students.length === 0) {
-      showErrorSnackbar('Not student is in this class', 2000);
+      refusalSnackbar('Error', 'Not student is in this class', 2000);
       return;
     }
     const { ids, ticks } = sheet;

@@ -4,7 +4,7 @@ import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { teacherHome } from '../home/teacherHome';
-import { showErrorSnackbar, showNetworkErrorSnackbar, showSuccessSnackbar } from '../home/teacherSnackbars';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 export const ATTENDANCE_SAVED = 'Attendance records created successfully';
 
@@ -29,15 +29,15 @@ export class Post_attendance_Service {
       const answer = await servicePostMultipart('api/classstdattendance', form, uploadHeaders);
       logDiagnostic(`attendance upload answered ${answer.statusCode}`);
       if (answer.statusCode !== 200) {
-        showNetworkErrorSnackbar();
+        networkErrorSnackbar();
         return false;
       }
       const { message } = jsonObjectOf(answer);
       if (message === ATTENDANCE_SAVED) {
-        showSuccessSnackbar('Sucessfully', 'Attenance Marked');
+        successSnackbar('Sucessfully', 'Attenance Marked');
         navigator.replaceAll(teacherHome(0));
       } else {
-        showErrorSnackbar(textForm(message));
+        refusalSnackbar('Error', textForm(message));
       }
       return true;
     } catch (error) {

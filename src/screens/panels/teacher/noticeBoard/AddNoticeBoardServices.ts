@@ -1,7 +1,7 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { showSuccessSnackbar } from '../home/teacherSnackbars';
+import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
 /** Posts a notice for the board. */
@@ -24,7 +24,7 @@ export class AddNoticeBoardServices {
       onSuccess: () => {
         progress?.close();
         navigator.goBack();
-        showSuccessSnackbar('Successfully', 'Message Successfully add');
+        successSnackbar('Successfully', 'Message Successfully add');
       },
     });
   }
