@@ -1,20 +1,10 @@
 import type { InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { list, object, reader } from '../../../../appLayer/models/jsonTypes';
+import { noticeRecord } from '../../../../appLayer/models/noticeRecord';
 
-/** One notice for parents. */
-export const Data = {
-  id: integer,
-  student_id: text,
-  parent_id: text,
-  for_who: text,
-  who_post: text,
-  title: text,
-  image: text,
-  message: text,
-  created_at: text,
-  updated_at: text,
-};
+/** One notice for parents: the notice record every board reads. */
+export const Data = noticeRecord;
 
 export const ParentNoticeBoardSchema = object({ data: list(Data) });
 
