@@ -1,24 +1,10 @@
 import type { InferOutput } from 'valibot';
 
-import { integer, list, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { examResultRecord } from '../../../../appLayer/models/examResultRecord';
+import { list, object, reader, truth } from '../../../../appLayer/models/jsonTypes';
 
-export const Subject = {
-  id: integer,
-  name: text,
-  class_id: text,
-  teacher_id: text,
-  created_at: text,
-  updated_at: text,
-};
-
-/** The result of one subject; the marks come as texts holding whole numbers. */
-export const Data = {
-  id: integer,
-  subject_id: text,
-  marks_obtained: text,
-  total_marks: text,
-  subject: record(Subject),
-};
+/** The result of one subject. */
+export const Data = examResultRecord;
 
 export const ParentPanelExamResultSchema = object({ status: truth, data: list(Data) });
 
