@@ -1,21 +1,11 @@
 import type { InferOutput } from 'valibot';
 
-import { integer, list, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { contentRecord } from '../../../../appLayer/models/contentRecord';
+import { list, object, reader, record, truth } from '../../../../appLayer/models/jsonTypes';
 import { subjectRecord } from '../../../../appLayer/models/subjectRecord';
 
 /** One uploaded content item: a PDF file or a video link. */
-const item = {
-  id: integer,
-  file_path: text,
-  type: text,
-  teacher_id: text,
-  subject_id: text,
-  link: text,
-  title: text,
-  created_at: text,
-  updated_at: text,
-  subject: record(subjectRecord),
-};
+const item = { ...contentRecord, subject: record(subjectRecord) };
 
 export const All_Content = object({ status: truth, data: list(item) });
 
