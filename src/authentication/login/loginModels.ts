@@ -2,6 +2,7 @@ import { object as vObject, safeParse, string, type InferOutput, type ObjectEntr
 
 import { driverRecord } from '../../appLayer/models/driverRecord';
 import { integer, object, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
+import { studentRecord } from '../../appLayer/models/studentRecord';
 import { teacherRecord } from '../../appLayer/models/teacherRecord';
 
 // Institute records are sent with the student and the teacher, and are the director's and
@@ -20,19 +21,7 @@ const instituteShape = {
   updated_at: text,
 };
 
-const studentData = {
-  id: integer,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: text,
-  created_at: text,
-  updated_at: text,
-  institute: record(instituteShape),
-};
+const studentData = { ...studentRecord, institute: record(instituteShape) };
 
 const parentData = {
   id: integer,

@@ -1,20 +1,10 @@
 import type { InferOutput } from 'valibot';
 
 import { integer, list, object, reader, record, text, truth } from '../../appLayer/models/jsonTypes';
+import { studentRecord } from '../../appLayer/models/studentRecord';
 
-// The author record comes with a password hash; it is not read, so never kept or shown.
-const user = {
-  id: integer,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: text,
-  created_at: text,
-  updated_at: text,
-};
+// The author of a message is a student's record.
+const user = studentRecord;
 
 const messages = {
   id: integer,

@@ -1,25 +1,13 @@
 import { type InferOutput } from 'valibot';
 
 import { integer, list, object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
-
-const student = {
-  id: integer,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: text,
-  created_at: text,
-  updated_at: text,
-};
+import { studentRecord } from '../../../../appLayer/models/studentRecord';
 
 const result = {
   id: integer,
   marks_obtained: text,
   total_marks: text,
-  student: record(student),
+  student: record(studentRecord),
 };
 
 export const StudentExamResult = object({ status: truth, data: list(result) });

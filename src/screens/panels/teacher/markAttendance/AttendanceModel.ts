@@ -1,21 +1,10 @@
 import { type InferOutput } from 'valibot';
 
-import { integer, list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
+import { studentRecord } from '../../../../appLayer/models/studentRecord';
 
-// The server sends each student's password hash too; it is never read, so never kept.
 /** A student of a subject, as the subject's student lists send it. */
-export const subjectStudent = {
-  id: integer,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: text,
-  created_at: text,
-  updated_at: text,
-};
+export const subjectStudent = studentRecord;
 
 export const Attendance = object({ status: text, data: list(subjectStudent) });
 
