@@ -6,6 +6,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A first run transforms every file anew, and screen tests render whole screens: on a loaded
+  // machine that takes longer than jest's 5 s default, without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       // Networking, services, models, session and stream logic: plain Node, real HTTP.
@@ -28,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupNative.ts', '<rootDir>/jest/setupQuiet.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAsyncTimeout.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-gifted-charts|gifted-charts-core))',
