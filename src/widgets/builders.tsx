@@ -10,6 +10,7 @@ import { useScale } from '../utils/scaling';
 import { useTextTheme } from '../utils/textTheme';
 import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
+import { cardShadow } from '../utils/cardShadow';
 
 /** Indicator colour on dark pages and over the dimmed backdrop. */
 const LIGHT_INDICATOR = '#EDEDEE';
@@ -139,11 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'flex-start',
     overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   noticeTitle: { color: '#000000', fontSize: 18, fontWeight: 'bold' },
   noticeMessage: { color: '#000000', fontSize: 16, marginTop: 4 },

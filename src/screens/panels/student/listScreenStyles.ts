@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardShadow } from '../../../utils/cardShadow';
 
 /** The light pages of the student's read-only lists and their cards. */
 export const listScreenStyles = StyleSheet.create({
@@ -11,11 +12,7 @@ export const listScreenStyles = StyleSheet.create({
     gap: 10,
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   noData: { color: '#000000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 40 },
 });

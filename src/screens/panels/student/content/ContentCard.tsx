@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { cardShadow } from '../../../../utils/cardShadow';
 
 export interface ContentCardProps {
   picture: ImageSourcePropType;
@@ -44,11 +45,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   tap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 48, height: 48 },

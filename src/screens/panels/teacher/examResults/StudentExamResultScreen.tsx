@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildDarkProgressIndicator, buildErrorView, buildPadding } from '../../../../widgets/builders';
 import type { Data, StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
+import { cardShadow } from '../../../../utils/cardShadow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
 
@@ -67,11 +68,7 @@ const local = StyleSheet.create({
     gap: 6,
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...cardShadow,
   },
   percent: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
   noData: { color: '#000000', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 40 },
