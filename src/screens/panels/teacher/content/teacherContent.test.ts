@@ -135,11 +135,19 @@ describe('content uploads', () => {
     expect(routes.calls).toEqual(navigation);
   });
 
-  it('without a connection reports nothing and gives false', async () => {
+  it.each([
+    ['the PDF upload', () => new Add_content_Service().AddBook(pdf(), 'Notes', 1)],
+    ['the link upload', () => new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)],
+    ['the subject creation', () => new CreateSubjectService().AddSubject('Art', '3')],
+    ['the topic creation', () => new Create_Today_topic_Service().AddClass('3', '1', 'Sums')],
+    ['the notice', () => new AddNoticeBoardServices().AddNoticeBoard('A', 'B')],
+  ])('without a connection %s reports a network error and gives false', async (_case, send) => {
     await signInTeacher();
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
-    expect(snackbars()).toEqual([]);
+    expect(await send()).toBe(false);
+    expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
+    expect(appValues.lastMessage).toBe('ERROR');
+    expect(routes.calls).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
+import { sendForm } from '../../../../appLayer/networking/formRequests';
 import type { HeaderMap } from '../../../../appLayer/networking/headers';
-import { jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { networkErrorSnackbar, refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
@@ -19,31 +19,18 @@ export interface TeacherUpload {
 /**
  * Sends one of the teacher's multipart uploads and reports the outcome. True when the server
  * answered 200 (whether it did the upload or said why not); false for any other status, for an
- * answer of 200 that cannot be read, and when nothing could be sent.
+ * answer of 200 that cannot be read, and when nothing came back. Every false is reported as a
+ * network error, so the teacher knows the sheet may not be kept before pressing again.
  */
 export async function sendTeacherUpload(upload: TeacherUpload): Promise<boolean> {
-  let answer;
-  try {
-    answer = await servicePostMultipart(upload.path, upload.form, upload.headers);
-  } catch (error) {
-    logDiagnostic(`${upload.what} not sent: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
-  logDiagnostic(`${upload.what} answered ${answer.statusCode}`);
-  if (answer.statusCode !== 200) {
+  const answer = await sendForm(upload.path, upload.form, upload.headers);
+  if (answer.kind === 'no-answer' || answer.statusCode !== 200 || !answer.json) {
+    // An answer of 200 that says nothing readable is not a success either.
+    if (answer.kind === 'answer' && answer.statusCode === 200) logDiagnostic(`${upload.what}: the answer is not a JSON object`);
     networkErrorSnackbar();
     return false;
   }
-  let json: Record<string, unknown>;
-  try {
-    json = jsonObjectOf(answer);
-  } catch {
-    // The server took the request but its answer says nothing readable: not a success.
-    logDiagnostic(`${upload.what}: the answer is not a JSON object`);
-    networkErrorSnackbar();
-    return false;
-  }
-  if (upload.succeeded(json)) upload.onSuccess();
-  else refusalSnackbar('Error', textForm(json.message));
+  if (upload.succeeded(answer.json)) upload.onSuccess();
+  else refusalSnackbar('Error', textForm(answer.json.message));
   return true;
 }

@@ -12,7 +12,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildDarkProgressIndicator, buildErrorView } from '../../../../widgets/builders';
+import { buildErrorView, buildLoadingView } from '../../../../widgets/builders';
 import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 
@@ -79,7 +79,7 @@ export function ShowStudentListWithSubjectID() {
 
   return (
     <View style={local.screen}>
-      <Observer stream={list} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={answer} />
+      <Observer stream={list} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={answer} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { Form, useForm } from '../../../../widgets/Form';
 import { TextController } from '../../../../widgets/TextController';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { checkMarks } from './marksCheck';
+import { checkMarks, marksInverted } from './marksCheck';
 import { StudentMarksUploadServices } from './StudentMarksUploadServices';
 
 const MARKS_ICON = 'assets/images/preference.png';
@@ -39,6 +39,12 @@ export function StudentMarksUploadScreen() {
   const guard = useSubmitGuard('light');
 
   const submit = () => {
+    // The comparison comes first and reads what does not count as a whole number as 0, so an
+    // emptied total under obtained marks asks for correct marks rather than for the total.
+    if (marksInverted(totalMarks.text, obtainedMarks.text)) {
+      showWrongMarks();
+      return;
+    }
     if (!form.validate()) return;
     const marks = checkMarks(totalMarks.text, obtainedMarks.text);
     if (!marks) {

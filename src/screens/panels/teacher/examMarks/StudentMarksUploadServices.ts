@@ -1,16 +1,25 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
-import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
+import { sendForm } from '../../../../appLayer/networking/formRequests';
+import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { appValues } from '../../../../session/appValues';
-import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
 
-/** The statuses with which the server refuses a result it will not take (one already stored). */
-const REFUSED = new Set([400, 409, 422]);
+/** The answer with which the server refuses a second result for the same student and subject. */
+const RESULT_EXISTS_STATUS = 409;
+
+/** The statuses with which the server refuses marks it will not take, saying why. */
+const REFUSED = new Set([400, 422]);
+
+/** The screen's failure: "Message" over orange for 2 seconds, no icon. */
+function refused(message: string): void {
+  appValues.lastMessage = 'ERROR';
+  navigator.showSnackbar({ title: 'Message', message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+}
 
 /** Sends one student's marks in one subject. */
 export class StudentMarksUploadServices {
@@ -27,20 +36,29 @@ export class StudentMarksUploadServices {
         ['marks_obtained', obtainedMarks],
         ['total_marks', totalMarks],
       ]);
-      const answer = await servicePostMultipart('api/addstudentresult', form, tokenHeader);
-      logDiagnostic(`marks upload answered ${answer.statusCode}`);
+      const answer = await sendForm('api/addstudentresult', form, tokenHeader);
       progress?.close();
-      if (answer.statusCode !== 200) {
-        if (REFUSED.has(answer.statusCode)) {
-          appValues.lastMessage = 'ERROR';
-          navigator.showSnackbar({ title: 'Message', message: RESULT_EXISTS, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
-        } else {
-          // Signed out, not this teacher's, or the server failed: not a result that already exists.
-          networkErrorSnackbar();
-        }
+      if (answer.kind === 'no-answer') {
+        // The teacher must know nothing was kept before pressing again.
+        networkErrorSnackbar();
         return false;
       }
-      const { status, message } = jsonObjectOf(answer);
+      if (answer.statusCode === RESULT_EXISTS_STATUS) {
+        refused(RESULT_EXISTS);
+        return false;
+      }
+      const message = answer.json?.message;
+      if (REFUSED.has(answer.statusCode) && typeof message === 'string') {
+        // Marks the server will not take for another reason: its own words say which.
+        refused(message);
+        return false;
+      }
+      if (answer.statusCode !== 200 || !answer.json) {
+        // Signed out, not this teacher's, the server failed, or an answer that cannot be read.
+        networkErrorSnackbar();
+        return false;
+      }
+      const { status } = answer.json;
       if (status !== true) {
         refusalSnackbar('Error', textForm(message));
         return false;
@@ -48,9 +66,6 @@ export class StudentMarksUploadServices {
       navigator.goBack();
       successSnackbar('Successfully', 'Student Result Successfully add');
       return true;
-    } catch (error) {
-      logDiagnostic(`marks upload failed: ${error instanceof Error ? error.message : String(error)}`);
-      return false;
     } finally {
       progress?.close();
     }

@@ -2,7 +2,7 @@ import { storeSessionOf, useStandInServers, recordRoutes, type CraftedAnswer } f
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
-import { checkMarks } from './marksCheck';
+import { checkMarks, marksInverted } from './marksCheck';
 import { StudentListWithSubjectServices } from './StudentListWithSubjectServices';
 import { RESULT_EXISTS, StudentMarksUploadServices } from './StudentMarksUploadServices';
 
@@ -44,6 +44,18 @@ describe('the marks the form lets through', () => {
     ['100', 'ten', undefined],
   ])('total %p and obtained %p give %p', (total, obtained, expected) => {
     expect(checkMarks(total, obtained)).toEqual(expected);
+  });
+
+  it.each([
+    ['100', '101', true],
+    // What does not read as a whole number counts as 0 here.
+    ['', '50', true],
+    ['100.0', '50', true],
+    ['100', '100', false],
+    ['100', '85.5', false],
+    ['', '', false],
+  ])('total %p under obtained %p: %p', (total, obtained, expected) => {
+    expect(marksInverted(total, obtained)).toBe(expected);
   });
 });
 
@@ -121,7 +133,11 @@ describe('uploading marks', () => {
     ['a server failure (500)', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
     ['a 200 that says it failed', { status: 200, json: { status: false, message: 'Not saved' } }, false, [{ title: 'Error', message: 'Not saved' }], ''],
     ['a 200 without a verdict', { status: 200, json: {} }, false, [{ title: 'Error', message: 'null' }], ''],
-    ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [], ''],
+    ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['a 409 (the result exists)', { status: 409, json: { status: false } }, false, [{ title: 'Message', message: RESULT_EXISTS, durationMs: 2000 }], 'ERROR'],
+    ['a 400 with its reason', { status: 400, json: { status: false, message: 'The total marks field is required.' } }, false, [{ title: 'Message', message: 'The total marks field is required.', durationMs: 2000 }], 'ERROR'],
+    ['a 422 with its reason', { status: 422, json: { status: false, message: 'The marks are not valid.' } }, false, [{ title: 'Message', message: 'The marks are not valid.' }], 'ERROR'],
+    ['a 422 without a reason', { status: 422, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
   ])('reports %s as it is, never as a result that exists', async (_case, answer, expected, snackbars, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
@@ -132,10 +148,22 @@ describe('uploading marks', () => {
     expect(appValues.lastMessage).toBe(lastMessage);
   });
 
-  it('without a connection closes the dialog and says nothing', async () => {
+  it('marks the server will not take (422) show its reason, not a result that exists', async () => {
+    await storeSessionOf(servers.standIn, TEACHER);
+    choose('1', '3', '8');
+    const kept = servers.standIn.state.results.length;
+    const { outcome, progress, routes, snackbars } = await upload('100', '85.5');
+    expect([outcome, progress.isOpen, routes]).toEqual([false, false, []]);
+    expect(servers.standIn.state.results.length).toBe(kept);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Message', message: 'The marks are not valid.', durationMs: 2000 })]);
+  });
+
+  it('without a connection closes the dialog and reports a network error', async () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     choose('1', '3', '8');
     const { outcome, progress, snackbars } = await upload('100', '50');
-    expect([outcome, progress.isOpen, snackbars]).toEqual([false, false, []]);
+    expect([outcome, progress.isOpen]).toEqual([false, false]);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Network Error', message: 'ERROR' })]);
+    expect(appValues.lastMessage).toBe('ERROR');
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NEVER } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
@@ -37,6 +38,11 @@ describe('exam student list', () => {
     expect(appValues.selectedStudentId).toBe('42');
     expect(pushed).toEqual([{ name: 'StudentMarksUploadScreen' }]);
     expect(reads()).toBe(1);
+  });
+
+  it('waits on the loading view of lists', () => {
+    renderWithApp(<ShowStudentListWithSubjectID />, overseerAnswering(StudentListWithSubjectManager, NEVER).overseer);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 
   it.each([
@@ -105,19 +111,24 @@ describe('marks upload form', () => {
     ['a fractional total', '99.5', '50'],
     ['a total of 0', '0', '0'],
     ['blanks only', '100', '   '],
-  ])('refuses obtained marks %s, sending nothing', (_case, total, obtained) => {
+    // The comparison runs before the fields are checked: an emptied total counts as 0.
+    ['above an emptied total', '', '50'],
+  ])('refuses obtained marks %s, sending nothing and marking no field', (_case, total, obtained) => {
     fill(total, obtained);
     expect(upload).not.toHaveBeenCalled();
     expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Message', message: 'Please Enter Correct Marks! ', durationMs: 3000 })]);
+    // Each label once: no field error under it.
+    expect(screen.getAllByText('Enter Total Marks')).toHaveLength(1);
+    expect(screen.getAllByText('Enter Obtained Marks')).toHaveLength(1);
   });
 
   it.each([
-    ['the obtained marks', '100', '', 'Enter Obtained Marks'],
-    ['the total', '', '50', 'Enter Total Marks'],
-  ])('asks for %s when left empty, sending nothing', (_case, total, obtained, message) => {
+    ['the obtained marks', '100', '', ['Enter Obtained Marks']],
+    ['both marks', '', '', ['Enter Total Marks', 'Enter Obtained Marks']],
+  ])('asks for %s when left empty, sending nothing', (_case, total, obtained, messages) => {
     fill(total, obtained);
     expect(upload).not.toHaveBeenCalled();
-    expect(screen.getAllByText(message)).toHaveLength(2);
+    for (const message of messages) expect(screen.getAllByText(message)).toHaveLength(2);
     expect(snackbarQueue.get()).toEqual([]);
   });
 });

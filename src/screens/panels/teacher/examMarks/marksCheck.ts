@@ -17,3 +17,8 @@ export function checkMarks(totalText: string, obtainedText: string): CheckedMark
   if (total <= 0 || obtained < 0 || obtained > total) return undefined;
   return { total: String(total), obtained: String(obtained) };
 }
+
+/** The total is smaller than the obtained marks, each read as a whole number or else as 0. */
+export function marksInverted(totalText: string, obtainedText: string): boolean {
+  return (wholeNumberOf(totalText) ?? 0) < (wholeNumberOf(obtainedText) ?? 0);
+}

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { screen, within } from '@testing-library/react-native';
+import { NEVER, type Observable } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { overseerAnswering } from '../home/stubbedOverseer';
@@ -7,7 +8,7 @@ import { StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { StudentExamResultScreen } from './StudentExamResultScreen';
 
-function open(answer: StudentExamResultModel[] | Error) {
+function open(answer: StudentExamResultModel[] | Error | Observable<StudentExamResultModel[]>) {
   const stub = overseerAnswering(StudentExamResultManager, answer);
   renderWithApp(<StudentExamResultScreen {...({ route: { params: { subjectName: 'Mathematics' } } } as unknown as ComponentProps<typeof StudentExamResultScreen>)} />, stub.overseer);
   return stub;
@@ -38,6 +39,11 @@ describe('results per subject', () => {
     expect(within(screen.getByTestId('result-4')).queryByText(/%$/)).toBeNull();
     expect(screen.getAllByText('Mathematics')).toHaveLength(4);
     expect(reads()).toBe(1);
+  });
+
+  it('waits on the loading view of lists', () => {
+    open(NEVER);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 
   it.each([

@@ -1,15 +1,16 @@
-import { of, throwError, type Observable } from 'rxjs';
+import { isObservable, of, throwError, type Observable } from 'rxjs';
 
 import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import type { ManagerType } from '../../../../appLayer/streaming/managerRegistry';
 
 /**
- * For screen tests: a registry whose manager of `type` answers with `answer` (or fails with it),
+ * For screen tests: a registry whose manager of `type` answers with `answer` (or fails with it,
+ * or hands out the given stream),
  * counting how often a screen asked for a new list.
  */
 export function overseerAnswering<Model>(
   type: ManagerType<{ mainList: Observable<Model[]> }>,
-  answer: Model[] | Error,
+  answer: Model[] | Error | Observable<Model[]>,
   overseer = new Overseer(),
 ): { overseer: Overseer; reads: () => number } {
   let reads = 0;
@@ -19,6 +20,7 @@ export function overseerAnswering<Model>(
     configurable: true,
     get: () => {
       reads += 1;
+      if (isObservable(answer)) return answer;
       return answer instanceof Error ? throwError(() => answer) : of(answer);
     },
   });

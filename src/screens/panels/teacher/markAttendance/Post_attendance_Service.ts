@@ -1,10 +1,9 @@
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
-import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
-import { logDiagnostic } from '../../../../utils/consoleLog';
-import { textForm } from '../../../../utils/textForm';
+import { formOf } from '../../../../appLayer/networking/serviceRequests';
+import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { sendTeacherUpload } from '../content/teacherUpload';
 import { teacherHome } from '../home/teacherHome';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
 
 export const ATTENDANCE_SAVED = 'Attendance records created successfully';
 
@@ -19,31 +18,21 @@ export class Post_attendance_Service {
    * True when the server answered 200, whatever it said; the outcome is reported here. The i-th
    * tick belongs to the i-th student id.
    */
-  async mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number): Promise<boolean> {
-    try {
-      const form = formOf([
+  mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number): Promise<boolean> {
+    return sendTeacherUpload({
+      what: 'attendance upload',
+      path: 'api/classstdattendance',
+      form: formOf([
         ['students', listText(studentIds)],
         ['subject_id', String(subjectId)],
         ['attendance', listText(ticks)],
-      ]);
-      const answer = await servicePostMultipart('api/classstdattendance', form, uploadHeaders);
-      logDiagnostic(`attendance upload answered ${answer.statusCode}`);
-      if (answer.statusCode !== 200) {
-        networkErrorSnackbar();
-        return false;
-      }
-      const { message } = jsonObjectOf(answer);
-      if (message === ATTENDANCE_SAVED) {
+      ]),
+      headers: uploadHeaders,
+      succeeded: (answer) => answer.message === ATTENDANCE_SAVED,
+      onSuccess: () => {
         successSnackbar('Sucessfully', 'Attenance Marked');
         navigator.replaceAll(teacherHome(0));
-      } else {
-        refusalSnackbar('Error', textForm(message));
-      }
-      return true;
-    } catch (error) {
-      // No connection, or a body that is not JSON: nothing to tell the user beyond the closed dialog.
-      logDiagnostic(`attendance upload failed: ${error instanceof Error ? error.message : String(error)}`);
-      return false;
-    }
+      },
+    });
   }
 }

@@ -105,10 +105,17 @@ describe('sending the attendance', () => {
     ['another message', { status: 200, json: { message: 'Already marked today' } }, true, [{ title: 'Error', message: 'Already marked today', durationMs: 3000 }], ''],
     ['no message', { status: 200, json: {} }, true, [{ title: 'Error', message: 'null' }], ''],
     ['status 500', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR', durationMs: 2000 }], 'ERROR'],
-    ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [], ''],
+    // The sheet may or may not be kept: the teacher is told, as for any other failure.
+    ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['a 200 body that is a JSON list', { status: 200, json: [] }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+    ['no connection', 'unreachable', false, [{ title: 'Network Error', message: 'ERROR', durationMs: 2000 }], 'ERROR'],
   ])('with %s stays on the screen', async (_case, answer, expected, snackbars, lastMessage) => {
-    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
-    servers.crafted.answer(answer as CraftedAnswer);
+    if (answer === 'unreachable') {
+      overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    } else {
+      overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+      servers.crafted.answer(answer as CraftedAnswer);
+    }
     const routes = recordRoutes();
     const sent = await new Post_attendance_Service().mardattendance([3, 7], [false, true], 12);
     routes.unbind();
