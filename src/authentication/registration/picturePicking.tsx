@@ -57,6 +57,8 @@ export interface PicturePicking {
   picked: LocalPicture | undefined;
   /** The compressed copy of `picked`, once it is ready; this is what the form uploads. */
   compressed: LocalPicture | undefined;
+  /** True while the copy of `picked` is being made; false once it is there or could not be made. */
+  compressing: boolean;
   showOptionsDialog: () => void;
 }
 
@@ -68,6 +70,7 @@ export interface PicturePicking {
 export function usePicturePicking(sources: readonly PictureSource[], uploadName: (picked: LocalPicture) => string): PicturePicking {
   const [picked, setPicked] = useState<LocalPicture>();
   const [compressed, setCompressed] = useState<LocalPicture>();
+  const [compressing, setCompressing] = useState(false);
   const pickNumber = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -85,7 +88,10 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
       } catch (error) {
         logDiagnostic(`compression failed: ${error instanceof Error ? error.message : String(error)}`);
       }
-      if (mounted.current && number === pickNumber.current) setCompressed(copy);
+      if (mounted.current && number === pickNumber.current) {
+        setCompressed(copy);
+        setCompressing(false);
+      }
     },
     [uploadName],
   );
@@ -103,6 +109,7 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
       const number = ++pickNumber.current;
       setPicked(picture);
       setCompressed(undefined);
+      setCompressing(true);
       await compress(picture, number);
     },
     [compress],
@@ -125,7 +132,7 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
     });
   }, [pick, sources]);
 
-  return { picked, compressed, showOptionsDialog };
+  return { picked, compressed, compressing, showOptionsDialog };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack } from '../../../../appLayer/navigation/navigator';
@@ -11,6 +11,7 @@ import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { FeeSubmissionScreen } from './FeeSubmissionScreen';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
+import type { MonthModel } from './MonthModel';
 import { UpdateFeeRecordScreen } from './UpdateFeeRecordScreen';
 
 const upload = jest.spyOn(FeeSubmissionServices.prototype, 'AddStudentFeeData');
@@ -29,13 +30,15 @@ beforeEach(() => {
   }
 });
 
-function openForm() {
+const MONTHS: Observable<MonthModel[]> = of([{ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] }]);
+
+function openForm(months = () => MONTHS) {
   const overseer = new Overseer();
   let reads = 0;
   Object.defineProperty(overseer.fetch(MonthManager)!, 'mainList', {
     get: () => {
       reads += 1;
-      return of([{ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] }]);
+      return months();
     },
   });
   renderWithApp(<FeeSubmissionScreen />, overseer);
@@ -44,8 +47,8 @@ function openForm() {
 
 const slip = { uri: '/data/cache/slip_1.jpg', name: 'slip_1.jpg' };
 
-async function pickSlip() {
-  fakeImagePicker.answer(slip);
+async function pickSlip(picture = slip) {
+  fakeImagePicker.answer(picture);
   fireEvent.press(screen.getByTestId('slip-picture-box'));
   expect(screen.getByText('Options')).toBeTruthy();
   expect(screen.queryByText('Capture Image From Camera')).toBeNull();
@@ -102,19 +105,87 @@ describe('FeeSubmissionScreen', () => {
     expect(upload).toHaveBeenCalledTimes(1);
   });
 
-  it('while a new pick is still being compressed, Submit sends nothing', async () => {
+  async function readyToSubmit() {
     openForm();
     await pickDate(new Date(2024, 2, 5));
     fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '8');
-    await pickSlip();
+  }
+
+  const sentPicture = () => upload.mock.calls[0][2];
+
+  it('while a pick is being compressed, says so; a Submit meanwhile waits under its dialog and sends the copy once', async () => {
+    await readyToSubmit();
     let finish!: (value: 'copy') => void;
     fakeImageCompressor.next(new Promise((resolve) => (finish = resolve)));
     await pickSlip();
+    expect(screen.getByText('Preparing the picture…')).toBeTruthy();
+    submit();
+    expect(dialogStack.get()).toHaveLength(1);
     submit();
     expect(upload).not.toHaveBeenCalled();
     await act(async () => finish('copy'));
+    expect(screen.queryByText('Preparing the picture…')).toBeNull();
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(sentPicture()).toMatchObject({ uri: '/data/cache/slip_1.jpg.jpg' });
+    await act(async () => release());
+    expect(dialogStack.get()).toEqual([]);
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a Submit waiting for the copy ends, sending nothing, when the form is left', async () => {
+    openForm();
+    await pickDate(new Date(2024, 2, 5));
+    fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '8');
+    fakeImageCompressor.next(new Promise(() => undefined));
+    await pickSlip();
+    submit();
+    expect(dialogStack.get()).toHaveLength(1);
+    await act(async () => screen.unmount());
+    expect(dialogStack.get()).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('sends the second of two picks when the first one\'s copy is done after the second\'s', async () => {
+    await readyToSubmit();
+    let finishFirst!: (value: 'copy') => void;
+    let finishSecond!: (value: 'copy') => void;
+    fakeImageCompressor.next(new Promise((resolve) => (finishFirst = resolve)), new Promise((resolve) => (finishSecond = resolve)));
+    await pickSlip();
+    await pickSlip({ uri: '/data/cache/slip_2.jpg', name: 'slip_2.jpg' });
+    await act(async () => finishSecond('copy'));
+    await act(async () => finishFirst('copy'));
     submit();
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(sentPicture()).toMatchObject({ uri: '/data/cache/slip_2.jpg.jpg', name: 'slip_2.jpg' });
+  });
+
+  it.each([
+    ['fails', new Error('out of memory')],
+    ['writes no file', 'none' as const],
+  ])('when the compression %s, sends the picked file itself', async (_case, outcome) => {
+    await readyToSubmit();
+    fakeImageCompressor.next(outcome);
+    await pickSlip();
+    expect(screen.queryByText('Preparing the picture…')).toBeNull();
+    submit();
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(sentPicture()).toEqual(slip);
+  });
+
+  it.each([
+    ['a failed read', () => throwError(() => new Error('500'))],
+    ['an answer without a month list', () => of([{ data: null }])],
+    ['no answer model (a status other than 200)', () => of([])],
+  ])('with %s shows the error view in place of the months', async (_case, months) => {
+    openForm(months);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(screen.queryByTestId('month-dropdown')).toBeNull();
+  });
+
+  it('shows "loading" while the months are on their way', () => {
+    openForm(() => NEVER);
+    expect(screen.getByText('loading')).toBeTruthy();
   });
 
   it('a cancelled pick closes the options and keeps the picture', async () => {

@@ -8,11 +8,12 @@ import { slipUploadName, usePicturePicking } from '../../../../authentication/re
 import { datePicker } from '../../../../platform/datePicker';
 import { isoDay } from '../../../../platform/datePickerTypes';
 import { RecordPicker } from '../../../../widgets/RecordPicker';
+import { buildErrorViewLight } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
 import type { MonthModel } from './MonthModel';
-import { SlipFormPage, slipToSend } from './SlipFormPage';
+import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
 
 const GALLERY_ONLY = ['gallery'] as const;
 const FIRST_DATE = new Date(1950, 0, 1);
@@ -26,6 +27,7 @@ export function FeeSubmissionScreen() {
   const [dateError, setDateError] = useState<string>();
   const [selectedMonthID, setSelectedMonthID] = useState<string>();
   const pictures = usePicturePicking(GALLERY_ONLY, slipUploadName);
+  const slipToSend = useSlipToSend(pictures);
   const guard = useSubmitGuard('light');
 
   // The month list is asked for again whenever the form changes (a date set, a month chosen, a
@@ -43,15 +45,18 @@ export function FeeSubmissionScreen() {
       return;
     }
     setDateError(undefined);
-    if (!selectedMonthID) return;
-    const picture = slipToSend(pictures);
-    if (!picture) return;
-    void guard((progress) => service.AddStudentFeeData(date.trim(), selectedMonthID, picture, progress));
+    if (!selectedMonthID || !hasSlip(pictures)) return;
+    void guard(async (progress) => {
+      const picture = await slipToSend();
+      if (picture) await service.AddStudentFeeData(date.trim(), selectedMonthID, picture, progress);
+    });
   };
 
   const monthDropdown = (models: MonthModel[]) => {
     const months = models[0]?.data;
-    if (!months) return <Text style={styles.loading}>loading</Text>;
+    // An answer without a month list (a status other than 200 reads as none) is a failed read:
+    // "loading" would stand there for good.
+    if (!months) return buildErrorViewLight();
     return (
       <View style={styles.dropdown}>
         <RecordPicker
@@ -76,7 +81,7 @@ export function FeeSubmissionScreen() {
         <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
       </Pressable>
       {dateError !== undefined && <Text style={styles.error}>{dateError}</Text>}
-      <Observer stream={monthStream} onWaiting={loading} onError={loading} onSuccess={monthDropdown} />
+      <Observer stream={monthStream} onWaiting={loading} onError={buildErrorViewLight} onSuccess={monthDropdown} />
     </SlipFormPage>
   );
 }

@@ -1,11 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalPicture } from '../../../../platform/pictureTypes';
 
-/** The fee-slip forms' picture box: the slip picture, or an invitation to add one. */
-export function SlipPictureBox({ picture, onTap }: { picture: LocalPicture | undefined; onTap: () => void }) {
+/**
+ * The fee-slip forms' picture box: the slip picture, or an invitation to add one. While the
+ * picture is being prepared for sending, a note over it says so.
+ */
+export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPicture | undefined; preparing: boolean; onTap: () => void }) {
   return (
     <Pressable
       onPress={onTap}
@@ -22,6 +25,12 @@ export function SlipPictureBox({ picture, onTap }: { picture: LocalPicture | und
           <Text style={styles.text}>Add Fee Slip Image</Text>
         </>
       )}
+      {preparing && (
+        <View style={styles.preparing} testID="slip-preparing">
+          <ActivityIndicator color="#424242" accessibilityLabel="Preparing the picture" />
+          <Text style={styles.text}>Preparing the picture…</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -30,4 +39,5 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 200, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   text: { color: '#424242', fontSize: 16, marginTop: 8 },
+  preparing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.8)' },
 });

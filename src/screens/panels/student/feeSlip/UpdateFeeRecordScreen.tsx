@@ -5,7 +5,7 @@ import { slipUploadName, usePicturePicking } from '../../../../authentication/re
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { isRejected } from '../feeRecord/FeeRecordModel';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
-import { SlipFormPage, slipToSend } from './SlipFormPage';
+import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
 
 export interface UpdateFeeRecordParams {
   status: string;
@@ -21,12 +21,15 @@ export function UpdateFeeRecordScreen({ route }: { route: { params: UpdateFeeRec
   const { status, note, feesId } = route.params;
   const [service] = useState(() => new FeeReSubmissionServices());
   const pictures = usePicturePicking(GALLERY_ONLY, slipUploadName);
+  const slipToSend = useSlipToSend(pictures);
   const guard = useSubmitGuard('light');
 
   const submit = () => {
-    const picture = slipToSend(pictures);
-    if (!picture) return;
-    void guard((progress) => service.AddReSubmissionStudentFeeData(feesId, picture, progress));
+    if (!hasSlip(pictures)) return;
+    void guard(async (progress) => {
+      const picture = await slipToSend();
+      if (picture) await service.AddReSubmissionStudentFeeData(feesId, picture, progress);
+    });
   };
 
   return (

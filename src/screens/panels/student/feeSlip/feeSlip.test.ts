@@ -62,6 +62,8 @@ describe('fee slip submission', () => {
     ['a 200 body that is not JSON', { status: 200, body: '<html>' }, true, { title: 'Error', message: 'Some Thing Went Wrong' }, ''],
     ['a 200 answer of the wrong type', { status: 200, json: { status: 'yes' } }, true, { title: 'Error', message: 'Some Thing Went Wrong' }, ''],
     ['a 200 answer without a message', { status: 200, json: { status: true } }, true, { title: 'Successfully', message: 'null' }, ''],
+    ['a 200 answer with status false', { status: 200, json: { status: false, message: 'This month is already paid' } }, true, { title: 'Error', message: 'This month is already paid' }, ''],
+    ['a 200 refusal without a message', { status: 200, json: { status: false } }, true, { title: 'Error', message: 'null' }, ''],
   ])('with %s the dialog closes and the right snackbar shows', async (_case, answer, ok, snackbar, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);

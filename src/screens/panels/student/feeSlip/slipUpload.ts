@@ -1,13 +1,14 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
-import { networkErrorSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { textForm } from '../../../../utils/textForm';
 
 /**
  * Sends a fee-slip form and reports its outcome: on status 200 with a readable answer the form
- * closes and the answer's message shows; any other status, or no answer, shows "Network Error"
- * and keeps the form. The progress dialog closes as soon as the answer is in.
+ * closes and the answer's message shows; an answer whose `status` is false shows its message as
+ * a refusal and keeps the form; any other status, or no answer, shows "Network Error" and keeps
+ * the form. The progress dialog closes as soon as the answer is in.
  */
 export async function uploadSlip<Model extends { message?: string | null }>(
   path: string,
@@ -20,6 +21,11 @@ export async function uploadSlip<Model extends { message?: string | null }>(
   if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
     networkErrorSnackbar();
     return { ok: false };
+  }
+  if (answer.json?.status === false) {
+    // The server took the request and refused the slip (say, a month already handed in).
+    refusalSnackbar('Error', textForm(answer.json.message));
+    return { ok: true };
   }
   let model: Model;
   try {
