@@ -92,6 +92,35 @@ describe('student panel', () => {
   });
 });
 
+describe('fee submission without its month list', () => {
+  test('a month list that cannot be read shows the error view, and the next change of the form asks again', async () => {
+    const { page } = app;
+    await signInAsStudent(page);
+    await page.route('**/api/allmonths', (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: 'Fee submission' }).click();
+    await waitForTexts(page, ['Fee Submission', 'Something went wrong !', 'Add Fee Slip Image']);
+    expect(await visible(page, 'loading', 500)).toBe(false);
+    await reached(page, 'fee-submission-no-months');
+
+    // A server failure (500 with a body) reads as no list: the same error view.
+    await page.unroute('**/api/allmonths');
+    await page.route('**/api/allmonths', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-11-05');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await waitForTexts(page, ['2026-11-05', 'Something went wrong !']);
+    expect(await page.getByRole('combobox', { name: 'Select Month' }).count()).toBe(0);
+
+    await page.unroute('**/api/allmonths');
+    await page.getByRole('button', { name: /^Submission Date/ }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-11-06');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
+    expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});
+
 describe('registration', () => {
   test('an institute registers and sees its code; a new student looks it up and registers', async () => {
     const { page } = app;

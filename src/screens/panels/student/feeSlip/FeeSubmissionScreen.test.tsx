@@ -30,7 +30,7 @@ beforeEach(() => {
   }
 });
 
-const MONTHS: Observable<MonthModel[]> = of([{ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] }]);
+const MONTHS: Observable<MonthModel[]> = of([{ data: [{ id: 7, name: 'July', status: null }, { id: 8, name: 'August', status: null }] }]);
 
 function openForm(months = () => MONTHS) {
   const overseer = new Overseer();
