@@ -8,6 +8,9 @@ const mediaBaseUrl = process.env.MYVELD_MEDIA_BASE_URL ?? 'http://127.0.0.1:8787
 // The socket endpoint's path is the Socket.IO namespace the chat joins.
 const socketUrl = process.env.MYVELD_SOCKET_URL ?? 'http://127.0.0.1:8787/QuilloryUpdated:6001';
 const cardPaymentKey = process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin';
+// How long a request (or the driver's position) may take, in milliseconds; the app's default
+// (30 s) when not given. The browser journeys build with a short one to see a stalled answer end.
+const timeLimitMs = process.env.MYVELD_TIME_LIMIT_MS ? Number(process.env.MYVELD_TIME_LIMIT_MS) : undefined;
 
 // The Firebase project's files (google-services.json, GoogleService-Info.plist) are not kept in
 // the repository: a native build names them here. Without them the build has no push set-up and
@@ -45,7 +48,7 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.' }],
     ...firebasePlugins,
   ],
-  extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey },
+  extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey, ...(timeLimitMs ? { timeLimitMs } : {}) },
 };
 
 export default config;

@@ -6,6 +6,12 @@ export const E2E_ENV_FILE_VARIABLE = 'MYVELD_E2E_ENV_FILE';
 /** The path under which the stand-in server answers the journeys' look-ups of its state. */
 export const STATE_ROUTE = '__e2e__/state';
 
+/**
+ * The time limit of a request in the journeys' build: short, so that a journey sees a stalled
+ * answer end, and long enough that no answer of the stand-in server on a busy machine reaches it.
+ */
+export const E2E_TIME_LIMIT_MS = 8000;
+
 export interface E2EEnv {
   /** The served web build, ending in "/". */
   webUrl: string;

@@ -5,7 +5,7 @@ import path from 'path';
 import { buildWeb, serveStatic, ROOT, type StaticServer } from '../scripts/webBuild';
 import { createStandInServer } from '../server/app';
 import type { RouteModule } from '../server/router';
-import { E2E_ENV_FILE_VARIABLE, STATE_ROUTE, stateJson, type E2EEnv } from './e2eEnv';
+import { E2E_ENV_FILE_VARIABLE, E2E_TIME_LIMIT_MS, STATE_ROUTE, stateJson, type E2EEnv } from './e2eEnv';
 
 /**
  * The stand-in server first tries this port, so that repeated runs build for the same address
@@ -57,6 +57,7 @@ export default async function globalSetup(): Promise<void> {
     await buildWeb({
       apiBaseUrl: serverUrl,
       outDir: buildDir,
+      timeLimitMs: E2E_TIME_LIMIT_MS,
       // A one-off address gets a one-off bundler cache, removed with the run.
       cacheDir: preferred ? undefined : path.join(tempDir, 'metro'),
     });

@@ -18,7 +18,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_FLAGS, requireChromium } from '../scripts/chromium';
 import { e2eEnv, STATE_ROUTE } from './e2eEnv';
 
-export { e2eEnv } from './e2eEnv';
+export { e2eEnv, E2E_TIME_LIMIT_MS } from './e2eEnv';
 export type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone-sized window, the size the app is designed for. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  E2E_TIME_LIMIT_MS,
   fillLogin,
   openApp,
   openOnScreenKeyboard,
@@ -90,6 +91,33 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await waitForTexts(page, ['Congratulation', 'Success']);
     expect(await visible(page, 'Snap short has not data', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a login whose answer never comes ends as without a connection once the time limit passes', async () => {
+    const { page } = app;
+    const email = 'student@wrenfield.school';
+    await fillLogin(page, email, 'student123');
+    let held = 0;
+    // Never fulfilled: the browser is left waiting, as on a stalled connection.
+    await page.route('**/api/stdlogin', () => {
+      held += 1;
+    });
+    const spinner = page.getByLabel('Loading');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await spinner.waitFor({ state: 'visible' });
+    const started = Date.now();
+    await screenshot(page, 'login-answer-held');
+
+    await spinner.waitFor({ state: 'detached', timeout: E2E_TIME_LIMIT_MS + 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(E2E_TIME_LIMIT_MS - 1500);
+    expect(held).toBe(1);
+    // The form is usable again, nothing of a session was stored, and a new press signs in.
+    expect(await storedSession(page)).toEqual({});
+    expect(await visible(page, 'Congratulation', 300)).toBe(false);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.getByRole('button', { name: 'Login' }).click();
+    await waitForTexts(page, ['Congratulation', 'Success']);
     expect(app.log.pageErrors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dependencies } from '../src/appLayer/networking/dependencies';
 import { dialogStack, navigator, snackbarQueue, type RouteDriver } from '../src/appLayer/navigation/navigator';
 import type { RouteCall } from '../src/appLayer/navigation/routes';
-import { overrideAppConfig } from '../src/config';
+import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../src/config';
 import { resetAppValues } from '../src/session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../src/session/preferences';
 import { createStandInServer } from '../server/app';
@@ -28,6 +28,7 @@ export async function startStandIn(routes: ExtraRoutes = []): Promise<StandIn> {
 
 /** A fresh device and a fresh run: empty stores, start values, no dialogs or snackbars. */
 export async function freshDevice(): Promise<void> {
+  overrideAppConfig({ timeLimitMs: DEFAULT_TIME_LIMIT_MS });
   await AsyncStorage.clear();
   const preferences = await openPreferences();
   await preferences.clear();

@@ -26,6 +26,8 @@ export interface BuildOptions {
   mediaBaseUrl?: string;
   socketUrl?: string;
   cardPaymentKey?: string;
+  /** How long a request may take in this build, in ms (the app's own default when not given). */
+  timeLimitMs?: number;
   cacheDir?: string;
   verbose?: boolean;
   env?: Record<string, string>;
@@ -62,13 +64,21 @@ function withSlash(url: string): string {
 /**
  * The build-time settings of the app for a server at apiBaseUrl.
  */
-export function appEnv(options: { apiBaseUrl: string; mediaBaseUrl?: string; socketUrl?: string; cardPaymentKey?: string }): Record<string, string> {
+export function appEnv(options: {
+  apiBaseUrl: string;
+  mediaBaseUrl?: string;
+  socketUrl?: string;
+  cardPaymentKey?: string;
+  timeLimitMs?: number;
+}): Record<string, string> {
   const apiBaseUrl = withSlash(options.apiBaseUrl);
   return {
     MYVELD_API_BASE_URL: apiBaseUrl,
     MYVELD_MEDIA_BASE_URL: withSlash(options.mediaBaseUrl ?? `${apiBaseUrl}media/`),
     MYVELD_SOCKET_URL: options.socketUrl ?? `${new URL(apiBaseUrl).origin}/QuilloryUpdated:6001`,
     MYVELD_CARD_PAYMENT_KEY: options.cardPaymentKey ?? process.env.MYVELD_CARD_PAYMENT_KEY ?? 'pk_test_standin',
+    // Always set, so that a build never takes the value from the shell it happens to run in.
+    MYVELD_TIME_LIMIT_MS: String(options.timeLimitMs ?? ''),
   };
 }
 

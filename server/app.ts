@@ -123,6 +123,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return;
     }
     seen.body = seenBody(body);
+    if (state.holds.has(url.pathname.replace(/^\/+/, ''))) {
+      // No answer ever: the connection stays open until the client gives up (or the server closes).
+      res.once('close', () => state.heldClosed.push(url.pathname.replace(/^\/+/, '')));
+      return;
+    }
     try {
       const account = accountOf(req.headers, state);
       if (found.route.auth && !account) {

@@ -13,6 +13,13 @@ export interface State extends Seed {
   tokens: Map<string, Account>;
   /** The latest requests seen, without secrets, for tests that look at what reached the wire. */
   requests: SeenRequest[];
+  /**
+   * Paths (as "api/login") that get no answer at all while listed: the request is read and then
+   * left open, as a stalled connection leaves it. Tests add and remove paths.
+   */
+  holds: Set<string>;
+  /** Paths of held requests whose connection the client closed, in the order it happened. */
+  heldClosed: string[];
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;
 }
@@ -22,6 +29,8 @@ export function createState(seed: Seed): State {
     ...seed,
     tokens: new Map(),
     requests: [],
+    holds: new Set(),
+    heldClosed: [],
     issueToken(account) {
       const token = crypto.randomBytes(20).toString('hex');
       this.tokens.set(token, account);

@@ -9,6 +9,19 @@ export interface AppConfig {
   socketUrl: string;
   /** Publishable key of the card-payment service. */
   cardPaymentKey: string;
+  /**
+   * The longest the app waits, in milliseconds, for a request's whole answer or for the
+   * device's position; past it the wait ends as if no answer came.
+   */
+  timeLimitMs: number;
+}
+
+/** A fair wait on a slow mobile connection. */
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+
+function timeLimitOf(value: unknown): number {
+  const ms = typeof value === 'string' ? Number(value) : value;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIME_LIMIT_MS;
 }
 
 function withSlash(url: string): string {
@@ -22,6 +35,7 @@ function fromBuild(): AppConfig {
     mediaBaseUrl: withSlash(extra.mediaBaseUrl ?? 'http://127.0.0.1:8787/media/'),
     socketUrl: extra.socketUrl ?? 'http://127.0.0.1:8787/QuilloryUpdated:6001',
     cardPaymentKey: extra.cardPaymentKey ?? '',
+    timeLimitMs: timeLimitOf(extra.timeLimitMs),
   };
 }
 

@@ -1,18 +1,7 @@
-/** Raised when an answer redirects more often than the caller allows. */
-export class TooManyRedirects extends Error {
-  constructor(limit: number) {
-    super(`more than ${limit} redirects`);
-    this.name = 'TooManyRedirects';
-  }
-}
+import { MAX_REDIRECTS, readAnswer, RedirectRefused, TooManyRedirects, withTimeLimit, type HttpAnswer, type HttpOptions } from './httpShared';
 
-/** Raised when following a redirect would hand the request's body to another origin. */
-export class RedirectRefused extends Error {
-  constructor(reason: string) {
-    super(`redirect not followed: ${reason}`);
-    this.name = 'RedirectRefused';
-  }
-}
+export { MAX_REDIRECTS, RedirectRefused, RequestAborted, RequestTimedOut, TooManyRedirects } from './httpShared';
+export type { HttpAnswer, HttpOptions } from './httpShared';
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 
@@ -38,7 +27,7 @@ function nextHop(request: RequestInit, status: number, from: URL, to: URL): Requ
  * them itself (a phone's HTTP stack), the answer arrives already followed and is returned as
  * it is. A request is never sent a second time.
  */
-export async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirects: number): Promise<Response> {
+async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirects: number): Promise<Response> {
   let target = new URL(url);
   let request = init;
   for (let followed = 0; ; followed++) {
@@ -53,4 +42,14 @@ export async function fetchWithRedirectLimit(url: string, init: RequestInit, max
     request = nextHop(request, response.status, target, next);
     target = next;
   }
+}
+
+/**
+ * The one transport of every request the app sends to its servers: at most two redirects, no
+ * token or body carried to another origin, and the time limit over the whole answer. Fails
+ * with the platform's error when no answer comes, `RequestTimedOut` past the limit and
+ * `RequestAborted` when the caller's signal fired.
+ */
+export function httpRequest(url: string, init: RequestInit, options: HttpOptions = {}): Promise<HttpAnswer> {
+  return withTimeLimit(options, async (signal) => readAnswer(await fetchWithRedirectLimit(url, { ...init, signal }, MAX_REDIRECTS)));
 }

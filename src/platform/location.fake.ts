@@ -12,6 +12,8 @@ export const fakeLocation = {
   places: [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }] as Place[],
   positionReads: 0,
   requests: 0,
+  /** How long the person takes to answer the permission prompt, and the device to find the position (Infinity: never). */
+  waitMs: { prompt: 0, position: 0 },
   reset() {
     this.enabled = true;
     this.permission = 'granted';
@@ -20,19 +22,29 @@ export const fakeLocation = {
     this.places = [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }];
     this.positionReads = 0;
     this.requests = 0;
+    this.waitMs = { prompt: 0, position: 0 };
   },
 };
+
+function after(ms: number): Promise<void> {
+  if (ms === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    if (Number.isFinite(ms)) setTimeout(resolve, ms);
+  });
+}
 
 export const location: LocationAdapter = {
   servicesEnabled: async () => fakeLocation.enabled,
   permission: async () => fakeLocation.permission,
   requestPermission: async () => {
     fakeLocation.requests += 1;
+    await after(fakeLocation.waitMs.prompt);
     fakeLocation.permission = fakeLocation.afterRequest;
     return fakeLocation.permission;
   },
   currentPosition: async () => {
     fakeLocation.positionReads += 1;
+    await after(fakeLocation.waitMs.position);
     if (fakeLocation.position instanceof Error) throw fakeLocation.position;
     return fakeLocation.position;
   },

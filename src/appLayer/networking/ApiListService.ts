@@ -19,8 +19,10 @@ export abstract class ApiListService<Model> {
 
   protected abstract parse(json: Record<string, unknown>): Model;
 
-  async browse(): Promise<Model[]> {
-    const answer = await this.request(this.apiService);
+  /** One read; `signal` gives it up when the screen that asked is gone. */
+  async browse(signal?: AbortSignal): Promise<Model[]> {
+    const api = signal ? new ApiService(this.apiService.networkClient, signal) : this.apiService;
+    const answer = await this.request(api);
     const json = jsonObjectOf(answer);
     if (answer.statusCode === 200) this.results.push(this.parse(json));
     return this.results;

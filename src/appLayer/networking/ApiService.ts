@@ -10,10 +10,13 @@ export interface LoginBody {
   fcm_token: string;
 }
 
-
 /** The named REST operations that travel through `NetworkClient`. */
 export class ApiService {
-  constructor(readonly networkClient: NetworkClient) {}
+  /** `signal` gives up the reads of this service (the screen that asked is gone). */
+  constructor(
+    readonly networkClient: NetworkClient,
+    private readonly signal?: AbortSignal,
+  ) {}
 
   loginUser(body: LoginBody, options?: PostOptions): Promise<NetworkAnswer> {
     return this.networkClient.post('api/login', { ...body }, options);
@@ -47,11 +50,11 @@ export class ApiService {
   getDriverDetailsData = () => this.read('api/busassign');
 
   private read(path: string): Promise<NetworkAnswer> {
-    return this.networkClient.get(path, {});
+    return this.networkClient.get(path, {}, { signal: this.signal });
   }
 }
 
 /** A new `ApiService` over the one registered `NetworkClient` (registered on first use). */
-export function obtainApiService(): ApiService {
-  return new ApiService(dependencies.put(NetworkClient, new NetworkClient()));
+export function obtainApiService(signal?: AbortSignal): ApiService {
+  return new ApiService(dependencies.put(NetworkClient, new NetworkClient()), signal);
 }

@@ -8,6 +8,8 @@ import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, multipartHeaders
 import { NetworkClient } from './NetworkClient';
 import type { SeenRequest } from '../../../server/state';
 import { RemoteException } from './RemoteException';
+import { servicePostForm } from './formPost';
+import { serviceGet } from './serviceRequests';
 
 let standIn: StandIn;
 
@@ -182,6 +184,23 @@ describe('redirects', () => {
     );
     expect(here()).toHaveLength(1);
     expect(there()).toEqual([]);
+  });
+
+  it('holds for the requests services build themselves: two hops at most, no token or body to another origin', async () => {
+    await storeSessionOf(standIn, 'student@wrenfield.school');
+    const there = sinceNow(elsewhere);
+    expect((await serviceGet(hopTo(302, `${elsewhere.url}test/echo`))).statusCode).toBe(200);
+    const [arrived, ...more] = there();
+    expect(arrived.headers).not.toHaveProperty('authorization');
+    expect(more).toEqual([]);
+
+    const hops = sinceNow(standIn);
+    await expect(serviceGet('test/redirect/3')).rejects.toThrow('more than 2 redirects');
+    expect(hops()).toHaveLength(3);
+
+    const refused = sinceNow(elsewhere);
+    await expect(servicePostForm(hopTo(307, `${elsewhere.url}test/echo`), [['password', 'secret']], bearerHeaders)).rejects.toThrow();
+    expect(refused()).toEqual([]);
   });
 });
 

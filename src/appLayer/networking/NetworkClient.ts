@@ -1,6 +1,6 @@
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
-import { fetchWithRedirectLimit } from '../../platform/http';
+import { httpRequest, type HttpAnswer } from '../../platform/http';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { navigator, type DialogHandle } from '../navigation/navigator';
 import { MyAppColors } from '../streaming/appColors';
@@ -14,6 +14,11 @@ export interface NetworkAnswer {
   data: unknown;
   /** The body as JSON text when it is a JSON object, else its plain text. */
   text: string;
+}
+
+export interface GetOptions {
+  /** Gives the read up: the screen that asked for it is gone. */
+  signal?: AbortSignal;
 }
 
 export interface PostOptions {
@@ -30,8 +35,6 @@ class RequestFailure extends Error {
     super(description);
   }
 }
-
-const MAX_REDIRECTS = 2;
 
 function errorSnackbar(message: string): void {
   navigator.showSnackbar({
@@ -51,10 +54,10 @@ export class NetworkClient {
     this.baseUrl = appConfig().apiBaseUrl;
   }
 
-  async get(path: string, query: Record<string, string> = {}): Promise<NetworkAnswer> {
+  async get(path: string, query: Record<string, string> = {}, options: GetOptions = {}): Promise<NetworkAnswer> {
     const headers = await clientHeaders();
     try {
-      const answer = await this.send(this.url(path, query), { method: 'GET', headers });
+      const answer = await this.send(this.url(path, query), { method: 'GET', headers }, options.signal);
       logDiagnostic(`GET ${path} -> ${answer.statusCode}`);
       return answer;
     } catch (error) {
@@ -95,18 +98,18 @@ export class NetworkClient {
     return url.toString();
   }
 
-  private async send(url: string, init: RequestInit): Promise<NetworkAnswer> {
-    let response: Response;
-    let raw: string;
+  private async send(url: string, init: RequestInit, signal?: AbortSignal): Promise<NetworkAnswer> {
+    let response: HttpAnswer;
     try {
-      response = await fetchWithRedirectLimit(url, init, MAX_REDIRECTS);
-      raw = await response.text();
+      // No answer, no answer in time and a refused redirect all end here alike.
+      response = await httpRequest(url, init, { signal });
     } catch (cause) {
       throw new RequestFailure(`connection failed: ${cause instanceof Error ? cause.message : String(cause)}`);
     }
     if (response.status < 200 || response.status > 299) {
       throw new RequestFailure(`the server answered with status ${response.status}`, response.status);
     }
+    const raw = response.text;
     const data = decodeBody(raw, response.headers.get('content-type'));
     const text = data !== null && typeof data === 'object' && !Array.isArray(data) ? JSON.stringify(data) : raw;
     return { statusCode: response.status, headers: response.headers, data, text };

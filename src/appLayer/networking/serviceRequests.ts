@@ -1,4 +1,5 @@
 import { appConfig } from '../../config';
+import { httpRequest } from '../../platform/http';
 import { bearerHeaders, multipartHeaders, type HeaderMap } from './headers';
 
 /** What a service's own request got back: any status, the body as text. */
@@ -11,17 +12,19 @@ function url(path: string): string {
   return new URL(path, appConfig().apiBaseUrl).toString();
 }
 
-async function send(path: string, init: RequestInit): Promise<ServiceAnswer> {
-  const response = await fetch(url(path), init);
-  return { statusCode: response.status, text: await response.text() };
+/**
+ * A request a service builds itself, sent through the app's one transport (its time limit and
+ * redirect rules). Whatever status arrives is returned; a request without an answer, or without
+ * one in time, throws. `signal` gives the request up.
+ */
+export async function serviceRequest(path: string, init: RequestInit, signal?: AbortSignal): Promise<ServiceAnswer> {
+  const { status, text } = await httpRequest(url(path), init, { signal });
+  return { statusCode: status, text };
 }
 
-/**
- * A service's own GET. Whatever status arrives is returned; only a failed connection throws
- * (the platform's own error).
- */
-export async function serviceGet(path: string, headers: () => Promise<HeaderMap> = bearerHeaders): Promise<ServiceAnswer> {
-  return send(path, { method: 'GET', headers: await headers() });
+/** A service's own GET; any status is returned (see `serviceRequest`). */
+export async function serviceGet(path: string, headers: () => Promise<HeaderMap> = bearerHeaders, signal?: AbortSignal): Promise<ServiceAnswer> {
+  return serviceRequest(path, { method: 'GET', headers: await headers() }, signal);
 }
 
 /** Text fields of a multipart form, in the order given; absent ones are left out. */
@@ -37,7 +40,7 @@ export async function servicePostMultipart(
   form: FormData,
   headers: () => Promise<HeaderMap>,
 ): Promise<ServiceAnswer> {
-  return send(path, { method: 'POST', headers: multipartHeaders(await headers()), body: form });
+  return serviceRequest(path, { method: 'POST', headers: multipartHeaders(await headers()), body: form });
 }
 
 /** The answer's body as a JSON object, or an error when it is anything else. */
@@ -48,6 +51,10 @@ export function jsonObjectOf(answer: ServiceAnswer): Record<string, unknown> {
 }
 
 /** A service's own POST without a body (headers only); any status is returned. */
-export async function servicePostEmpty(path: string, headers: () => Promise<HeaderMap> = bearerHeaders): Promise<ServiceAnswer> {
-  return send(path, { method: 'POST', headers: await headers() });
+export async function servicePostEmpty(
+  path: string,
+  headers: () => Promise<HeaderMap> = bearerHeaders,
+  signal?: AbortSignal,
+): Promise<ServiceAnswer> {
+  return serviceRequest(path, { method: 'POST', headers: await headers() }, signal);
 }

@@ -1,9 +1,29 @@
-import { defer, type Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { Myvalidation } from './Myvalidation';
 
 export interface ListService<Model> {
-  browse(): Promise<Model[]>;
+  /** One read; `signal` gives it up (its request is aborted) when nobody listens any more. */
+  browse(signal?: AbortSignal): Promise<Model[]>;
+}
+
+/**
+ * A stream that, once listened to, runs `read` once, emits its result and ends (or carries its
+ * error). Unsubscribing before the result aborts the read's signal, so a screen that is left
+ * drops its pending request, and nothing of it reaches the screen afterwards.
+ */
+export function readOnce<T>(read: (signal: AbortSignal) => Promise<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const controller = new AbortController();
+    read(controller.signal).then(
+      (value) => {
+        subscriber.next(value);
+        subscriber.complete();
+      },
+      (error: unknown) => subscriber.error(error),
+    );
+    return () => controller.abort();
+  });
 }
 
 /**
@@ -18,7 +38,7 @@ export abstract class ListManager<Model> extends Myvalidation {
   protected abstract createService(): ListService<Model> | Promise<ListService<Model>>;
 
   get mainList(): Observable<Model[]> {
-    return defer(async () => (await this.createService()).browse());
+    return readOnce(async (signal) => (await this.createService()).browse(signal));
   }
 }
 

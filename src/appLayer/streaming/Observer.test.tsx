@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { EMPTY, Subject, type Observable } from 'rxjs';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '../../../jest/renderWithApp';
+import { freshDevice, startStandIn, storeSessionOf } from '../../../jest/standIn';
+import { FeeRecordScreen } from '../../screens/panels/student/feeRecord/FeeRecordScreen';
 import { Observer } from './Observer';
 
 function View({ stream }: { stream: Observable<string> }) {
@@ -52,5 +55,25 @@ describe('Observer', () => {
   it('stays on the waiting view for a stream that ends without a value', () => {
     render(<View stream={EMPTY} />);
     expect(screen.getByText('waiting')).toBeTruthy();
+  });
+});
+
+describe('a list screen that is left while its read is out', () => {
+  it('gives the read up: the server sees the connection closed', async () => {
+    const standIn = await startStandIn();
+    try {
+      await freshDevice();
+      await storeSessionOf(standIn, 'student@wrenfield.school');
+      standIn.state.holds.add('api/myFeesTrack');
+      const { unmount } = renderWithApp(<FeeRecordScreen />);
+      await waitFor(() => expect(standIn.state.requests.map((request) => request.path)).toContain('/api/myFeesTrack'));
+      expect(standIn.state.heldClosed).toEqual([]);
+
+      unmount();
+
+      await waitFor(() => expect(standIn.state.heldClosed).toEqual(['api/myFeesTrack']));
+    } finally {
+      await standIn.close();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { bearerHeaders } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { jsonObjectOf, serviceGet } from '../../appLayer/networking/serviceRequests';
@@ -6,8 +7,8 @@ import { chat3_model_get } from './chat3_model_get';
 
 /** The messages of the chosen subject. Any status is read; an answer without "messages" fails. */
 export class chat3_service_get {
-  async browse(): Promise<chat3_model_get[]> {
-    const answer = await serviceGet(`api/chat/${pathId(appValues.selectedSubjectId)}`);
+  async browse(signal?: AbortSignal): Promise<chat3_model_get[]> {
+    const answer = await serviceGet(`api/chat/${pathId(appValues.selectedSubjectId)}`, bearerHeaders, signal);
     const model = chat3_model_get.fromJson(jsonObjectOf(answer));
     if (model.messages == null) throw new RemoteException();
     return [model];

@@ -1,3 +1,4 @@
+import { bearerHeaders } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { jsonObjectOf, servicePostEmpty } from '../../appLayer/networking/serviceRequests';
@@ -16,8 +17,8 @@ export async function subjectsPath(): Promise<string> {
 
 /** The subjects of the chooser. Any status is read; an answer without a "data" list fails. */
 export class SubjectService {
-  async browse(): Promise<SubjectsModel[]> {
-    const answer = await servicePostEmpty(await subjectsPath());
+  async browse(signal?: AbortSignal): Promise<SubjectsModel[]> {
+    const answer = await servicePostEmpty(await subjectsPath(), bearerHeaders, signal);
     const model = SubjectsModel.fromJson(jsonObjectOf(answer));
     if (model.data == null) throw new RemoteException();
     return [model];

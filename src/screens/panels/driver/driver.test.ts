@@ -150,6 +150,25 @@ describe('the address of the position', () => {
     expect([fakeLocation.requests, fakeLocation.positionReads]).toEqual([1, 1]);
   });
 
+  // The wait is bounded from the start, the permission prompt included: a prompt and a position
+  // that each take most of the limit exceed it together.
+  const LIMIT_MS = 300;
+  it.each([
+    ['the prompt is never answered', Infinity, 0, false],
+    ['the position never comes', 0, Infinity, false],
+    ['the prompt and the position together take longer than the limit', 200, 200, false],
+    ['the prompt and the position together take less than the limit', 60, 60, true],
+  ])('when %s, an address is found: %p', async (_case, prompt, position, found) => {
+    overrideAppConfig({ timeLimitMs: LIMIT_MS });
+    fakeLocation.permission = 'denied';
+    fakeLocation.waitMs = { prompt, position };
+    const started = Date.now();
+    const outcome = fetchAddress(fakeAdapter);
+    if (found) await expect(outcome).resolves.toBe('Orchard Lane, Wrenfield, WF1 2AB, United Kingdom');
+    else await expect(outcome).rejects.toThrow('The position of the device cannot be had.');
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 1000);
+  });
+
   it('writes a missing part of a place as "null"', () => {
     expect(addressOf({ street: 'Mill Road', locality: null, country: 'United Kingdom' })).toBe('Mill Road, null, null, United Kingdom');
   });

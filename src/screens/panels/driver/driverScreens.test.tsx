@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { startStandIn, type StandIn } from '../../../../jest/standIn';
 import { dialogStack, navigator, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../appLayer/navigation/routes';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
+import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../../../config';
 import { fakeLocation } from '../../../platform/location.fake';
 import { appValues, resetAppValues } from '../../../session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../../session/preferences';
@@ -170,6 +172,43 @@ describe('bus route', () => {
     await waitFor(() => expect(appValues.driverStopIndex).toBe(progress));
     expect((await openPreferences()).getInt(PrefKeys.driverState)).toBe(stored);
     expect(calls).toEqual(routes);
+  });
+});
+
+describe('a stop report that gets no answer', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  afterEach(() => {
+    standIn.state.holds.clear();
+    overrideAppConfig({ apiBaseUrl: standIn.url, timeLimitMs: DEFAULT_TIME_LIMIT_MS });
+  });
+
+  it.each([
+    ['no connection can be made', () => overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' }), ['Network Error: ERROR']],
+    ['the server never answers the report', () => standIn.state.holds.add('api/driverupdatestop'), ['Network Error: ERROR']],
+    [
+      'the permission prompt is never answered',
+      () => {
+        fakeLocation.permission = 'denied';
+        fakeLocation.waitMs = { prompt: Infinity, position: 0 };
+      },
+      ['Error: The position of the device cannot be had.'],
+    ],
+  ])('when %s, the dialog closes within the time limit and the route stays', async (_case, arrange, shown) => {
+    addLocation.mockRestore();
+    overrideAppConfig({ timeLimitMs: 300 });
+    arrange();
+    await openRoute();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Orchard Lane'));
+    });
+    await waitFor(() => expect(dialogStack.get()).toEqual([]), { timeout: 3000 });
+    expect(snackbars()).toEqual(shown);
+    expect(greenStops()).toEqual(['Orchard Lane']);
+    expect((await openPreferences()).getInt(PrefKeys.driverState)).toBeUndefined();
   });
 });
 

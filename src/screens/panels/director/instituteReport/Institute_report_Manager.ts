@@ -1,15 +1,16 @@
-import { defer, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
+import { readOnce } from '../../../../appLayer/streaming/ListManager';
 import { Myvalidation } from '../../../../appLayer/streaming/Myvalidation';
 import type { ModelData } from './Institute_report_Model';
 
 /** The director's report: each read of `mainList` fetches it once, emits it and ends. */
 export class Institute_report_Manager extends Myvalidation {
   get mainList(): Observable<ModelData> {
-    return defer(async () => {
+    return readOnce(async (signal) => {
       // Loaded with the director's panel, not before the start-up screen.
       const { Institute_report_Service } = await import('../directorServices');
-      return Institute_report_Service.browse();
+      return Institute_report_Service.browse(signal);
     });
   }
 }

@@ -6,11 +6,11 @@ import { ModelData } from './Institute_report_Model';
 
 /** The director's report of the institute. Any status is read: the answer's body decides. */
 export const Institute_report_Service = {
-  async browse(): Promise<ModelData> {
+  async browse(signal?: AbortSignal): Promise<ModelData> {
     const preferences = await openPreferences();
     const token = preferences.getString(PrefKeys.userToken);
     const directorId = token !== undefined ? preferences.getString(PrefKeys.userId) : undefined;
-    const answer = await servicePostForm('api/director/report', [['director_id', directorId ?? 'null']], bearerHeaders);
+    const answer = await servicePostForm('api/director/report', [['director_id', directorId ?? 'null']], bearerHeaders, signal);
     return ModelData.fromJson(jsonObjectOf(answer));
   },
 };

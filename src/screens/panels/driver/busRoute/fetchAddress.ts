@@ -1,3 +1,4 @@
+import { appConfig } from '../../../../config';
 import type { LocationAdapter, Place } from '../../../../platform/locationTypes';
 import { textForm } from '../../../../utils/textForm';
 
@@ -9,11 +10,23 @@ export function addressOf(place: Place): string {
   return [place.street, place.locality, place.postalCode, place.country].map(textForm).join(', ');
 }
 
+const NO_POSITION = 'The position of the device cannot be had.';
+
 /**
  * The address of the device's current position: checks the location service and the permission
  * (asking once), reads one position at the best accuracy and asks the reverse geocoder for it.
+ * The whole of it, the permission prompt included, has the app's time limit: a prompt left open
+ * or a position that never comes ends as a position that cannot be had.
  */
-export async function fetchAddress(adapter: LocationAdapter): Promise<string> {
+export function fetchAddress(adapter: LocationAdapter): Promise<string> {
+  const limitMs = appConfig().timeLimitMs;
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionFailure(NO_POSITION)), limitMs);
+    readAddress(adapter).then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+async function readAddress(adapter: LocationAdapter): Promise<string> {
   if (!(await adapter.servicesEnabled())) throw new PositionFailure('Location services are disabled.');
   let permission = await adapter.permission();
   if (permission === 'denied') {
@@ -27,7 +40,7 @@ export async function fetchAddress(adapter: LocationAdapter): Promise<string> {
   try {
     position = await adapter.currentPosition();
   } catch {
-    throw new PositionFailure('The position of the device cannot be had.');
+    throw new PositionFailure(NO_POSITION);
   }
   const [place] = await adapter.reverseGeocode(position);
   if (!place) throw new PositionFailure('No address is known at this position.');

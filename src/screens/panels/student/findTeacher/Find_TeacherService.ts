@@ -1,6 +1,5 @@
 import { bearerHeaders } from '../../../../appLayer/networking/headers';
-import { jsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
-import { appConfig } from '../../../../config';
+import { jsonObjectOf, servicePostEmpty } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { FindTeacherModel } from './FindTeacherModel';
@@ -9,14 +8,11 @@ const BANNER = '='.repeat(51);
 
 /** The teachers of the signed-in student's institute: one POST without a body. */
 export class Find_TeacherService {
-  async browse(): Promise<FindTeacherModel[]> {
+  async browse(signal?: AbortSignal): Promise<FindTeacherModel[]> {
     const preferences = await openPreferences();
     logDiagnostic(`${BANNER} teachers for user ${preferences.getString(PrefKeys.userId) ?? 'null'}`);
-    const response = await fetch(new URL('api/viewallteachers', appConfig().apiBaseUrl).toString(), {
-      method: 'POST',
-      headers: await bearerHeaders(),
-    });
-    const model = FindTeacherModel.fromJson(jsonObjectOf({ statusCode: response.status, text: await response.text() }));
+    const answer = await servicePostEmpty('api/viewallteachers', bearerHeaders, signal);
+    const model = FindTeacherModel.fromJson(jsonObjectOf(answer));
     logDiagnostic(`${BANNER} ${model.data.length} teachers`);
     return [model];
   }

@@ -1,6 +1,5 @@
 import { bearerHeaders } from '../../../../appLayer/networking/headers';
-import { jsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
-import { appConfig } from '../../../../config';
+import { jsonObjectOf, serviceRequest } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { TimeTableModel } from './TimeTableModel';
 
@@ -9,16 +8,15 @@ import { TimeTableModel } from './TimeTableModel';
  * JSON object is read, and one without a timetable shows "Time Table Not Found".
  */
 export class Timetable_Service {
-  async browse(): Promise<TimeTableModel[]> {
+  async browse(signal?: AbortSignal): Promise<TimeTableModel[]> {
     const preferences = await openPreferences();
     const classId = preferences.getString(PrefKeys.classId);
-    const response = await fetch(new URL('api/timetable/class', appConfig().apiBaseUrl).toString(), {
-      method: 'POST',
-      headers: await bearerHeaders(),
+    const answer = await serviceRequest(
+      'api/timetable/class',
       // The platform sets the form-encoded Content-Type for this body.
-      body: new URLSearchParams({ class_id: classId ?? 'null' }),
-    });
-    const answer = { statusCode: response.status, text: await response.text() };
+      { method: 'POST', headers: await bearerHeaders(), body: new URLSearchParams({ class_id: classId ?? 'null' }) },
+      signal,
+    );
     return [TimeTableModel.fromJson(jsonObjectOf(answer))];
   }
 }

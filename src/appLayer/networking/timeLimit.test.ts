@@ -1,0 +1,114 @@
+import { firstValueFrom, type Observable } from 'rxjs';
+
+import { storeSessionOf, useStandInServers } from '../../../jest/standIn';
+import { LoginFormService } from '../../authentication/login/LoginFormService';
+import { overrideAppConfig } from '../../config';
+import { Institute_report_Manager } from '../../screens/panels/director/instituteReport/Institute_report_Manager';
+import { FeeRecordManager } from '../../screens/panels/student/feeRecord/FeeRecordManager';
+import { FeeSubmissionServices } from '../../screens/panels/student/feeSlip/FeeSubmissionServices';
+import { Find_teacherManager } from '../../screens/panels/student/findTeacher/Find_teacherManager';
+import { ProfileManager } from '../../screens/profile/ProfileManager';
+import { dialogStack, navigator, snackbarQueue } from '../navigation/navigator';
+import { dependencies } from './dependencies';
+
+const servers = useStandInServers([]);
+const SHORT_LIMIT_MS = 400;
+const NOWHERE = 'http://127.0.0.1:9/';
+
+afterEach(() => {
+  servers.standIn.state.holds.clear();
+});
+
+const slip = { uri: '/data/cache/slip.jpg', name: 'slip.jpg', bytes: new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }) };
+
+/** What the person is left with: how the request ended, the dialog, the snackbars. */
+interface Outcome {
+  ended: string;
+  dialogOpen: boolean;
+  snackbars: string[];
+}
+
+async function outcomeOf(run: (progress: ReturnType<typeof navigator.openDialog>) => Promise<unknown>): Promise<Outcome & { ms: number }> {
+  snackbarQueue.set([]);
+  dialogStack.set([]);
+  const progress = navigator.openDialog({ render: () => null, dismissible: false });
+  const started = Date.now();
+  const ended = await run(progress).then(
+    (value) => `resolved ${JSON.stringify(value)}`,
+    // A failed read shows the error view and a failed login nothing more, whatever the error.
+    () => 'rejected',
+  );
+  const ms = Date.now() - started;
+  progress.close();
+  return { ended, dialogOpen: dialogStack.get().length > 0 && progress.isOpen, snackbars: snackbarQueue.get().map((s) => `${s.title}: ${s.message}`), ms };
+}
+
+// Each kind of form, held by the server for good, ends as it does when no connection can be made.
+describe.each([
+  [
+    'the login',
+    'api/stdlogin',
+    (progress: ReturnType<typeof navigator.openDialog>) =>
+      new LoginFormService().loginSubmitForm('student@wrenfield.school', 'student123', 'Select Role', progress),
+  ],
+  ['a list read', 'api/myFeesTrack', () => firstValueFrom(new FeeRecordManager().mainList)],
+  ['a list read the service builds itself', 'api/profile', () => firstValueFrom(new ProfileManager().mainList)],
+  [
+    'an upload',
+    'api/myfees',
+    (progress: ReturnType<typeof navigator.openDialog>) => new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '10', slip, progress),
+  ],
+])('%s that gets no answer in time', (_name, path, run) => {
+  it('ends exactly as without a connection, within the time limit, and lets its dialog go', async () => {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    overrideAppConfig({ apiBaseUrl: NOWHERE });
+    const unreachable = await outcomeOf(run);
+
+    overrideAppConfig({ apiBaseUrl: servers.standIn.url, timeLimitMs: SHORT_LIMIT_MS });
+    dependencies.reset(); // the registered JSON client keeps the address it was made with
+    servers.standIn.state.holds.add(path);
+    const { ms, ...held } = await outcomeOf(run);
+
+    expect(held).toEqual({ ended: unreachable.ended, dialogOpen: false, snackbars: unreachable.snackbars });
+    expect(held.ended).not.toMatch(/^resolved true/);
+    expect(ms).toBeGreaterThanOrEqual(SHORT_LIMIT_MS - 20);
+    expect(ms).toBeLessThan(SHORT_LIMIT_MS + 2000);
+    // The request did reach the server, which never answered; the app closed the connection.
+    await waitUntil(() => servers.standIn.state.heldClosed.includes(path));
+  });
+});
+
+async function waitUntil(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('a read given up while the server holds it', () => {
+  it.each([
+    ['through the JSON client', 'api/myFeesTrack', () => new FeeRecordManager().mainList],
+    ['through a service GET', 'api/profile', () => new ProfileManager().mainList],
+    ['through a service POST', 'api/viewallteachers', () => new Find_teacherManager().mainList],
+    ['through a form POST', 'api/director/report', () => new Institute_report_Manager().mainList],
+  ])('%s: unsubscribing closes the connection and delivers nothing', async (_how, path, stream: () => Observable<unknown>) => {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    servers.standIn.state.holds.add(path);
+    const closedBefore = servers.standIn.state.heldClosed.filter((closed) => closed === path).length;
+    const seenBefore = servers.standIn.state.requests.length;
+    const delivered: string[] = [];
+    const subscription = stream().subscribe({
+      next: () => delivered.push('next'),
+      error: (error: unknown) => delivered.push(`error ${String(error)}`),
+      complete: () => delivered.push('complete'),
+    });
+    await waitUntil(() => servers.standIn.state.requests.slice(seenBefore).some((request) => request.path === `/${path}`));
+
+    subscription.unsubscribe();
+
+    await waitUntil(() => servers.standIn.state.heldClosed.filter((closed) => closed === path).length > closedBefore);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(delivered).toEqual([]);
+  });
+});
