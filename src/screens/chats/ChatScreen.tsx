@@ -157,8 +157,9 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
       <View>
         <ImageBackground source={require('../../../assets/images/image.png')} resizeMode="cover" imageStyle={styles.dimmed} style={{ height: scale.h(500), width: '100%' }}>
           <OwnScrollBox>
-            {/* At either end of the list a drag goes on to the page: Android passes it on when
-                the list scrolls as a nested child, iOS when the list does not bounce. */}
+            {/* A drag the list cannot follow moves the page: on Android past the list's ends
+                (nested scrolling); on iOS when the list has nothing to scroll and does not
+                bounce (a short chat). */}
             <FlatList
               data={bubbles}
               keyExtractor={(_item, index) => String(index)}
