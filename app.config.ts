@@ -33,8 +33,15 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'org.myveld.app',
     ...(iosGoogleServices ? { googleServicesFile: iosGoogleServices } : {}),
-    // The app is written in English (United States) only.
-    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
+    infoPlist: {
+      // The app is written in English (United States) only.
+      CFBundleDevelopmentRegion: 'en_US',
+      CFBundleLocalizations: ['en_US'],
+      // Downloaded documents are saved in the app's documents folder; these show that folder in
+      // the Files app, where they can be opened in place.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+    },
   },
   web: { bundler: 'metro', output: 'single', lang: 'en-US' },
   plugins: [

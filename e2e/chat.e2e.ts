@@ -1,9 +1,26 @@
-import { screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { screenshot, standInState, useJourneyPage, visible, waitForTexts, type Page } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = useJourneyPage();
 
 type StoredMessage = { user_id: string; user_type: string; message: string; subject_id: string };
+type Locator = ReturnType<Page['getByPlaceholder']>;
+
+/** Whether the whole of the element lies inside the window as it is now. */
+async function inWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+}
+
+/** Opens the Science chat from the Message tab, as a student. */
+async function openScienceChat(page: Page): Promise<void> {
+  await signInAsStudent(page, 'Message');
+  await page.getByText('Message', { exact: true }).first().click();
+  await waitForTexts(page, ['All Subjects', 'Science']);
+  await page.getByText('Science', { exact: true }).click();
+  await waitForTexts(page, ['Subject: Science', 'Bring your lab coats tomorrow.']);
+}
 
 describe('subject chat', () => {
   test('a student opens a subject\'s chat from the Message tab and sends a message that then appears', async () => {
@@ -38,6 +55,84 @@ describe('subject chat', () => {
     // The chat's socket joined the stand-in's namespace and subscribed to its channel.
     expect(await standInState<string[]>('socketSubscriptions')).toContain('test-channel');
     expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('on a phone on its side the page scrolls down to the message field, and a message can be sent', async () => {
+    const { page } = app;
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openScienceChat(page);
+    const field = page.getByPlaceholder('Message');
+    await field.waitFor();
+    // The message box alone is taller than the window: the field starts below it.
+    expect(await inWindow(page, field)).toBe(false);
+    await screenshot(page, 'chat-landscape');
+
+    // A person scrolls with the wheel over the messages; past the list's end the page moves on.
+    await page.mouse.move(422, 250);
+    for (let turns = 0; turns < 30 && !(await inWindow(page, field)); turns++) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(100);
+    }
+    expect(await inWindow(page, field)).toBe(true);
+    expect(await inWindow(page, page.getByRole('button', { name: 'Send' }))).toBe(true);
+    await expectAccessible(page);
+    await screenshot(page, 'chat-landscape-scrolled');
+
+    const text = `Sent on its side ${Date.now()}`;
+    await field.click();
+    await page.keyboard.type(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await waitForTexts(page, [text]);
+    expect(await field.inputValue()).toBe('');
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('the keyboard coming up in portrait keeps the field in sight', async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    const field = page.getByPlaceholder('Message');
+    await field.click();
+    expect(await inWindow(page, field)).toBe(true);
+    // A keyboard that shortens the window, as a phone's does when the page is resized for it.
+    const size = page.viewportSize()!;
+    await page.setViewportSize({ width: size.width, height: size.height - 340 });
+    for (let waited = 0; waited < 3000 && !(await inWindow(page, field)); waited += 100) await page.waitForTimeout(100);
+    expect(await inWindow(page, field)).toBe(true);
+    await page.keyboard.type('typed above the keyboard');
+    expect(await field.inputValue()).toBe('typed above the keyboard');
+    await screenshot(page, 'chat-keyboard-open');
+  });
+
+  test('text typed while a message is out stays in the field when the send succeeds', async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let intercepted = 0;
+    await page.route('**/api/chat/send', async (route) => {
+      intercepted += 1;
+      await held;
+      await route.continue();
+    });
+
+    const sent = `First part ${Date.now()}`;
+    const field = page.getByPlaceholder('Message');
+    await field.fill(sent);
+    await page.getByRole('button', { name: 'Send' }).click();
+    while (intercepted === 0) await page.waitForTimeout(20);
+    await page.getByLabel('Sending').waitFor();
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' and what came next');
+    letThrough();
+
+    await waitForTexts(page, [sent]);
+    await page.getByLabel('Sending').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe(`${sent} and what came next`);
+    expect(intercepted).toBe(1);
+    const stored = await standInState<StoredMessage[]>('chatMessages');
+    expect(stored.filter((m) => m.message.startsWith(sent)).map((m) => m.message)).toEqual([sent]);
     expect(app.log.pageErrors).toEqual([]);
   });
 });

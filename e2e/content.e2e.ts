@@ -1,4 +1,4 @@
-import { screenshot, standInState, useJourneyPage, waitForTexts } from './harness';
+import { screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = useJourneyPage();
@@ -67,5 +67,43 @@ describe('class content', () => {
     expect(countOf(afterLinks, '/api/linkcontentlist/1') - countOf(before, '/api/linkcontentlist/1')).toBe(1);
     expect(app.log.pageErrors).toEqual([]);
     expect(app.log.blockedRequests).toEqual([]);
+  });
+
+  test('documents with a long CJK title, or one title twice, download under safe names of at most 255 bytes', async () => {
+    const { page } = app;
+    const cjk = '\u6F22'.repeat(120);
+    // The list as a server could send it: the first real document under three other titles.
+    await page.route('**/api/filecontentlist/*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { content: { id: number; title: string }[] };
+      const [document] = body.content;
+      body.content = [
+        { ...document, id: 901, title: cjk },
+        { ...document, id: 902, title: 'Unit 1/2: fractions?' },
+        { ...document, id: 903, title: 'Unit 1/2: fractions?' },
+      ];
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInAsStudent(page, 'Classes Content');
+    await page.getByText('Classes Content', { exact: true }).click();
+    await page.getByText('Mathematics', { exact: true }).click();
+    await page.getByText('PDF', { exact: true }).click();
+    await waitForTexts(page, ['PDF File', cjk]);
+    await expectAccessible(page);
+    await screenshot(page, 'content-pdf-list-long-titles');
+
+    const names: string[] = [];
+    const buttons = page.getByRole('button', { name: /^Download / });
+    expect(await buttons.count()).toBe(3);
+    for (let row = 0; row < 3; row++) {
+      const download = page.waitForEvent('download');
+      await buttons.nth(row).click();
+      names.push((await download).suggestedFilename());
+    }
+    expect(names).toEqual([`${'\u6F22'.repeat(83)}.pdf`, 'Unit 1_2_ fractions_.pdf', 'Unit 1_2_ fractions_.pdf']);
+    expect(Buffer.byteLength(names[0])).toBe(253);
+    await waitForTexts(page, ['File saved to Gallery']);
+    expect(await visible(page, 'Failed To Download file', 500)).toBe(false);
+    expect(app.log.pageErrors).toEqual([]);
   });
 });

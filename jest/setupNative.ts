@@ -21,3 +21,5 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationPriority: { HIGH: 'high' },
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native downloader's library: an in-memory stand-in whose folders and answers tests set.
+jest.mock('react-native-blob-util', () => require('./blobUtilMock'));

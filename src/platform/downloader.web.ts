@@ -6,7 +6,8 @@ export type { Downloader, DownloadOutcome } from './downloaderTypes';
 /**
  * The browser's own download: the file is fetched and handed to the browser under its name
  * (a link's download name only holds for same-origin links, so the bytes are fetched first).
- * The browser needs no storage permission.
+ * The browser needs no storage permission, and it keeps a file of the same name already in its
+ * download folder, numbering the new one.
  */
 export const browserDownloader: Downloader = {
   storagePermission: async () => true,

@@ -1,10 +1,13 @@
 export type DownloadOutcome = 'complete' | 'failed';
 
-/** Saves files from web addresses into the app's download folder. */
+/** Saves files from web addresses into the platform's place for downloads. */
 export interface Downloader {
   /** Whether saving may go ahead; asked only where the platform still needs a permission. */
   storagePermission(): Promise<boolean>;
-  /** Downloads `address` as `fileName` (a plain name, no folders) into the download folder. */
+  /**
+   * Downloads `address` as `fileName` (a plain name, no folders). Where the platform names the
+   * file, one already there is kept: the new file takes a numbered name ("notes (1).pdf").
+   */
   download(address: string, fileName: string): Promise<DownloadOutcome>;
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
@@ -75,10 +76,13 @@ describe('Subject chat', () => {
   });
 
   it.each([
-    ['taken', async () => true, ''],
-    ['refused by the server', async () => false, 'Hello'],
-    ['failing without an answer', async () => Promise.reject(new Error('offline')), 'Hello'],
-  ])('a send %s: one post per message, the indicator goes, the text stays unless taken', async (_case, outcome, left) => {
+    ['taken', async () => true, undefined, ''],
+    ['taken while more was typed', async () => true, 'Hello, and more', 'Hello, and more'],
+    ['taken after the field was emptied and typed again', async () => true, 'Other', 'Other'],
+    ['refused by the server', async () => false, undefined, 'Hello'],
+    ['refused while more was typed', async () => false, 'Hello, and more', 'Hello, and more'],
+    ['failing without an answer', async () => Promise.reject(new Error('offline')), undefined, 'Hello'],
+  ])('a send %s: one post per message, the indicator goes, the field keeps what was not sent', async (_case, outcome, typedMeanwhile, left) => {
     let finish: () => void = () => undefined;
     post.mockImplementation(() => new Promise<boolean>((resolve, reject) => {
       finish = () => void outcome().then(resolve, reject);
@@ -88,6 +92,7 @@ describe('Subject chat', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Message'), 'Hello');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(await screen.findByLabelText('Sending')).toBeTruthy();
+    if (typedMeanwhile !== undefined) fireEvent.changeText(screen.getByPlaceholderText('Message'), typedMeanwhile);
     fireEvent.press(screen.getByLabelText('Send'));
     expect(post.mock.calls).toEqual([['3', 'Hello']]);
     await act(async () => finish());
@@ -95,6 +100,38 @@ describe('Subject chat', () => {
     expect(screen.getByPlaceholderText('Message').props.value).toBe(left);
     // Read on opening, when the send started and when it ended.
     expect(reads()).toBe(3);
+  });
+
+  it('shows a message whose time cannot be read after the others, without a time label', async () => {
+    const undated = { ...student('7'), message: 'when was this?', created_at: '02/10/2026 09:05' };
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [undated, ...messages] }).overseer);
+    expect(await screen.findByText('when was this?')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^bubble-/);
+    expect(rows).toHaveLength(4);
+    expect(within(rows[3]).getByText('when was this?')).toBeTruthy();
+    expect(within(rows[3]).queryByText(/ : /)).toBeNull();
+    expect(within(rows[0]).getByText('23 : 30')).toBeTruthy();
+  });
+
+  it('holds the messages and the input bar in one page that scrolls, and scrolls it to the field when the keyboard shortens it', async () => {
+    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages }).overseer);
+    const field = await screen.findByPlaceholderText('Message');
+    const page = screen.getByTestId('chat-page');
+    expect(within(page).getByTestId('chat-list')).toBeTruthy();
+    expect(within(page).getByLabelText('Send')).toBeTruthy();
+    const toEnd = jest.fn();
+    const scrollView = screen.UNSAFE_getByType(ScrollView);
+    expect(scrollView.props.testID).toBe('chat-page');
+    (scrollView.instance as { scrollToEnd: typeof toEnd }).scrollToEnd = toEnd;
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 200 } } };
+    fireEvent(page, 'layout', layout);
+    expect(toEnd).not.toHaveBeenCalled();
+    fireEvent(field, 'focus');
+    fireEvent(page, 'layout', layout);
+    expect(toEnd).toHaveBeenCalledTimes(1);
+    fireEvent(field, 'blur');
+    fireEvent(page, 'layout', layout);
+    expect(toEnd).toHaveBeenCalledTimes(1);
   });
 
   it('sends an empty field as an empty message', async () => {

@@ -1,7 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type Context, type ReactNode, type RefObject } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observer } from '../../appLayer/streaming/Observer';
@@ -37,7 +48,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   const author = (
     <View style={styles.author}>
       <Avatar path={message.avatar} />
-      <Text style={styles.time}>{timeLabel(message.time)}</Text>
+      {message.time ? <Text style={styles.time}>{timeLabel(message.time)}</Text> : null}
     </View>
   );
   const text = (
@@ -58,7 +69,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller }: { controller: TextController }) {
+function MessageField({ controller, focused }: { controller: TextController; focused: RefObject<boolean> }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
@@ -67,6 +78,12 @@ function MessageField({ controller }: { controller: TextController }) {
       onChangeText={(next) => {
         controller.text = next;
       }}
+      onFocus={() => {
+        focused.current = true;
+      }}
+      onBlur={() => {
+        focused.current = false;
+      }}
       placeholder="Message"
       placeholderTextColor="#616161"
       accessibilityLabel="Message"
@@ -74,6 +91,17 @@ function MessageField({ controller }: { controller: TextController }) {
       testID="chat-message-field"
     />
   );
+}
+
+/**
+ * The message list scrolls inside its own box of fixed height and windows its rows by that box.
+ * React Native warns about any list inside a page that scrolls the same way (such a list is
+ * usually laid out at full length, with every row drawn), so the page's scroll context is kept
+ * from the list.
+ */
+const PageScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
+function OwnScrollBox({ children }: { children: ReactNode }) {
+  return PageScrollContext ? <PageScrollContext.Provider value={null}>{children}</PageScrollContext.Provider> : <>{children}</>;
 }
 
 /**
@@ -89,6 +117,8 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
   const controller = useRef(new TextController()).current;
+  const page = useRef<ScrollView>(null);
+  const fieldFocused = useRef(false);
 
   useEffect(() => {
     const socket = connectToSocket();
@@ -107,17 +137,18 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
     if (sending.current) return;
     sending.current = true;
     setSending(true);
+    const text = controller.text;
     let sent = false;
     try {
-      sent = await new chat3_service_post().chatpost(subjectId, controller.text);
+      sent = await new chat3_service_post().chatpost(subjectId, text);
     } catch {
       logDiagnostic('the message could not be sent');
     } finally {
       sending.current = false;
       setSending(false);
     }
-    // The typed text is kept unless the server took it.
-    if (sent) controller.text = '';
+    // The typed text is kept unless the server took it, and what was typed while it went out stays.
+    if (sent && controller.text === text) controller.text = '';
   };
 
   const area = (models: chat3_model_get[]) => {
@@ -125,19 +156,26 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
     return (
       <View>
         <ImageBackground source={require('../../../assets/images/image.png')} resizeMode="cover" imageStyle={styles.dimmed} style={{ height: scale.h(500), width: '100%' }}>
-          <FlatList
-            data={bubbles}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <Bubble message={item} />}
-            initialNumToRender={15}
-            maxToRenderPerBatch={20}
-            windowSize={7}
-            testID="chat-list"
-          />
+          <OwnScrollBox>
+            {/* A drag the list cannot follow moves the page: on Android past the list's ends
+                (nested scrolling); on iOS when the list has nothing to scroll and does not
+                bounce (a short chat). */}
+            <FlatList
+              data={bubbles}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item }) => <Bubble message={item} />}
+              initialNumToRender={15}
+              maxToRenderPerBatch={20}
+              windowSize={7}
+              nestedScrollEnabled
+              bounces={false}
+              testID="chat-list"
+            />
+          </OwnScrollBox>
         </ImageBackground>
         <View style={styles.inputBar}>
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} />
+            <MessageField controller={controller} focused={fieldFocused} />
           </View>
           <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.send} testID="chat-send">
             {isSending ? <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" /> : <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />}
@@ -160,14 +198,30 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           <Image source={assetSource(appValues.appBarImage)} style={styles.barPicture} contentFit="contain" accessibilityLabel="App logo" />
         </View>
       </View>
-      {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
-      {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+      {/* The page gives way to the keyboard; when it gets shorter while the field is being
+          typed in, it scrolls to its end, so the input bar stays in sight above the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <ScrollView
+          ref={page}
+          style={styles.page}
+          contentContainerStyle={styles.pageContent}
+          keyboardShouldPersistTaps="handled"
+          onLayout={() => {
+            if (fieldFocused.current) page.current?.scrollToEnd({ animated: true });
+          }}
+          testID="chat-page"
+        >
+          {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
+          {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pageContent: { flexGrow: 1 },
   barPicture: { width: 40, height: 40, borderRadius: 20 },
   dimmed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },

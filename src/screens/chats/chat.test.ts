@@ -26,18 +26,24 @@ const message = (created_at: string | null, text: string): Messages =>
   chat3_model_get.fromJson({ messages: [{ created_at, message: text, user_id: '9', user_type: 'App\\Models\\student' }] }).messages![0];
 
 describe('chat bubbles', () => {
-  it('orders by UTC day, oldest first, keeping the answer order within a day', () => {
+  it('orders by UTC day, oldest first, keeping the answer order within a day; unreadable times go last, unlabelled', () => {
     const answer = [
       message('2026-10-02T08:05:00.000000Z', 'day 2, first'),
+      message('not a stamp', 'no time, first'),
       message('2026-10-02T23:30:00.000000Z', 'day 2, second (late evening UTC)'),
       message('2026-10-01T14:12:00.000000Z', 'day 1, first'),
+      message(null, 'no time, second'),
       message('2026-10-01T09:00:00.000000Z', 'day 1, second though earlier'),
-      message('not a stamp', 'left out'),
-      message(null, 'left out too'),
     ];
     const bubbles = bubblesOf(answer, { userId: '1', role: 'student' });
-    expect(bubbles.map((b) => b.text)).toEqual(['day 1, first', 'day 1, second though earlier', 'day 2, first', 'day 2, second (late evening UTC)']);
-    expect(timeLabel(bubbles[3].time)).toBe('23 : 30');
+    expect(bubbles.map((b) => [b.text, b.time && timeLabel(b.time)])).toEqual([
+      ['day 1, first', '14 : 12'],
+      ['day 1, second though earlier', '9 : 0'],
+      ['day 2, first', '8 : 5'],
+      ['day 2, second (late evening UTC)', '23 : 30'],
+      ['no time, first', undefined],
+      ['no time, second', undefined],
+    ]);
   });
 
   it.each([

@@ -34,17 +34,21 @@ const dayOf = (time: Date) => time.getUTCFullYear() * 10000 + (time.getUTCMonth(
 
 /**
  * The bubbles of an answer: ordered by UTC day, oldest first, keeping the answer's order within
- * a day. A message without a readable stamp cannot be placed and is left out.
+ * a day. A message whose stamp cannot be read has no day to go under: it is still shown, after
+ * the dated ones (in the answer's order), so a change of the server's time format loses nothing.
  */
 export function bubblesOf(messages: readonly Messages[], reader: Reader): Message[] {
-  const bubbles: Message[] = [];
+  const dated: { day: number; bubble: Message }[] = [];
+  const undated: Message[] = [];
   for (const message of messages) {
     const time = readStamp(message.created_at);
-    if (!time) continue;
-    bubbles.push({ text: message.message ?? 'null', avatar: message.user?.image, time, fromOther: !isOwnMessage(message, reader) });
+    const bubble = { text: message.message ?? 'null', avatar: message.user?.image, time, fromOther: !isOwnMessage(message, reader) };
+    if (time) dated.push({ day: dayOf(time), bubble });
+    else undated.push(bubble);
   }
   // Array sort is stable: equal days keep the answer's order.
-  return bubbles.sort((a, b) => dayOf(a.time) - dayOf(b.time));
+  dated.sort((a, b) => a.day - b.day);
+  return [...dated.map(({ bubble }) => bubble), ...undated];
 }
 
 /** The time label of a bubble: hour " : " minute, both without leading zeros (UTC). */

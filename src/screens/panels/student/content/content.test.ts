@@ -2,11 +2,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { overrideAppConfig } from '../../../../config';
+import { utf8Length } from '../../../../platform/downloaderNames';
 import { isPlainFileName } from '../../../../platform/downloaderTypes';
 import { isWebAddress } from '../../../../platform/webAddress';
 import { appValues } from '../../../../session/appValues';
 import { S_Result_Manager } from '../quizResult/S_Result_Manager';
-import { extensionOf, FALLBACK_FILE_NAME, MAX_FILE_NAME_LENGTH, safeFileName } from './safeFileName';
+import { extensionOf, FALLBACK_FILE_NAME, safeFileName } from './safeFileName';
 import { S_pdf_Manager } from './S_pdf_Manager';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
 
@@ -86,9 +87,25 @@ describe('quiz results', () => {
   });
 });
 
-describe('the saved file name', () => {
+const segmenter = Intl.Segmenter;
+
+describe.each([
+  ['with the platform\'s grapheme segmenter', segmenter],
+  ['without one (code points and the common joining marks)', undefined],
+])('the saved file name, %s', (_case, platformSegmenter) => {
+  beforeAll(() => {
+    (Intl as { Segmenter?: unknown }).Segmenter = platformSegmenter;
+  });
+  afterAll(() => {
+    (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+  });
+
   const long = 'L'.repeat(300);
-  it.each([
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'; // 25 bytes, one character
+  const flag = '\u{1F1EF}\u{1F1F5}'; // 8 bytes, one character
+  /** A long title named by its start and length, so that the case names stay readable. */
+  const named = (title: string | null) => (title && [...title].length > 40 ? `${[...title].slice(0, 6).join('')}… (${[...title].length} code points)` : JSON.stringify(title));
+  it.each(([
     ['Algebra notes', 'http://h/files/notes.pdf', 'Algebra notes.pdf'],
     ['Algebra notes', 'http://h/files/NOTES.PDF', 'Algebra notes.pdf'],
     ['Algebra notes', 'http://h/files/notes', 'Algebra notes'],
@@ -104,15 +121,28 @@ describe('the saved file name', () => {
     ['   ', 'http://h/a', FALLBACK_FILE_NAME],
     [null, 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
     ['.hidden', 'http://h/a.pdf', 'hidden.pdf'],
-    [long, 'http://h/a.pdf', `${'L'.repeat(MAX_FILE_NAME_LENGTH - 4)}.pdf`],
-    [long, 'http://h/a', 'L'.repeat(MAX_FILE_NAME_LENGTH)],
-  ])('title %j at %s is saved as %j', (title, address, expected) => {
+    // Names are cut by their UTF-8 bytes (255 with the extension), between two characters.
+    [long, 'http://h/a.pdf', `${'L'.repeat(251)}.pdf`],
+    [long, 'http://h/a', 'L'.repeat(255)],
+    ['\u6F22'.repeat(120), 'http://h/a.pdf', `${'\u6F22'.repeat(83)}.pdf`],
+    ['\u6F22'.repeat(120), 'http://h/a', '\u6F22'.repeat(85)],
+    [`A${'\u6F22'.repeat(120)}`, 'http://h/a.pdf', `A${'\u6F22'.repeat(83)}.pdf`],
+    ['\u{1F600}'.repeat(120), 'http://h/a.pdf', `${'\u{1F600}'.repeat(62)}.pdf`],
+    [`${'L'.repeat(249)}\u{1F600}`, 'http://h/a.pdf', `${'L'.repeat(249)}.pdf`],
+    [family.repeat(20), 'http://h/a.pdf', `${family.repeat(10)}.pdf`],
+    [flag.repeat(40), 'http://h/a.pdf', `${flag.repeat(31)}.pdf`],
+    ['q\u0301'.repeat(100), 'http://h/a.pdf', `${'q\u0301'.repeat(83)}.pdf`],
+    [`${'L'.repeat(248)}\u2764\uFE0F`, 'http://h/a.pdf', `${'L'.repeat(248)}.pdf`],
+  ] as const).map(([title, address, expected]) => ({ name: named(title), saved: named(expected), title, address, expected })))('title $name at $address is saved as $saved', ({ title, address, expected }) => {
     const name = safeFileName(title, address);
     expect(name).toBe(expected);
     expect(isPlainFileName(name)).toBe(true);
-    expect(name.length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
+    expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(255);
+    expect(utf8Length(name)).toBe(new TextEncoder().encode(name).length);
   });
+});
 
+describe('the extension of a file address', () => {
   it.each([
     ['http://h/files/notes.pdf', '.pdf'],
     ['http://h/files/archive.tar.gz', '.gz'],

@@ -1,5 +1,4 @@
-/** Longest name kept, extension included; well within every file system's limit. */
-export const MAX_FILE_NAME_LENGTH = 100;
+import { cutToBytes, MAX_FILE_NAME_BYTES, utf8Length } from '../../../../platform/downloaderNames';
 
 /** The name used when nothing usable is left of the title. */
 export const FALLBACK_FILE_NAME = 'document';
@@ -22,9 +21,9 @@ export function extensionOf(address: string): string {
 /**
  * The name a downloaded document is saved under: the server's title made safe, followed by the
  * address's extension only when that is ".pdf". Folder separators, control characters and the
- * characters file systems reserve become "_", runs of dots become one, leading dots and trailing dots or blanks go (so no
- * "." or ".." and no hidden file), the stem is cut so the whole name fits the length cap, and an
- * empty stem becomes the fallback name.
+ * characters file systems reserve become "_", runs of dots become one, leading dots and trailing
+ * dots or blanks go (so no "." or ".." and no hidden file), the stem is cut between two characters
+ * so the whole name fits the file systems' 255 bytes, and an empty stem becomes the fallback name.
  */
 export function safeFileName(title: unknown, address: unknown): string {
   const extension = typeof address === 'string' && extensionOf(address).toLowerCase() === PDF_EXTENSION ? PDF_EXTENSION : '';
@@ -35,7 +34,7 @@ export function safeFileName(title: unknown, address: unknown): string {
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+/, '')
     .replace(/[.\s]+$/, '');
-  stem = [...stem].slice(0, MAX_FILE_NAME_LENGTH - extension.length).join('').replace(/[.\s]+$/, '');
+  stem = cutToBytes(stem, MAX_FILE_NAME_BYTES - utf8Length(extension)).replace(/[.\s]+$/, '');
   if (stem.replace(/_/g, '') === '') stem = FALLBACK_FILE_NAME;
   return `${stem}${extension}`;
 }

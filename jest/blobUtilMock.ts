@@ -1,0 +1,89 @@
+/**
+ * An in-memory stand-in for react-native-blob-util (see setupNative.ts): a few folders of files
+ * and fetches that answer as a test says. What reaches "disk" is a path in `files`, mapped to the
+ * address it came from.
+ */
+type Config = { fileCache?: boolean; addAndroidDownloads?: { title?: string; path?: string; storeInDownloads?: boolean } };
+type Answer = { status: number } | Error;
+
+export interface FetchCall {
+  config: Config;
+  method: string;
+  address: string;
+}
+
+const dirs = {
+  DocumentDir: '/app/Documents',
+  CacheDir: '/app/Library/Caches',
+  DownloadDir: '/storage/emulated/0/Android/data/org.myveld.app/files/Download',
+  LegacyDownloadDir: '/storage/emulated/0/Download',
+};
+
+export const blobUtilStandIn = {
+  files: new Map<string, string>(),
+  fetches: [] as FetchCall[],
+  /** How the next fetches answer; a test may hold one by giving a promise. */
+  answer: (_call: FetchCall): Answer | Promise<Answer> => ({ status: 200 }),
+  reset(): void {
+    this.files.clear();
+    this.fetches = [];
+    this.answer = () => ({ status: 200 });
+  },
+  /** The names of the files in one folder, in the order they were written. */
+  namesIn(folder: string): string[] {
+    return [...this.files.keys()].filter((path) => path.startsWith(`${folder}/`)).map((path) => path.slice(folder.length + 1));
+  },
+};
+
+let cached = 0;
+
+/** Where a finished fetch leaves its file. */
+function destinationOf({ config }: FetchCall): string | undefined {
+  const android = config.addAndroidDownloads;
+  if (android?.storeInDownloads) return `${dirs.LegacyDownloadDir}/${android.title}`;
+  if (android?.path) return android.path;
+  if (config.fileCache) return `${dirs.CacheDir}/fetch-${++cached}`;
+  return undefined;
+}
+
+function configured(config: Config) {
+  return {
+    fetch: async (method: string, address: string) => {
+      const call = { config, method, address };
+      blobUtilStandIn.fetches.push(call);
+      const answer = await blobUtilStandIn.answer(call);
+      if (answer instanceof Error) throw answer;
+      const path = destinationOf(call);
+      if (path) blobUtilStandIn.files.set(path, address);
+      return {
+        info: () => ({ status: answer.status }),
+        path: () => path,
+        flush: async () => {
+          if (path) blobUtilStandIn.files.delete(path);
+        },
+      };
+    },
+  };
+}
+
+const ReactNativeBlobUtil = {
+  config: configured,
+  fetch: (method: string, address: string) => configured({}).fetch(method, address),
+  fs: {
+    dirs,
+    exists: async (path: string) => blobUtilStandIn.files.has(path),
+    mv: async (from: string, to: string) => {
+      const source = blobUtilStandIn.files.get(from);
+      if (source === undefined) throw new Error(`no file at ${from}`);
+      if (blobUtilStandIn.files.has(to)) throw new Error(`a file is already at ${to}`);
+      blobUtilStandIn.files.delete(from);
+      blobUtilStandIn.files.set(to, source);
+      return true;
+    },
+    unlink: async (path: string) => {
+      blobUtilStandIn.files.delete(path);
+    },
+  },
+};
+
+export default ReactNativeBlobUtil;
