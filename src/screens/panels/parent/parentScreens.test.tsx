@@ -2,13 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { overseerAnswering, type ListAnswer } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { recordRoutes } from '../../../../jest/routeRecorder';
+import { signedIn } from '../../../../jest/signedIn';
 import { STOP_COLOURS } from '../../../utils/stopStatus';
 import { MEAL_BUTTON_COLOURS } from '../../../widgets/mealTab';
-import { dialogStack, navigator, snackbarQueue } from '../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../appLayer/navigation/routes';
+import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
+import { RemoteException } from '../../../appLayer/networking/RemoteException';
 import type { ManagerType } from '../../../appLayer/streaming/managerRegistry';
-import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../../session/preferences';
+import { Overseer } from '../../../appLayer/streaming/Overseer';
+import { openPreferences } from '../../../session/preferences';
 import { ParentShowAttendanceManager } from './attendance/ParentShowAttendanceManager';
 import { ParentShowAttendanceModel } from './attendance/ParentShowAttendanceModel';
 import { ParentShowAttendanceScreen } from './attendance/ParentShowAttendanceScreen';
@@ -32,7 +36,6 @@ import { P_BottomTabBarWidget } from './home/P_BottomTabBarWidget';
 import { ParentNoticeBoardManager } from './noticeBoard/ParentNoticeBoardManager';
 import { ParentNoticeBoardModel } from './noticeBoard/ParentNoticeBoardModel';
 import { ParentNoticeBoardScreen } from './noticeBoard/ParentNoticeBoardScreen';
-import { answeringOverseer, type Answer } from './testing/answeringOverseer';
 
 const MODELS: [ManagerType, (json: unknown) => unknown][] = [
   [ParentFeeRecordManager, ParentFeeRecordModel.fromJson],
@@ -57,13 +60,23 @@ const slip = (month: string, status: string | null, extra: object = {}) => ({
 });
 const dish = (name: string, about = `${name} of the day`) => ({ id: 1, name, image: `food/${name}.png`, about, start_time: '08:00', end_time: '09:00' });
 
-function open(Screen: ComponentType, answers: [ManagerType, Answer][] = []) {
-  const app = answeringOverseer(MODELS);
-  for (const [type, answer] of answers) app.answer(type, answer);
-  renderWithApp(<Screen />, app.overseer);
-  return app;
+/** What a manager's list does in these tests: read a JSON answer through the real model, or fail. */
+type Answer = { json: unknown } | { status: 201 } | 'failed';
+
+function listOf(fromJson: (json: unknown) => unknown, answer: Answer): ListAnswer<unknown> {
+  if (answer === 'failed') return new RemoteException();
+  if ('status' in answer) return () => Promise.resolve([]);
+  return () => Promise.resolve().then(() => [fromJson(answer.json)]);
 }
 
+/** Opens the screen on a registry whose managers answer `answers` (an empty object when not given). */
+function open(Screen: ComponentType, answers: [ManagerType, Answer][] = []) {
+  const overseer = new Overseer();
+  const given = new Map(answers);
+  const stubs = new Map(MODELS.map(([type, fromJson]) => [type, overseerAnswering(type as never, listOf(fromJson, given.get(type) ?? { json: {} }), overseer)]));
+  renderWithApp(<Screen />, overseer);
+  return { reads: (type: ManagerType) => stubs.get(type)!.reads() };
+}
 async function settled(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
 }
@@ -197,11 +210,10 @@ describe.each(LISTS)('the parent $screen tab', ({ Screen, manager, title, happy,
 
 describe('the fee record', () => {
   it('opens a slip in the fee-slip view with its five texts, the rejection note included', async () => {
-    const calls: RouteCall[] = [];
-    navigator.bind({ push: (route) => calls.push(route), replaceAll: () => undefined, pop: () => undefined });
+    const routes = recordRoutes();
     open(ParentFeeRecordScreen, [[ParentFeeRecordManager, { json: { data: [slip('August', 'reject', { if_reject: 'Blurred picture', submit_date: null })] } }]]);
     fireEvent.press(await screen.findByText('August'));
-    expect(calls).toEqual([
+    expect(routes.pushed()).toEqual([
       {
         name: 'ViewRecordScreen',
         params: { monthName: 'August', submitDate: 'null', status: 'reject', pic: 'slips/August.png', note: 'Blurred picture' },
@@ -255,14 +267,6 @@ describe('the bus stops', () => {
 });
 
 describe('the parent home', () => {
-  async function signedIn(): Promise<void> {
-    forgetOpenedPreferences();
-    const preferences = await openPreferences();
-    await preferences.clear();
-    await preferences.setString(PrefKeys.userToken, 'token');
-    await preferences.setString(PrefKeys.role, 'parent');
-  }
-
   it('opens on "Report"; each arrival on a tab reads it once, a tap on the shown tab reads nothing', async () => {
     const app = open(P_BottomTabBarWidget);
     expect(screen.getByText('Fee Record')).toBeTruthy();
@@ -288,13 +292,12 @@ describe('the parent home', () => {
     ['Cancel', ['role', 'userToken'], []],
     ['Ok', [], [{ name: 'StartUpScreen' }]],
   ])('logout, then %s', async (choice, keys, routes) => {
-    await signedIn();
-    const calls: RouteCall[] = [];
-    navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
+    await signedIn({ role: 'parent' });
+    const calls = recordRoutes();
     open(P_BottomTabBarWidget);
     fireEvent.press(screen.getByLabelText('Logout'));
     fireEvent.press(await screen.findByText(choice));
-    await waitFor(() => expect(calls).toEqual(routes));
+    await waitFor(() => expect(calls.opened()).toEqual(routes));
     expect((await openPreferences()).keys().sort()).toEqual(keys);
   });
 

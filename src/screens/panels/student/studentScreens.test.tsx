@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { defer, Subject, type Observable } from 'rxjs';
+import { of, Subject, type Observable } from 'rxjs';
 
+import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { navigator } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
@@ -42,20 +43,22 @@ type Answer = unknown | Error | (() => Observable<unknown[]>);
  * it would from the server), and counts how many reads were listened to: one per request.
  */
 function stub(overseer: Overseer, type: new () => object, fromJson: (json: unknown) => unknown, answers: () => Answer) {
-  const counter = { requests: 0 };
-  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
-    get: () =>
-      defer(() => {
-        counter.requests += 1;
-        const answer = answers();
-        if (typeof answer === 'function') return (answer as () => Observable<unknown[]>)();
-        if (answer instanceof Error) throw answer;
-        return [[fromJson(answer)]];
-      }),
-  });
-  return counter;
+  const manager = overseerAnswering(
+    type as never,
+    () => {
+      const answer = answers();
+      if (typeof answer === 'function') return (answer as () => Observable<unknown[]>)();
+      if (answer instanceof Error) throw answer;
+      return of([fromJson(answer)]);
+    },
+    overseer,
+  );
+  return {
+    get requests() {
+      return manager.reads();
+    },
+  };
 }
-
 interface ScreenCase {
   name: string;
   Screen: ComponentType;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of } from 'rxjs';
 
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack } from '../../../../appLayer/navigation/navigator';
-import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { fakeDatePicker } from '../../../../platform/datePicker.fake';
 import { fakeImageCompressor } from '../../../../platform/imageCompress.fake';
 import { fakeImagePicker } from '../../../../platform/imagePicker.fake';
@@ -11,6 +10,7 @@ import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { FeeSubmissionScreen } from './FeeSubmissionScreen';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
+import { MonthModel } from './MonthModel';
 import { UpdateFeeRecordScreen } from './UpdateFeeRecordScreen';
 
 const upload = jest.spyOn(FeeSubmissionServices.prototype, 'AddStudentFeeData');
@@ -30,18 +30,10 @@ beforeEach(() => {
 });
 
 function openForm() {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(MonthManager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return of([{ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] }]);
-    },
-  });
-  renderWithApp(<FeeSubmissionScreen />, overseer);
-  return { reads: () => reads };
+  const months = overseerAnswering(MonthManager, [MonthModel.fromJson({ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] })]);
+  renderWithApp(<FeeSubmissionScreen />, months.overseer);
+  return { reads: months.reads };
 }
-
 const slip = { uri: '/data/cache/slip_1.jpg', name: 'slip_1.jpg' };
 
 async function pickSlip() {

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { overseerAnswering } from '../home/stubbedOverseer';
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { StudentExamResultScreen } from './StudentExamResultScreen';
