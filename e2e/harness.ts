@@ -121,18 +121,44 @@ export async function waitForTexts(page: Page, texts: string[], timeout = WAIT_M
   if (missing.length > 0) throw new Error(`not visible after ${timeout} ms: ${missing.map((t) => `"${t}"`).join(', ')}`);
 }
 
-/** Saves the screen as it shows now and checks it has no critical or serious accessibility finding. */
-export async function reached(page: Page, name: string): Promise<void> {
+/**
+ * The critical and serious accessibility violations of what the page shows once the screen has
+ * settled: pictures that are still fading in over their placeholders are looked at again a
+ * moment later.
+ */
+async function settledA11yViolations(page: Page, settleMs: number): Promise<AxeViolation[]> {
+  const until = Date.now() + settleMs;
+  let violations = await seriousA11yViolations(page);
+  while (violations.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    violations = await seriousA11yViolations(page);
+  }
+  return violations;
+}
+
+/** Expects no critical or serious accessibility violation on what the page shows, once settled. */
+export async function expectAccessible(page: Page, settleMs = 5000): Promise<void> {
+  expect(await settledA11yViolations(page, settleMs)).toEqual([]);
+}
+
+/**
+ * A screen the journey has reached: waits for its texts, checks it has no critical or serious
+ * accessibility violation once settled, and saves it as the screenshot `name`.
+ */
+export async function reached(page: Page, name: string, texts: string[] = []): Promise<void> {
+  await waitForTexts(page, texts);
+  const violations = await settledA11yViolations(page, 5000);
   await screenshot(page, name);
-  expect(await seriousA11yViolations(page)).toEqual([]);
+  expect({ screen: name, violations }).toEqual({ screen: name, violations: [] });
 }
 
 /**
  * Opens the login form from the start-up screen and fills it in, choosing the role when one is
- * given (staff sign in with the switch and the role list); nothing is sent yet.
+ * given (staff sign in with the switch and the role list); nothing is sent yet. A page that has
+ * not opened the app yet opens it; one that shows the start-up screen goes on from there.
  */
 export async function fillLogin(page: Page, email: string, password: string, role?: string): Promise<void> {
-  await openApp(page);
+  if (page.url() === 'about:blank') await openApp(page);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
@@ -143,10 +169,21 @@ export async function fillLogin(page: Page, email: string, password: string, rol
   }
 }
 
-/** Signs in through the login form as a user does. */
-export async function signIn(page: Page, email: string, password: string, role?: string): Promise<void> {
+/** Signs in through the login form as a user does; with `homeText`, waits until the home shows it. */
+export async function signIn(page: Page, email: string, password: string, role?: string, homeText?: string): Promise<void> {
   await fillLogin(page, email, password, role);
   await page.getByRole('button', { name: 'Login' }).click();
+  if (homeText) await waitForTexts(page, [homeText]);
+}
+
+/**
+ * What the page met that no journey expects: uncaught errors, and errors the app wrote to the
+ * console. The browser's own notes of a failed load are left out: journeys refuse, cut and
+ * hold answers on purpose, and the app shows what it does about them.
+ */
+export function unexpectedErrors(log: PageLog): string[] {
+  const fromApp = log.consoleErrors.filter((text) => !text.startsWith('Failed to load resource:'));
+  return [...log.pageErrors.map((text) => `uncaught: ${text}`), ...fromApp.map((text) => `console: ${text}`)];
 }
 
 /** Saves a screenshot of what the page shows as artifacts/screenshots/<name>.png; returns its path. */
@@ -172,7 +209,8 @@ export async function standInState<T = unknown>(key: string): Promise<T> {
 
 /**
  * Jest hooks for a journey file: one browser for the file, a new context and page for every
- * test (fresh storage each time), all closed afterwards.
+ * test (fresh storage each time), all closed afterwards; a test whose page met an uncaught
+ * error or an error on the console fails.
  */
 export function useJourneyPage(): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
   let browser: Browser | undefined;
@@ -186,8 +224,11 @@ export function useJourneyPage(): { readonly browser: Browser; readonly page: Pa
   });
   afterEach(async () => {
     const context: BrowserContext | undefined = page?.context();
+    const log = page ? pageLog(page) : undefined;
     page = undefined;
     await context?.close();
+    // Every journey fails on an error the page met, whichever screens it went through.
+    if (log) expect(unexpectedErrors(log)).toEqual([]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -142,11 +142,12 @@ describe('sign-in', () => {
 
     const button = page.getByRole('button', { name: 'Login' });
     const box = await button.boundingBox();
+    if (!box) throw new Error('the Login button is not on the screen');
     await button.click();
     while (intercepted === 0) await page.waitForTimeout(20);
     for (let again = 0; again < 2; again++) {
-      if (press === 'click' && box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      else if (press !== 'click') await page.keyboard.press(press);
+      if (press === 'click') await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      else await page.keyboard.press(press);
     }
     await screenshot(page, `login-held-${press}`);
     letThrough();

@@ -1,7 +1,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, routesOnPage, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { reached, routesOnPage, screenshot, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -37,18 +37,7 @@ async function parentRequestsSince(mark: RequestMark): Promise<string[]> {
 }
 
 async function signInAsParent(page: Page): Promise<void> {
-  if (!(await visible(page, 'Institute Registration', 1000))) await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill(PARENT);
-  await page.getByLabel('Password', { exact: true }).fill('parent1234');
-  await page.getByRole('switch').click();
-  await waitForTexts(page, ["I'm Not Student"]);
-  await page.getByRole('combobox').selectOption('parent');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousA11yViolations(page)).toEqual([]);
+  await signIn(page, PARENT, 'parent1234', 'parent');
 }
 
 const GREEN = 'rgb(102, 187, 106)';
@@ -68,15 +57,13 @@ describe('the parent panel', () => {
     const { page } = app;
     await signInAsParent(page);
     await waitForTexts(page, ['Fee Record', 'June', 'August', 'reject']);
-    await screenshot(page, 'parent-home-on-report');
-    await expectAccessible(page);
+    await reached(page, 'parent-home-on-report');
 
     for (const [tab, title, shows, path] of TABS) {
       const before = await requestMark();
       await page.getByRole('tab', { name: tab }).click();
       await waitForTexts(page, [title, ...shows]);
-      await screenshot(page, `parent-${tab}`);
-      await expectAccessible(page);
+      await reached(page, `parent-${tab}`);
       expect(await parentRequestsSince(before)).toEqual([`GET ${path}`]);
       if (tab === 'Bus Track') {
         // The seeded bus has reached the first two stops: green, the others grey.
@@ -88,8 +75,7 @@ describe('the parent panel', () => {
     const before = await requestMark();
     await page.getByText('August', { exact: true }).click();
     await waitForTexts(page, ['Month Name', 'Submit Date', 'Fee Status', 'Note', 'Fee Picture']);
-    await screenshot(page, 'parent-fee-slip');
-    await expectAccessible(page);
+    await reached(page, 'parent-fee-slip');
     expect(await parentRequestsSince(before)).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
   });
@@ -97,11 +83,7 @@ describe('the parent panel', () => {
   test('a fee slip the student submitted appears in the parent\'s fee record', async () => {
     const { page } = app;
     // The student hands in a slip for October on the student's own form.
-    await openApp(page);
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByLabel('Email Address').fill('student@wrenfield.school');
-    await page.getByLabel('Password', { exact: true }).fill('student123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await signIn(page, 'student@wrenfield.school', 'student123');
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
     await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
@@ -126,8 +108,7 @@ describe('the parent panel', () => {
     await screenshot(page, 'parent-report-with-new-slip');
     await page.getByText('October', { exact: true }).click();
     await waitForTexts(page, ['Month Name', '2026-10-05', 'Fee Status', 'Fee Picture']);
-    await screenshot(page, 'parent-new-slip');
-    await expectAccessible(page);
+    await reached(page, 'parent-new-slip');
 
     // Back on the home, the app bar's logout leaves the start-up screen as the only route.
     await page.getByRole('button', { name: 'Back' }).click();

@@ -14,8 +14,7 @@ async function countOf(requestPath: string): Promise<number> {
 }
 
 async function signInAsStudent(page: Page): Promise<void> {
-  await signIn(page, 'student@wrenfield.school', 'student123');
-  await waitForTexts(page, ['Student Panel']);
+  await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
 }
 
 /** Picks the slip picture through the browser's file chooser, from the "Options" dialog. */

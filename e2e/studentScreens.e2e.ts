@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, seriousA11yViolations, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { reached, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 type SeenRequest = { method: string; path: string };
 
 async function signInAsStudent(page: Page): Promise<void> {
-  await signIn(page, 'student@wrenfield.school', 'student123');
-  await waitForTexts(page, ['Student Panel', 'Attendance Report']);
+  await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+  await waitForTexts(page, ['Attendance Report']);
 }
 
 async function requestsTo(path: string): Promise<number> {
@@ -18,8 +18,7 @@ async function requestsTo(path: string): Promise<number> {
 
 /** Checks the screen shown now: no critical or serious accessibility problem; saves a picture. */
 async function checkScreen(page: Page, name: string): Promise<void> {
-  expect(await seriousA11yViolations(page)).toEqual([]);
-  await screenshot(page, `student-${name}`);
+  await reached(page, `student-${name}`);
 }
 
 async function back(page: Page): Promise<void> {

@@ -1,31 +1,12 @@
-import fs from 'fs';
-import path from 'path';
-
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, seriousA11yViolations, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { reached, screenshot, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
-/** Waits for the screen's texts, saves a screenshot and checks the screen with axe-core. */
-async function reached(page: Page, name: string, texts: string[]): Promise<void> {
-  await waitForTexts(page, texts);
-  // Pictures fade in over their placeholders; the check looks at the screen once they have.
-  await page.waitForTimeout(1000);
-  await screenshot(page, `teacher-${name}`);
-  expect({ name, problems: await seriousA11yViolations(page) }).toEqual({ name, problems: [] });
-}
-
 async function signInAsTeacher(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Email Address').fill('teacher@wrenfield.school');
-  await page.getByLabel('Password', { exact: true }).fill('teacher123');
-  await page.getByRole('switch').click();
-  await waitForTexts(page, ["I'm Not Student"]);
-  await page.getByRole('combobox').selectOption('teacher');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await reached(page, 'home', ['Teacher Panel', 'Mark Attendance', 'Exam', 'Results']);
+  await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
+  await reached(page, 'teacher-home', ['Teacher Panel', 'Mark Attendance', 'Exam', 'Results']);
 }
 
 const tile = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -33,7 +14,7 @@ const tile = (page: Page, text: string) => page.getByRole('button', { name: text
 /** Opens the subject chooser from a home tile and picks a subject. */
 async function chooseSubject(page: Page, tileText: string, subject: string, name: string): Promise<void> {
   await tile(page, tileText).click();
-  await reached(page, `${name}-subjects`, ['All Subjects', subject]);
+  await reached(page, `teacher-${name}-subjects`, ['All Subjects', subject]);
   await page.getByRole('button', { name: subject, exact: true }).click();
 }
 
@@ -41,20 +22,15 @@ type SeenRequest = { method: string; path: string };
 type AttendanceSheet = { subject_id: string; students: number[]; attendance: boolean[] };
 type Result = { student_id: string; subject_id: string; marks_obtained: string; total_marks: string };
 
-// The journeys through a subject need the subject chooser, which comes with the shared screens;
-// until it is part of the app they are skipped.
-const chooserIsBuilt = fs.existsSync(path.join(__dirname, '../src/screens/subjects/Subject.tsx'));
-const withChooser = chooserIsBuilt ? test : test.skip;
-
 describe('teacher', () => {
   test('a teacher signs in to the tiles, and the tabs show the profile and the messages', async () => {
     const { page } = app;
     await signInAsTeacher(page);
 
     await page.getByRole('tab', { name: 'Profile' }).click();
-    await reached(page, 'profile', ['Profile', 'User Daniel Mercer', 'Logout']);
+    await reached(page, 'teacher-profile', ['Profile', 'User Daniel Mercer', 'Logout']);
     await page.getByRole('tab', { name: 'Message' }).click();
-    await reached(page, 'messages', ['All Subjects']);
+    await reached(page, 'teacher-messages', ['All Subjects']);
     await page.getByRole('tab', { name: 'Home' }).click();
     await waitForTexts(page, ['Teacher Panel', 'Create Subject']);
 
@@ -65,14 +41,14 @@ describe('teacher', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
-  withChooser('marks attendance for a subject, uploads one student’s marks and sees them in the results', async () => {
+  test('marks attendance for a subject, uploads one student’s marks and sees them in the results', async () => {
     const { page } = app;
     await signInAsTeacher(page);
 
     // Attendance: Tomas Silva present, everyone else absent.
     await chooseSubject(page, 'Mark Attendance', 'Mathematics', 'attendance');
     // The home's tile of the same name stays below, so the screen is known by its own texts.
-    await reached(page, 'attendance', ['Select All', 'Student : Tomas Silva', 'SUBMIT']);
+    await reached(page, 'teacher-attendance', ['Select All', 'Student : Tomas Silva', 'SUBMIT']);
     const sheetsBefore = (await standInState<AttendanceSheet[]>('attendanceSheets')).length;
     await page.getByRole('checkbox', { name: 'Student : Tomas Silva' }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -85,9 +61,9 @@ describe('teacher', () => {
 
     // Marks: Tomas Silva gets 72 of 100 in Mathematics.
     await chooseSubject(page, 'Exam', 'Mathematics', 'exam');
-    await reached(page, 'exam-students', ['All Students', 'Tomas Silva']);
+    await reached(page, 'teacher-exam-students', ['All Students', 'Tomas Silva']);
     await page.getByRole('button', { name: 'Tomas Silva', exact: true }).click();
-    await reached(page, 'marks-upload', ['Marks Upload', 'Enter Total Marks', 'Enter Obtained Marks']);
+    await reached(page, 'teacher-marks-upload', ['Marks Upload', 'Enter Total Marks', 'Enter Obtained Marks']);
     expect(await page.getByLabel('Enter Total Marks').inputValue()).toBe('100');
     await page.getByLabel('Enter Obtained Marks').fill('72');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -103,7 +79,7 @@ describe('teacher', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForTexts(page, ['Teacher Panel']);
     await chooseSubject(page, 'Results', 'Mathematics', 'results');
-    await reached(page, 'results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
+    await reached(page, 'teacher-results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
 
     // Each screen asked for its list once.
     const requests = await standInState<SeenRequest[]>('requests');

@@ -1,17 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot, seriousA11yViolations, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { reached, screenshot, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-
-/** Checks the screen now shown with axe-core and saves it. */
-async function reached(page: Page, texts: string[], name: string): Promise<void> {
-  await waitForTexts(page, texts);
-  expect(await seriousA11yViolations(page)).toEqual([]);
-  await screenshot(page, name);
-}
 
 async function tap(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().click();
@@ -32,19 +25,19 @@ describe('teacher content, notices and the student who reads the content', () =>
   test('a teacher uploads a PDF and a video link for a subject and finds both in the content list', async () => {
     const { page } = app;
     await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
-    await reached(page, ['Teacher Panel', 'Content'], 'teacher-home');
+    await reached(page, 'teacher-home', ['Teacher Panel', 'Content']);
 
     await tap(page, 'Content');
     // The menu's cards read on two lines; their names are what a screen reader says.
     await page.getByRole('button', { name: 'Uploaded Content' }).waitFor();
-    await reached(page, [], 'teacher-content-menu');
+    await reached(page, 'teacher-content-menu');
     await page.getByRole('button', { name: 'Add Content' }).click();
-    await reached(page, ['All Subjects', 'Mathematics'], 'teacher-content-subjects');
+    await reached(page, 'teacher-content-subjects', ['All Subjects', 'Mathematics']);
     await tap(page, 'Mathematics');
-    await reached(page, ['PDF', 'Youtube Link'], 'teacher-content-kinds');
+    await reached(page, 'teacher-content-kinds', ['PDF', 'Youtube Link']);
 
     await tap(page, 'PDF');
-    await reached(page, ['ADD CONTENT', 'Upload Content'], 'teacher-pdf-form');
+    await reached(page, 'teacher-pdf-form', ['ADD CONTENT', 'Upload Content']);
     const chooser = page.waitForEvent('filechooser');
     await tap(page, 'Upload Content');
     await (await chooser).setFiles({ name: 'equations.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -52,19 +45,19 @@ describe('teacher content, notices and the student who reads the content', () =>
     await page.getByLabel('Title').fill('Equations handout');
     await screenshot(page, 'teacher-pdf-form-filled');
     await page.getByRole('button', { name: 'Add' }).click();
-    await reached(page, ['Sucessfully', 'Uploaded Book', 'Teacher Panel'], 'teacher-pdf-uploaded');
+    await reached(page, 'teacher-pdf-uploaded', ['Sucessfully', 'Uploaded Book', 'Teacher Panel']);
 
     await openContentKinds(page, 'Mathematics');
     await tap(page, 'Youtube Link');
-    await reached(page, ['ADD CONTENT', 'Url'], 'teacher-link-form');
+    await reached(page, 'teacher-link-form', ['ADD CONTENT', 'Url']);
     await page.getByLabel('Title').fill('Equations video');
     await page.getByLabel('Url').fill('https://video.example/watch?v=equations');
     await page.getByRole('button', { name: 'Add' }).click();
-    await reached(page, ['Successfully', 'Teacher Panel'], 'teacher-link-uploaded');
+    await reached(page, 'teacher-link-uploaded', ['Successfully', 'Teacher Panel']);
 
     await tap(page, 'Content');
     await page.getByRole('button', { name: 'Uploaded Content' }).click();
-    await reached(page, ['All Content', 'Title: Equations handout', 'Title: Equations video'], 'teacher-content-list');
+    await reached(page, 'teacher-content-list', ['All Content', 'Title: Equations handout', 'Title: Equations video']);
 
     const requests = await standInState<{ method: string; path: string }[]>('requests');
     expect(requests.filter((r) => r.path === '/api/upload_file_content')).toHaveLength(1);
@@ -79,11 +72,11 @@ describe('teacher content, notices and the student who reads the content', () =>
     await waitForTexts(page, ['All Subjects', 'Mathematics']);
     await tap(page, 'Mathematics');
     await tap(page, 'PDF');
-    await reached(page, ['PDF File', 'Equations handout'], 'student-content-pdf');
+    await reached(page, 'student-content-pdf', ['PDF File', 'Equations handout']);
     // The screens below stay in the page, hidden: the one shown is the last.
     await page.getByRole('button', { name: 'Back' }).last().click();
     await tap(page, 'Youtube Links');
-    await reached(page, ['Equations video', 'https://video.example/watch?v=equations'], 'student-content-links');
+    await reached(page, 'student-content-links', ['Equations video', 'https://video.example/watch?v=equations']);
   });
 
   test('a teacher posts a notice and reads it on the notice board', async () => {
@@ -91,13 +84,13 @@ describe('teacher content, notices and the student who reads the content', () =>
     await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
     await waitForTexts(page, ['Teacher Panel']);
     await tap(page, 'Add Notice');
-    await reached(page, ['Notice Board', 'Submit'], 'teacher-notice-form');
+    await reached(page, 'teacher-notice-form', ['Notice Board', 'Submit']);
     await page.getByLabel('Enter Message Title').fill('  Science fair  ');
     await page.getByLabel('Enter Message', { exact: true }).fill('Projects go on show in the hall on Friday.');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await reached(page, ['Successfully', 'Message Successfully add', 'Teacher Panel'], 'teacher-notice-posted');
+    await reached(page, 'teacher-notice-posted', ['Successfully', 'Message Successfully add', 'Teacher Panel']);
 
     await tap(page, 'Show Notice Board');
-    await reached(page, ['Notice Board', 'Science fair', 'Projects go on show in the hall on Friday.'], 'teacher-notice-board');
+    await reached(page, 'teacher-notice-board', ['Notice Board', 'Science fair', 'Projects go on show in the hall on Friday.']);
   });
 });

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dependencies } from '../src/appLayer/networking/dependencies';
-import { dialogStack, navigator, snackbarQueue, type RouteDriver } from '../src/appLayer/navigation/navigator';
-import type { RouteCall } from '../src/appLayer/navigation/routes';
+import { dialogStack, navigator, snackbarQueue } from '../src/appLayer/navigation/navigator';
 import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../src/config';
 import { resetAppValues } from '../src/session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../src/session/preferences';
@@ -51,16 +50,7 @@ export async function storeSessionOf(standIn: StandIn, email: string): Promise<s
   return token;
 }
 
-/** A route driver that records what the app asked for. */
-export function recordRoutes(): { calls: { kind: keyof RouteDriver; route?: RouteCall }[]; unbind: () => void } {
-  const calls: { kind: keyof RouteDriver; route?: RouteCall }[] = [];
-  const unbind = navigator.bind({
-    push: (route) => calls.push({ kind: 'push', route }),
-    replaceAll: (route) => calls.push({ kind: 'replaceAll', route }),
-    pop: () => calls.push({ kind: 'pop' }),
-  });
-  return { calls, unbind };
-}
+export { recordRoutes } from './routeRecorder';
 
 export type CraftedAnswer = { status: number; json?: unknown; body?: string };
 

@@ -13,6 +13,11 @@ describe('examPercentForm', () => {
     ['38', '50', '76.0%'],
     ['1', '3', '33.3%'],
     [' 45', '50', '90.0%'],
+    ['+45', '50', '90.0%'],
+    ['85', '100', '85.0%'],
+    ['58', '100', '57.9%'],
+    ['7', '8', '87.5%'],
+    ['150', '100', '150.%'],
     // Nothing to divide by, or nothing to divide: a neutral figure, never a throw.
     ['45', '0', NO_FIGURE],
     ['0', '0', NO_FIGURE],

@@ -50,10 +50,6 @@ describe('login checks', () => {
     sink.add(text);
     expect(events).toEqual([{ kind: 'value', value: '' }, { kind: 'error', message }]);
   });
-
-  it('keeps the exact password error text, blanks included', () => {
-    expect(PASSWORD_ERROR).toBe('Password include 8 character  with one Special & one A-Z ');
-  });
 });
 
 describe('form validity', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../appLayer/navigation/routes';
+import { recordRoutes } from '../../../jest/routeRecorder';
+import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { fakeImageCompressor } from '../../platform/imageCompress.fake';
 import { fakeImagePicker } from '../../platform/imagePicker.fake';
@@ -180,14 +180,13 @@ describe('StudentRegistration', () => {
 
 describe('Registered', () => {
   it('shows the id on the grey button, which does nothing; "Ok" leaves the start-up screen alone', () => {
-    const routes: RouteCall[] = [];
-    const unbind = navigator.bind({ push: (route) => routes.push(route), replaceAll: (route) => routes.push(route), pop: () => undefined });
+    const routes = recordRoutes();
     renderWithApp(<Registered route={{ params: { uniqueId: 7 } }} />);
     for (const line of ['Congratulations', 'You Are', 'Registered!', 'This is', 'Your', 'Unique ID']) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText('7'));
-    expect(routes).toEqual([]);
+    expect(routes.opened()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    expect(routes).toEqual([{ name: 'StartUpScreen' }]);
-    unbind();
+    expect(routes.opened()).toEqual([{ name: 'StartUpScreen' }]);
+    routes.unbind();
   });
 });

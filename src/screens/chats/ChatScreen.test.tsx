@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 
+import { overseerAnswering } from '../../../jest/managerStub';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { Overseer } from '../../appLayer/streaming/Overseer';
+import { signedIn } from '../../../jest/signedIn';
 import { appConfig } from '../../config';
 import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
-import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
 import { setConsoleSink } from '../../utils/consoleLog';
 import { chat3_model_get } from './chat3_model_get';
 import { chat3_manager } from './chat3_manager';
@@ -20,38 +20,20 @@ const messages = [
   { user_id: '1', user_type: 'App\\Models\\teacher', message: 'a teacher with my id', created_at: '2026-10-02T10:00:00.000000Z' },
 ];
 
-function overseerAnswering(answer: object | Error) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(chat3_manager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([chat3_model_get.fromJson(answer)]);
-    },
-  });
-  return { overseer, reads: () => reads };
+function answering(answer: object | Error) {
+  return overseerAnswering(chat3_manager, answer instanceof Error ? answer : () => of([chat3_model_get.fromJson(answer)]));
 }
-
-async function signedIn(userId: string, role: string) {
-  forgetOpenedPreferences();
-  const preferences = await openPreferences();
-  await preferences.clear();
-  await preferences.setString(PrefKeys.userToken, 'token');
-  await preferences.setString(PrefKeys.userId, userId);
-  await preferences.setString(PrefKeys.role, role);
-}
-
 const route = { params: { subjectId: '3', subjectName: 'Science' } };
 const post = jest.spyOn(chat3_service_post.prototype, 'chatpost');
 
 beforeEach(async () => {
   post.mockReset();
-  await signedIn('1', 'student');
+  await signedIn({ userId: '1', role: 'student' });
 });
 
 describe('Subject chat', () => {
   it('draws own messages at the right and others at the left, oldest day first, after one read', async () => {
-    const { overseer, reads } = overseerAnswering({ messages });
+    const { overseer, reads } = answering({ messages });
     renderWithApp(<ChatScreen route={route} />, overseer);
     expect(screen.getByText('Subject: Science')).toBeTruthy();
     expect(await screen.findByText('theirs, day 1')).toBeTruthy();
@@ -64,13 +46,13 @@ describe('Subject chat', () => {
   });
 
   it('shows an empty chat as the picture and the input bar', async () => {
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+    renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
     expect(await screen.findByPlaceholderText('Message', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryAllByTestId(/^bubble-/)).toHaveLength(0);
   });
 
   it('shows a failed read as the error view, without the input bar', async () => {
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering(new Error('down')).overseer);
+    renderWithApp(<ChatScreen route={route} />, answering(new Error('down')).overseer);
     expect(await screen.findByText('Something went wrong !', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByPlaceholderText('Message')).toBeNull();
   });
@@ -87,7 +69,7 @@ describe('Subject chat', () => {
     post.mockImplementation(() => new Promise<boolean>((resolve, reject) => {
       finish = () => void outcome().then(resolve, reject);
     }));
-    const { overseer, reads } = overseerAnswering({ messages: [] });
+    const { overseer, reads } = answering({ messages: [] });
     renderWithApp(<ChatScreen route={route} />, overseer);
     fireEvent.changeText(await screen.findByPlaceholderText('Message'), 'Hello');
     fireEvent.press(screen.getByLabelText('Send'));
@@ -136,7 +118,7 @@ describe('Subject chat', () => {
 
   it('sends an empty field as an empty message', async () => {
     post.mockResolvedValue(true);
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+    renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
     fireEvent.press(await screen.findByLabelText('Send'));
     await waitFor(() => expect(post).toHaveBeenCalledWith('3', ''));
   });
@@ -144,7 +126,7 @@ describe('Subject chat', () => {
   it('opens its own socket, subscribes on connecting, ignores events and disconnects when closed', async () => {
     const opener = fakeSocketOpener();
     installSocketOpener(opener);
-    const view = renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages }).overseer);
+    const view = renderWithApp(<ChatScreen route={route} />, answering({ messages }).overseer);
     expect(await screen.findByText('theirs, day 1')).toBeTruthy();
     const [socket] = opener.sockets;
     expect(socket.endpoint).toBe(appConfig().socketUrl);
@@ -169,7 +151,7 @@ describe('Subject chat', () => {
     const wasDev = global.__DEV__;
     global.__DEV__ = development;
     try {
-      renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [] }).overseer);
+      renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
       const [socket] = opener.sockets;
       act(() => socket.handlers.onConnect());
       act(() => socket.handlers.onEvent('test-event', 42));

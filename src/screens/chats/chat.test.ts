@@ -1,4 +1,7 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
 import { firstValueFrom } from 'rxjs';
+import { Server } from 'socket.io';
 
 import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { snackbarQueue } from '../../appLayer/navigation/navigator';
@@ -169,15 +172,37 @@ describe('chat socket', () => {
   });
 
   it('going back before the socket connected ends the attempt', async () => {
+    // A real Socket.IO peer that holds every joining of the chat namespace until released.
+    const server = http.createServer();
+    const io = new Server(server, { path: '/socket.io', transports: ['websocket'] });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let joining = 0;
+    io.of(CHAT_NAMESPACE).use((_socket, next) => {
+      joining += 1;
+      void held.then(() => next());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
     const events: string[] = [];
-    const socket = openSocketIo('http://127.0.0.1:9/QuilloryUpdated:6001', [], {
+    const socket = openSocketIo(`http://127.0.0.1:${port}${CHAT_NAMESPACE}`, [], {
       onConnect: () => events.push('connect'),
       onDisconnect: () => events.push('disconnect'),
       onEvent: () => undefined,
     });
-    socket.disconnect();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(events).toEqual([]);
+    try {
+      await waitFor(() => joining === 1);
+      socket.disconnect();
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(events).toEqual([]);
+      expect(io.of(CHAT_NAMESPACE).sockets.size).toBe(0);
+    } finally {
+      socket.disconnect();
+      io.disconnectSockets(true);
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => void io.close(() => resolve()));
+    }
   });
 });
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
 
+import { overseerAnswering } from '../../../jest/managerStub';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../appLayer/navigation/routes';
-import { Overseer } from '../../appLayer/streaming/Overseer';
-import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
+import { recordRoutes } from '../../../jest/routeRecorder';
+import { signedIn } from '../../../jest/signedIn';
+import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
+import { openPreferences } from '../../session/preferences';
 import { Edit_profile } from './editProfile/Edit_profile';
 import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
 import { ProfileModel, type Data } from './ProfileModel';
@@ -15,34 +15,6 @@ import { Setting } from './Setting';
 const record = ProfileModel.fromJson({
   data: [{ id: 2, name: 'Daniel Mercer', email: 'teacher@wrenfield.school', phoneNumber: null, phone_number: '+44 2', image: 'me.png' }],
 }).data![0];
-
-/** A registry whose profile manager answers with `models` (or fails). */
-function overseerAnswering(answer: ProfileModel[] | Error): { overseer: Overseer; reads: () => number } {
-  const overseer = new Overseer();
-  let reads = 0;
-  const manager = overseer.fetch(ProfileManager)!;
-  Object.defineProperty(manager, 'mainList', {
-    get: () => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  });
-  return { overseer, reads: () => reads };
-}
-
-async function signedInAs(role: string): Promise<void> {
-  forgetOpenedPreferences();
-  const preferences = await openPreferences();
-  await preferences.clear();
-  await preferences.setString(PrefKeys.userToken, 'token');
-  await preferences.setString(PrefKeys.role, role);
-}
-
-function recordRoutes(): RouteCall[] {
-  const calls: RouteCall[] = [];
-  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
-  return calls;
-}
 
 beforeEach(() => {
   snackbarQueue.set([]);
@@ -54,8 +26,8 @@ describe('Profile tab', () => {
     ['Teacher', 'Contact: +44 2'],
     ['student', 'Contact: '],
   ])('shows the first record, with the contact number of the %s role', async (role, contact) => {
-    await signedInAs(role);
-    const { overseer, reads } = overseerAnswering([{ status: true, data: [record, { ...record, name: 'Second' }] }]);
+    await signedIn({ role });
+    const { overseer, reads } = overseerAnswering(ProfileManager, [{ status: true, data: [record, { ...record, name: 'Second' }] }]);
     renderWithApp(<Setting />, overseer);
     expect(await screen.findByText('User Daniel Mercer')).toBeTruthy();
     expect(screen.getByText('Email: teacher@wrenfield.school ')).toBeTruthy();
@@ -69,36 +41,36 @@ describe('Profile tab', () => {
     ['an empty list', [{ status: true, data: [] }]],
     ['no data', [{ status: true }]],
   ])('shows "EMPTY PROFILE" and no "Edit Profile" for %s', async (_case, models) => {
-    await signedInAs('student');
-    renderWithApp(<Setting />, overseerAnswering(models as ProfileModel[]).overseer);
+    await signedIn({ role: 'student' });
+    renderWithApp(<Setting />, overseerAnswering(ProfileManager, models as ProfileModel[]).overseer);
     expect(await screen.findByText('EMPTY PROFILE')).toBeTruthy();
     expect(screen.queryByText('Edit Profile')).toBeNull();
   });
 
   it('shows the error view when the read fails, and keeps the logout usable', async () => {
-    await signedInAs('student');
-    renderWithApp(<Setting />, overseerAnswering(new Error('down')).overseer);
+    await signedIn({ role: 'student' });
+    renderWithApp(<Setting />, overseerAnswering(ProfileManager, new Error('down')).overseer);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));
     expect(await screen.findByText('Do you Want to Log Out')).toBeTruthy();
   });
 
   it('opens the form with the shown record and the stored role', async () => {
-    await signedInAs('Teacher');
+    await signedIn({ role: 'Teacher' });
     const routes = recordRoutes();
-    renderWithApp(<Setting />, overseerAnswering([{ status: true, data: [record] }]).overseer);
+    renderWithApp(<Setting />, overseerAnswering(ProfileManager, [{ status: true, data: [record] }]).overseer);
     await waitFor(() => expect(screen.getByText('Contact: +44 2')).toBeTruthy());
     fireEvent.press(screen.getByText('Edit Profile'));
-    expect(routes).toEqual([{ name: 'Edit_profile', params: { profileData: record, role: 'Teacher' } }]);
+    expect(routes.opened()).toEqual([{ name: 'Edit_profile', params: { profileData: record, role: 'Teacher' } }]);
   });
 
   it('logs out on "Ok": the store is empty and the start-up screen is the only route', async () => {
-    await signedInAs('student');
+    await signedIn({ role: 'student' });
     const routes = recordRoutes();
-    renderWithApp(<Setting />, overseerAnswering([{ status: true, data: [record] }]).overseer);
+    renderWithApp(<Setting />, overseerAnswering(ProfileManager, [{ status: true, data: [record] }]).overseer);
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(await screen.findByText('Ok'));
-    await waitFor(() => expect(routes).toEqual([{ name: 'StartUpScreen' }]));
+    await waitFor(() => expect(routes.opened()).toEqual([{ name: 'StartUpScreen' }]));
     expect((await openPreferences()).keys()).toEqual([]);
   });
 });

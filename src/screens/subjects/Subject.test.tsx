@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 
-import { recordRoutes } from '../../../jest/standIn';
+import { overseerAnswering } from '../../../jest/managerStub';
 import { renderWithApp } from '../../../jest/renderWithApp';
-import { Overseer } from '../../appLayer/streaming/Overseer';
+import { recordRoutes } from '../../../jest/routeRecorder';
 import { appValues, resetAppValues } from '../../session/appValues';
 import { Subject } from './Subject';
 import { SubjectsModel } from './SubjectsModel';
@@ -19,18 +19,9 @@ const subjects = {
 };
 
 /** A registry whose subject list answers with `answer` read as the app reads it (or fails). */
-function overseerAnswering(answer: object | Error) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(SubjectsManager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([SubjectsModel.fromJson(answer)]);
-    },
-  });
-  return { overseer, reads: () => reads };
+function answering(answer: object | Error) {
+  return overseerAnswering(SubjectsManager, answer instanceof Error ? answer : () => of([SubjectsModel.fromJson(answer)]));
 }
-
 beforeEach(() => resetAppValues());
 
 describe('Subject chooser', () => {
@@ -44,7 +35,7 @@ describe('Subject chooser', () => {
     ['std_result', { name: 'StudentResult' }],
   ])('in mode %s a tap on the third subject stores it and opens its screen', async (mode, route) => {
     const routes = recordRoutes();
-    const { overseer, reads } = overseerAnswering(subjects);
+    const { overseer, reads } = answering(subjects);
     renderWithApp(<Subject mode={mode} />, overseer);
     fireEvent.press(await screen.findByText('Science'));
     expect(routes.calls).toEqual([{ kind: 'push', route }]);
@@ -55,10 +46,10 @@ describe('Subject chooser', () => {
 
   it('takes its mode from the route too, and another mode opens nothing', async () => {
     const routes = recordRoutes();
-    const first = renderWithApp(<Subject route={{ params: { mode: 'Content_Student' } }} />, overseerAnswering(subjects).overseer);
+    const first = renderWithApp(<Subject route={{ params: { mode: 'Content_Student' } }} />, answering(subjects).overseer);
     fireEvent.press(await screen.findByText('Mathematics'));
     first.unmount();
-    renderWithApp(<Subject mode="Timetable" />, overseerAnswering(subjects).overseer);
+    renderWithApp(<Subject mode="Timetable" />, answering(subjects).overseer);
     fireEvent.press(await screen.findByText('English'));
     expect(routes.calls).toEqual([{ kind: 'push', route: { name: 'Content_Student', params: { subjectId: 1 } } }]);
     routes.unbind();
@@ -68,7 +59,7 @@ describe('Subject chooser', () => {
     ['ChatScreen', false],
     ['Content_Student', true],
   ])('in mode %s the bar titled "All Subjects" has a back button: %s', async (mode, back) => {
-    renderWithApp(<Subject mode={mode} />, overseerAnswering(subjects).overseer);
+    renderWithApp(<Subject mode={mode} />, answering(subjects).overseer);
     expect(await screen.findByText('All Subjects')).toBeTruthy();
     expect(screen.queryByLabelText('Back') !== null).toBe(back);
   });
@@ -78,13 +69,13 @@ describe('Subject chooser', () => {
     ['a failed read', new Error('down'), 'Something went wrong !'],
     ['a subject without a name', { data: [{ id: 1, class_id: '3' }] }, 'null'],
   ])('shows %s', async (_case, answer, text) => {
-    renderWithApp(<Subject mode="ChatScreen" />, overseerAnswering(answer).overseer);
+    renderWithApp(<Subject mode="ChatScreen" />, answering(answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('a subject without an id opens nothing and stores nothing', async () => {
     const routes = recordRoutes();
-    renderWithApp(<Subject mode="ChatScreen" />, overseerAnswering({ data: [{ name: 'Art', class_id: '3' }] }).overseer);
+    renderWithApp(<Subject mode="ChatScreen" />, answering({ data: [{ name: 'Art', class_id: '3' }] }).overseer);
     fireEvent.press(await screen.findByText('Art'));
     expect(routes.calls).toEqual([]);
     expect(appValues.selectedSubjectId).toBe('');

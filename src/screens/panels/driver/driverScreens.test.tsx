@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
 
+import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
+import { recordRoutes } from '../../../../jest/routeRecorder';
+import { signedIn } from '../../../../jest/signedIn';
 import { startStandIn, type StandIn } from '../../../../jest/standIn';
-import { dialogStack, navigator, snackbarQueue } from '../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../appLayer/navigation/routes';
-import { Overseer } from '../../../appLayer/streaming/Overseer';
+import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../../../config';
 import { fakeLocation } from '../../../platform/location.fake';
 import { appValues, resetAppValues } from '../../../session/appValues';
-import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../../session/preferences';
+import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { BusRouteManager } from './busRoute/BusRouteManager';
 import { BusRouteModel } from './busRoute/BusRouteModel';
 import { BusRouteScreen } from './busRoute/BusRouteScreen';
@@ -24,30 +24,9 @@ const route: BusRouteModel = BusRouteModel.fromJson({
   data: [{ id: 1, stop: STOPS.map((name, index) => ({ id: index + 1, name, location_name: `${name}, Wrenfield`, image: `stops/${index}.png` })) }],
 });
 
-function overseerAnswering<T>(type: typeof BusRouteManager | typeof DriverDetailsManager, answer: T[] | Error) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
-    get: () => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  });
-  return { overseer, reads: () => reads };
-}
-
 async function deviceWith(driverState?: number): Promise<void> {
-  forgetOpenedPreferences();
-  const preferences = await openPreferences();
-  await preferences.clear();
-  await preferences.setString(PrefKeys.userToken, 'token');
+  const preferences = await signedIn();
   if (driverState !== undefined) await preferences.setInt(PrefKeys.driverState, driverState);
-}
-
-function recordRoutes(): RouteCall[] {
-  const calls: RouteCall[] = [];
-  navigator.bind({ push: (r) => calls.push(r), replaceAll: (r) => calls.push(r), pop: () => calls.push({ name: 'SplashScreen' }) });
-  return calls;
 }
 
 /** Which stops show as reachable (green), by name. */
@@ -160,7 +139,7 @@ describe('bus route', () => {
 
   it.each([
     ['Cancel', 'dialog-cancel', 2, 2, []],
-    ['Ok', 'dialog-ok', undefined, 0, [{ name: 'SplashScreen' }]],
+    ['Ok', 'dialog-ok', undefined, 0, [{ kind: 'pop' }]],
   ])('"Complete All Route" answered %s', async (_case, button, stored, progress, routes) => {
     await openRoute(2);
     const calls = recordRoutes();
@@ -171,7 +150,7 @@ describe('bus route', () => {
     });
     await waitFor(() => expect(appValues.driverStopIndex).toBe(progress));
     expect((await openPreferences()).getInt(PrefKeys.driverState)).toBe(stored);
-    expect(calls).toEqual(routes);
+    expect(calls.calls).toEqual(routes);
   });
 });
 
@@ -227,7 +206,7 @@ describe('driver home', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     fireEvent.press(screen.getByTestId('driver-card'));
-    expect(calls).toEqual([{ name: 'BusRouteScreen' }]);
+    expect(calls.pushed()).toEqual([{ name: 'BusRouteScreen' }]);
     expect(reads()).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
+import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
@@ -18,16 +19,8 @@ import type { Headmaster_sales_Model } from './sales/Headmaster_sales_Model';
 
 /** Replaces a manager's stream; counts the reads. */
 function answer<T>(overseer: Overseer, type: unknown, make: () => Observable<T>): () => number {
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
-    get: () => {
-      reads += 1;
-      return make();
-    },
-  });
-  return () => reads;
+  return overseerAnswering(type as never, make as never, overseer).reads;
 }
-
 beforeEach(() => {
   fakeChart.reset();
   snackbarQueue.set([]);

@@ -1,22 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { defer, Subject, type Observable } from 'rxjs';
+import { Text } from 'react-native';
+import { of, Subject, type Observable } from 'rxjs';
 
+import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { navigator } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
 import { appConfig } from '../../../config';
-import { STOP_COLOURS } from '../../../utils/stopStatus';
-import { ShowAttendanceManager } from './attendance/ShowAttendanceManager';
-import { ShowAttendanceModel } from './attendance/ShowAttendanceModel';
-import { ShowAttendanceScreen } from './attendance/ShowAttendanceScreen';
-import { BusTrackingManager } from './busStops/BusTrackingManager';
-import { BusTrackingModel } from './busStops/BusTrackingModel';
-import { BusTrackingScreen } from './busStops/BusTrackingScreen';
-import { StudentPanaelExamResultManager } from './examResults/StudentPanaelExamResultManager';
-import { StudentPanalExamResultModel } from './examResults/StudentPanalExamResultModel';
-import { StudentPanelExamResultScreen } from './examResults/StudentPanelExamResultScreen';
 import { FindTeacher } from './findTeacher/FindTeacher';
 import { FindTeacherModel } from './findTeacher/FindTeacherModel';
 import { Find_teacherManager } from './findTeacher/Find_teacherManager';
@@ -26,9 +16,6 @@ import { LunchManager } from './foodMenu/LunchManager';
 import { BreakFastModel, LunchModel, SnacksModel } from './foodMenu/menuModels';
 import { SnacksManager } from './foodMenu/SnacksManager';
 import { StudentFoodScreen } from './foodMenu/StudentFoodScreen';
-import { NoticeBoardManager } from './noticeBoard/NoticeBoardManager';
-import { NoticeBoardModel } from './noticeBoard/NoticeBoardModel';
-import { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
 import { TimeTableModel } from './timetable/TimeTableModel';
 import { TimetableManager } from './timetable/TimetableManager';
 import { Timetable_screen } from './timetable/Timetable_screen';
@@ -42,183 +29,23 @@ type Answer = unknown | Error | (() => Observable<unknown[]>);
  * it would from the server), and counts how many reads were listened to: one per request.
  */
 function stub(overseer: Overseer, type: new () => object, fromJson: (json: unknown) => unknown, answers: () => Answer) {
-  const counter = { requests: 0 };
-  Object.defineProperty(overseer.fetch(type as never), 'mainList', {
-    get: () =>
-      defer(() => {
-        counter.requests += 1;
-        const answer = answers();
-        if (typeof answer === 'function') return (answer as () => Observable<unknown[]>)();
-        if (answer instanceof Error) throw answer;
-        return [[fromJson(answer)]];
-      }),
-  });
-  return counter;
-}
-
-interface ScreenCase {
-  name: string;
-  Screen: ComponentType;
-  manager: new () => object;
-  fromJson: (json: unknown) => unknown;
-  happy: unknown;
-  shows: string[];
-  wrongType: unknown;
-  empty: unknown;
-  /** What the screen shows for an empty list: a text, or nothing at all below its bar. */
-  emptyText: string | null;
-  /** The title bar's text, and whether it stays over the loading and error views. */
-  title: string;
-  barStays: boolean;
-}
-
-const CASES: ScreenCase[] = [
-  {
-    name: 'attendance',
-    Screen: ShowAttendanceScreen,
-    manager: ShowAttendanceManager,
-    fromJson: ShowAttendanceModel.fromJson,
-    happy: {
-      status: false,
-      data: [
-        { subject_name: 'Mathematics', total_classes: 40, total_present: 35, attendance_percentage: 88 },
-        { subject_name: 'English', total_classes: 0, total_present: 0, attendance_percentage: 0 },
-        { subject_name: 'Science', total_classes: 30, total_present: 32, attendance_percentage: 107 },
-      ],
+  const manager = overseerAnswering(
+    type as never,
+    () => {
+      const answer = answers();
+      if (typeof answer === 'function') return (answer as () => Observable<unknown[]>)();
+      if (answer instanceof Error) throw answer;
+      return of([fromJson(answer)]);
     },
-    shows: ['Mathematics', 'English', 'Science', '5', '-2', '88 %', 'Total Absent Days'],
-    wrongType: { data: [{ subject_name: 'Maths', total_classes: 6, total_present: 4, attendance_percentage: 66.5 }] },
-    empty: { status: true, student: 'Amara', data: [] },
-    emptyText: 'No Data Found',
-    title: 'Attendance Report',
-    barStays: true,
-  },
-  {
-    name: 'exam results',
-    Screen: StudentPanelExamResultScreen,
-    manager: StudentPanaelExamResultManager,
-    fromJson: StudentPanalExamResultModel.fromJson,
-    happy: {
-      data: [
-        { marks_obtained: '45', total_marks: '50', subject: { name: 'Mathematics' } },
-        { marks_obtained: '100', total_marks: '100', subject: { name: 'English' } },
-        { marks_obtained: '3', total_marks: '0', subject: null },
-      ],
+    overseer,
+  );
+  return {
+    get requests() {
+      return manager.reads();
     },
-    shows: ['Mathematics', '45/50', '90.0%', 'English', '100.%', '3/0', '-'],
-    wrongType: { data: [{ marks_obtained: 45, total_marks: '50' }] },
-    empty: { status: true, data: [] },
-    emptyText: 'No Data Found',
-    title: 'Result',
-    barStays: false,
-  },
-  {
-    name: 'notice board',
-    Screen: NoticeBoardScreen,
-    manager: NoticeBoardManager,
-    fromJson: NoticeBoardModel.fromJson,
-    happy: {
-      data: [
-        { id: 1, for_who: 'parent', title: 'Sports day', message: 'Bring trainers.' },
-        { id: 2, for_who: 'teacher', title: 'Trip', message: 'Museum on Friday.' },
-        { id: 3, for_who: 'all', title: 'Closed', message: 'Monday is a holiday.' },
-      ],
-    },
-    shows: ['Sports day', 'Trip', 'Closed', 'Museum on Friday.'],
-    wrongType: { data: [{ id: '3', title: 'Trip' }] },
-    empty: { data: [] },
-    emptyText: null,
-    title: 'Notice Board',
-    barStays: true,
-  },
-  {
-    name: 'bus stops',
-    Screen: BusTrackingScreen,
-    manager: BusTrackingManager,
-    fromJson: BusTrackingModel.fromJson,
-    happy: {
-      message: false,
-      data: [
-        { name: 'Orchard Lane', location_name: 'By the post office', image: 'images/stops/a.png', status: '1' },
-        { name: 'Mill Road', location_name: 'Opposite the bakery', status: ' 1' },
-        { name: 'Bridge', location_name: 'Bridge end', status: '1' },
-        { name: 'Riverside Park', location_name: 'Main gate', status: '0' },
-        { name: 'School', location_name: 'School gate', status: null },
-      ],
-    },
-    shows: ['Orchard Lane', 'Mill Road', 'Riverside Park', 'School', 'Main gate'],
-    wrongType: { data: [{ name: 'Mill Road', status: 1 }] },
-    empty: { message: true, data: [] },
-    emptyText: null,
-    title: 'Bus Tracking',
-    barStays: true,
-  },
-];
-
-beforeEach(() => jest.restoreAllMocks());
-
-describe.each(CASES)('the $name screen', (c) => {
-  const open = (answer: () => Answer) => {
-    const overseer = new Overseer();
-    const counter = stub(overseer, c.manager, c.fromJson, answer);
-    renderWithApp(<c.Screen />, overseer);
-    return counter;
   };
-
-  it('shows the answer in its order, after one request', async () => {
-    const counter = open(() => c.happy);
-    expect(await screen.findByText(c.shows[0])).toBeTruthy();
-    for (const text of c.shows) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    const order = c.shows.filter((text) => screen.queryAllByText(text).length === 1).map((text) => screen.getByText(text));
-    expect(order.length).toBeGreaterThan(1);
-    expect(screen.getByText(c.title)).toBeTruthy();
-    expect(counter.requests).toBe(1);
-  });
-
-  it.each([
-    ['a failed request', new Error('connection refused')],
-    ['a field of the wrong JSON type', 'wrongType'],
-  ])('shows the error view on %s', async (_case, answer) => {
-    open(() => (answer === 'wrongType' ? c.wrongType : answer));
-    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
-    expect(screen.queryByText(c.title) !== null).toBe(c.barStays);
-  });
-
-  it('shows the empty state for an empty list', async () => {
-    open(() => c.empty);
-    if (c.emptyText) expect(await screen.findByText(c.emptyText)).toBeTruthy();
-    else await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
-    expect(screen.getByText(c.title)).toBeTruthy();
-    expect(screen.queryByText('Something went wrong !')).toBeNull();
-  });
-
-  it('shows the loading view until the answer comes', async () => {
-    const pending = new Subject<unknown[]>();
-    open(() => () => pending);
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
-    expect(screen.queryByText(c.title) !== null).toBe(c.barStays);
-    await act(async () => pending.next([c.fromJson(c.happy)]));
-    expect(screen.getByText(c.shows[0])).toBeTruthy();
-  });
-});
-
-describe('bus stop tiles', () => {
-  it('are green only for the status "1", in the order of the answer, with the picture below the API base', async () => {
-    const overseer = new Overseer();
-    stub(overseer, BusTrackingManager, BusTrackingModel.fromJson, () => CASES[3].happy);
-    renderWithApp(<BusTrackingScreen />, overseer);
-    await screen.findByText('Orchard Lane');
-    const tiles = screen.getAllByTestId(/^stop-(not-)?reached$/);
-    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor)).toEqual([
-      STOP_COLOURS.reached,
-      STOP_COLOURS.notReached,
-      STOP_COLOURS.reached,
-      STOP_COLOURS.notReached,
-      STOP_COLOURS.notReached,
-    ]);
-    expect(screen.getAllByTestId('stop-picture')[0].props.source).toEqual({ uri: `${appConfig().apiBaseUrl}images/stops/a.png` });
-  });
-});
+}
+beforeEach(() => jest.restoreAllMocks());
 
 describe('the food screen', () => {
   const week = {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import { Pressable, Text } from 'react-native';
-import { of, throwError, type Observable } from 'rxjs';
+import { of } from 'rxjs';
 
-import { recordRoutes } from '../../../../../jest/standIn';
+import { overseerAnswering } from '../../../../../jest/managerStub';
+import { recordRoutes } from '../../../../../jest/routeRecorder';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { fakeDownloader, installDownloader } from '../../../../platform/downloader.fake';
 import { fakeUrlLauncher, installUrlLauncher } from '../../../../platform/urlLauncher.fake';
 import { StudentResult } from '../quizResult/StudentResult';
@@ -22,17 +22,8 @@ import { VIEWPDF } from './VIEWPDF';
 
 /** A registry whose manager of `type` answers with `answer` read by `read` (or fails); counts the reads. */
 function overseerWith<T>(type: abstract new () => unknown, read: (json: unknown) => T, answer: object | Error) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(type as never)!, 'mainList', {
-    get: (): Observable<T[]> => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of([read(answer)]);
-    },
-  });
-  return { overseer, reads: () => reads };
+  return overseerAnswering(type as never, answer instanceof Error ? answer : () => of([read(answer)]));
 }
-
 const pdfs = SPDF_Model.fromJson({
   status: true,
   content: [

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { of, throwError } from 'rxjs';
 
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { navigator } from '../../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../../appLayer/navigation/routes';
-import { Overseer } from '../../../../appLayer/streaming/Overseer';
+import { recordRoutes } from '../../../../../jest/routeRecorder';
 import { FeeRecordManager } from './FeeRecordManager';
 import { FeeRecordModel, type Data } from './FeeRecordModel';
 import { FeeRecordScreen } from './FeeRecordScreen';
@@ -15,24 +13,10 @@ const read = (json: object): Data => FeeRecordModel.fromJson({ data: [json] }).d
 const rejected = read({ id: 13, submit_date: '2026-08-04', fees_status: 'reject', if_reject: 'Blurred', fees_pic: 'images/fees/slip-1-08.png', months: { id: 8, name: 'August' } });
 
 function openWith(answer: FeeRecordModel[] | Error) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(FeeRecordManager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  });
-  renderWithApp(<FeeRecordScreen />, overseer);
-  return { reads: () => reads };
+  const stub = overseerAnswering(FeeRecordManager, answer);
+  renderWithApp(<FeeRecordScreen />, stub.overseer);
+  return { reads: stub.reads };
 }
-
-function recordPushes(): RouteCall[] {
-  const pushed: RouteCall[] = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
-  return pushed;
-}
-
 describe('FeeRecordScreen', () => {
   it.each([
     ['reject', 1],
@@ -48,12 +32,12 @@ describe('FeeRecordScreen', () => {
   });
 
   it('a tile opens the record view with its texts; the edit button opens the re-submission form', () => {
-    const pushed = recordPushes();
+    const routes = recordRoutes();
     const { reads } = openWith([{ data: [rejected, read({ id: 14, fees_status: 'pending' })] }]);
     fireEvent.press(screen.getByRole('button', { name: 'August, reject' }));
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByRole('button', { name: 'null, pending' }));
-    expect(pushed).toEqual([
+    expect(routes.pushed()).toEqual([
       { name: 'ViewRecordScreen', params: { monthName: 'August', submitDate: '2026-08-04', status: 'reject', pic: 'images/fees/slip-1-08.png', note: 'Blurred' } },
       { name: 'UpdateFeeRecordScreen', params: { status: 'reject', note: 'Blurred', feesId: '13' } },
       { name: 'ViewRecordScreen', params: { monthName: 'null', submitDate: 'null', status: 'pending', pic: 'null', note: 'null' } },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack } from '../../../../appLayer/navigation/navigator';
-import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { fakeDatePicker } from '../../../../platform/datePicker.fake';
 import { fakeImageCompressor } from '../../../../platform/imageCompress.fake';
 import { fakeImagePicker } from '../../../../platform/imagePicker.fake';
@@ -11,7 +11,7 @@ import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { FeeSubmissionScreen } from './FeeSubmissionScreen';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
-import type { MonthModel } from './MonthModel';
+import { MonthModel } from './MonthModel';
 import { UpdateFeeRecordScreen } from './UpdateFeeRecordScreen';
 
 const upload = jest.spyOn(FeeSubmissionServices.prototype, 'AddStudentFeeData');
@@ -30,21 +30,13 @@ beforeEach(() => {
   }
 });
 
-const MONTHS: Observable<MonthModel[]> = of([{ data: [{ id: 7, name: 'July', status: null }, { id: 8, name: 'August', status: null }] }]);
+const MONTHS = [MonthModel.fromJson({ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] })];
 
-function openForm(months = () => MONTHS) {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(MonthManager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return months();
-    },
-  });
-  renderWithApp(<FeeSubmissionScreen />, overseer);
-  return { reads: () => reads };
+function openForm(months: () => Observable<MonthModel[]> = () => of(MONTHS)) {
+  const stub = overseerAnswering(MonthManager, months);
+  renderWithApp(<FeeSubmissionScreen />, stub.overseer);
+  return { reads: stub.reads };
 }
-
 const slip = { uri: '/data/cache/slip_1.jpg', name: 'slip_1.jpg' };
 
 async function pickSlip(picture = slip) {

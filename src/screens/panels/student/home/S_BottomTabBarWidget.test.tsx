@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { NEVER, of } from 'rxjs';
 
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../../appLayer/navigation/routes';
+import { recordRoutes } from '../../../../../jest/routeRecorder';
+import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { ProfileManager } from '../../../profile/ProfileManager';
 import { Find_teacherManager } from '../findTeacher/Find_teacherManager';
@@ -32,27 +32,18 @@ function pressBack() {
 
 /** A registry whose profile manager counts its reads and never answers. */
 function countingOverseer() {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(ProfileManager)!, 'mainList', {
-    get: () => {
-      reads += 1;
-      return NEVER;
-    },
-  });
+  const profile = overseerAnswering(ProfileManager, 'never');
   // The Search page's directory answers at once, with no teachers.
-  Object.defineProperty(overseer.fetch(Find_teacherManager)!, 'mainList', { get: () => of([{ status: true, data: [] }]) });
-  return { overseer, reads: () => reads };
+  overseerAnswering(Find_teacherManager, [{ status: true, data: [] }], profile.overseer);
+  return profile;
 }
-
 const open = (tabIndex: number, overseer = new Overseer()) => renderWithApp(<S_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
 
 const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 
 describe('student home', () => {
   it('opens at index 0 on the nine tiles, each pushing its screen', () => {
-    const pushed: RouteCall[] = [];
-    const unbind = navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+    const routes = recordRoutes();
     open(0);
     expect(screen.getByText('Student Panel')).toBeTruthy();
     const tiles = [
@@ -67,9 +58,9 @@ describe('student home', () => {
       ['Show Notice Board', { name: 'NoticeBoardScreen' }],
     ] as const;
     for (const [text] of tiles) fireEvent.press(screen.getByRole('button', { name: text }));
-    expect(pushed.map((route) => ({ name: route.name, ...(route.params ? { params: route.params } : {}) }))).toEqual(tiles.map(([, route]) => route));
+    expect(routes.pushed().map((route) => ({ name: route.name, ...(route.params ? { params: route.params } : {}) }))).toEqual(tiles.map(([, route]) => route));
     expect(selected('Home')).toBe(true);
-    unbind();
+    routes.unbind();
   });
 
   it('opened at index 3 shows the Profile page; Home then shows the tiles', () => {

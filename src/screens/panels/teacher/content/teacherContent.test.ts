@@ -113,12 +113,15 @@ describe('content uploads', () => {
     ['no stored user id ("null")', { userId: undefined, institute: '1' }, 403],
   ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, status) => {
     await signInTeacher('teacher@wrenfield.school', ids);
+    const sent = jest.spyOn(globalThis, 'fetch');
     expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
+    const answered = await (sent.mock.results[sent.mock.results.length - 1].value as Promise<Response>);
+    sent.mockRestore();
     expect(lastRequest().body.fields.teacher_id).toBe(ids.userId ?? 'null');
     expect(servers.standIn.state.content.some((c) => c.title === 'T')).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
     expect(appValues.lastMessage).toBe('ERROR');
-    expect(status).toBe(403);
+    expect(answered.status).toBe(status);
   });
 
   it.each([

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { NEVER, of, throwError, type Observable } from 'rxjs';
 
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../../appLayer/navigation/routes';
-import type { ManagerType } from '../../../../appLayer/streaming/managerRegistry';
-import { Overseer } from '../../../../appLayer/streaming/Overseer';
+import { recordRoutes } from '../../../../../jest/routeRecorder';
+import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { fakeDocumentPicker } from '../../../../platform/documentPicker.fake';
 import { All_content } from '../allContent/All_content';
 import { All_content_Manager } from '../allContent/All_content_Manager';
@@ -32,26 +30,6 @@ import { T_content_data } from './T_content_data';
 
 jest.mock('../../../../platform/documentPicker', () => require('../../../../platform/documentPicker.fake'));
 
-/** A registry whose manager of `type` answers `answer` (or fails) on every read, counted. */
-function answering<T>(type: ManagerType<{ mainList: Observable<T[]> }>, answer: T[] | Error | 'never') {
-  const overseer = new Overseer();
-  let reads = 0;
-  Object.defineProperty(overseer.fetch(type), 'mainList', {
-    get: () => {
-      reads += 1;
-      if (answer === 'never') return NEVER;
-      return answer instanceof Error ? throwError(() => answer) : of(answer);
-    },
-  });
-  return { overseer, reads: () => reads };
-}
-
-function recordPushes(): RouteCall[] {
-  const calls: RouteCall[] = [];
-  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
-  return calls;
-}
-
 const snackbars = () => snackbarQueue.get().map(({ title, message, backgroundColor }) => ({ title, message, backgroundColor }));
 const params = <P,>(p: P) => ({ route: { params: p } });
 
@@ -74,20 +52,20 @@ describe('content menus', () => {
     ['Uploaded Content', { name: 'All_content' }],
     ['Add Content', { name: 'Subject', params: { mode: 'Content_Teacher' } }],
   ])('"%s" opens its screen', (label, route) => {
-    const pushed = recordPushes();
+    const routes = recordRoutes();
     renderWithApp(<T_content_data />);
     fireEvent.press(screen.getByLabelText(label));
-    expect(pushed).toEqual([route]);
+    expect(routes.opened()).toEqual([route]);
   });
 
   it.each([
     ['PDF', 'Add_Content_screen'],
     ['Youtube Link', 'Add_content_Url_Screen'],
   ])('"%s" opens its form for the chosen subject', (title, name) => {
-    const pushed = recordPushes();
+    const routes = recordRoutes();
     renderWithApp(<Content_Teacher {...params({ subjectId: 7 })} />);
     fireEvent.press(screen.getByText(title));
-    expect(pushed).toEqual([{ name, params: { subjectId: 7 } }]);
+    expect(routes.opened()).toEqual([{ name, params: { subjectId: 7 } }]);
   });
 });
 
@@ -179,7 +157,7 @@ describe('uploaded content list', () => {
 
   it('shows each item with its title, its subject and the icon of its kind', async () => {
     const answer = [All_Content_Model.fromJson({ status: true, data: [item({}), item({ type: 'link', title: 'Video' }), item({ type: 'Link', title: undefined, subject: null })] })];
-    const { overseer, reads } = answering(All_content_Manager, answer);
+    const { overseer, reads } = overseerAnswering(All_content_Manager, answer);
     renderWithApp(<All_content />, overseer);
     expect(await screen.findByText('Title: Notes')).toBeTruthy();
     expect(screen.getByText('All Content')).toBeTruthy();
@@ -195,7 +173,7 @@ describe('uploaded content list', () => {
     ['an empty list', [All_Content_Model.fromJson({ status: true, data: [] })], 'Not Found'],
     ['a failed read', new Error('down'), 'Something went wrong !'],
   ])('%s shows %p', async (_case, answer, text) => {
-    renderWithApp(<All_content />, answering(All_content_Manager, answer).overseer);
+    renderWithApp(<All_content />, overseerAnswering(All_content_Manager, answer).overseer);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
@@ -215,7 +193,7 @@ describe('subject and topic forms', () => {
   ];
 
   it('offers the classes of the answer, fetched once however often the form is rebuilt', async () => {
-    const { overseer, reads } = answering(Create_Subject_AllClasses_Manager, classes);
+    const { overseer, reads } = overseerAnswering(Create_Subject_AllClasses_Manager, classes);
     const add = jest.spyOn(CreateSubjectService.prototype, 'AddSubject').mockResolvedValue(true);
     renderWithApp(<Creat_Subject />, overseer);
     const dropdown = await screen.findByTestId('subject-class');
@@ -245,7 +223,7 @@ describe('subject and topic forms', () => {
     ['after a failed read', 2, new Error('down')],
     ['after the classes were shown', 1, classes],
   ])('a rebuild %s makes %d reads in all', async (_case, expected, answer) => {
-    const { overseer, reads } = answering(Create_Subject_AllClasses_Manager, answer);
+    const { overseer, reads } = overseerAnswering(Create_Subject_AllClasses_Manager, answer);
     renderWithApp(<Rebuilding />, overseer);
     await waitFor(() => expect(reads()).toBe(1));
     if (answer !== 'never') await screen.findByText(answer instanceof Error ? 'Something went wrong !' : 'SUBMIT');
@@ -259,7 +237,7 @@ describe('subject and topic forms', () => {
     ['a name of blanks', '   ', true],
   ])('with %s SUBMIT shows "Fill All Fields" and sends nothing', async (_case, name, choose) => {
     const add = jest.spyOn(CreateSubjectService.prototype, 'AddSubject');
-    renderWithApp(<Creat_Subject />, answering(Create_Subject_AllClasses_Manager, classes).overseer);
+    renderWithApp(<Creat_Subject />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
     fireEvent.changeText(await screen.findByTestId('subject-name'), name);
     if (choose) fireEvent(screen.getByTestId('subject-class'), 'onValueChange', '3', 1);
     fireEvent.press(screen.getByText('SUBMIT'));
@@ -272,14 +250,14 @@ describe('subject and topic forms', () => {
     ['an institute without a class list', [Create_Subject_AllClasses_Model.fromJson({ data: {} })]],
     ['a failed read', new Error('down')],
   ])('%s shows the error view', async (_case, answer) => {
-    renderWithApp(<Create_Today_topic />, answering(Create_Subject_AllClasses_Manager, answer).overseer);
+    renderWithApp(<Create_Today_topic />, overseerAnswering(Create_Subject_AllClasses_Manager, answer).overseer);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
     expect(screen.queryByText('SUBMIT')).toBeNull();
   });
 
   it('lists the subjects of every class of the chosen id, and a new class clears the subject', async () => {
     const add = jest.spyOn(Create_Today_topic_Service.prototype, 'AddClass').mockResolvedValue(true);
-    renderWithApp(<Create_Today_topic />, answering(Create_Subject_AllClasses_Manager, classes).overseer);
+    renderWithApp(<Create_Today_topic />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
     const labels = () => screen.getByTestId('topic-subject').props.items.map((i: { label: string }) => i.label);
     fireEvent(await screen.findByTestId('topic-class'), 'onValueChange', '3', 1);
     expect(labels()).toEqual(['Select Subject', 'Maths', 'English', 'null']);
@@ -327,7 +305,7 @@ describe('notices', () => {
     ['the notices', [TeacherNoticeBoardModel.fromJson({ data: [{ title: 'Staff meeting', message: 'Wednesday' }, { message: 'Untitled' }] })], ['Notice Board', 'Staff meeting', 'Wednesday', 'null', 'Untitled']],
     ['a failed read under the bar', new Error('down'), ['Notice Board', 'Something went wrong !']],
   ])('the board shows %s', async (_case, answer, texts) => {
-    const { overseer, reads } = answering(TeacherNoticeBoardManager, answer);
+    const { overseer, reads } = overseerAnswering(TeacherNoticeBoardManager, answer);
     renderWithApp(<TeacherNoticeBoardScreen />, overseer);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(reads()).toBe(1);

@@ -2,27 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../../appLayer/navigation/routes';
+import { recordRoutes, type RouteRecorder } from '../../../../../jest/routeRecorder';
+import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../../appLayer/streaming/Overseer';
 import { Provider } from '../../../../appLayer/streaming/Provider';
 import { appValues, resetAppValues } from '../../../../session/appValues';
 import { ScaleContext, scaleFor } from '../../../../utils/scaling';
-import { overseerAnswering } from '../home/stubbedOverseer';
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { ShowStudentListWithSubjectID } from './ShowStudentListWithSubjectID';
 import { StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 import { StudentMarksUploadScreen } from './StudentMarksUploadScreen';
 import { StudentMarksUploadServices } from './StudentMarksUploadServices';
 
-let pushed: RouteCall[];
+let routes: RouteRecorder;
 
 beforeEach(() => {
   resetAppValues();
   dialogStack.set([]);
   snackbarQueue.set([]);
-  pushed = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+  routes = recordRoutes();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +35,7 @@ describe('exam student list', () => {
     expect(screen.getByText('null')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tomas Silva' }));
     expect(appValues.selectedStudentId).toBe('42');
-    expect(pushed).toEqual([{ name: 'StudentMarksUploadScreen' }]);
+    expect(routes.pushed()).toEqual([{ name: 'StudentMarksUploadScreen' }]);
     expect(reads()).toBe(1);
   });
 

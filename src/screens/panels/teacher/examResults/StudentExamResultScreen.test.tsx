@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { NEVER, type Observable } from 'rxjs';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { overseerAnswering } from '../home/stubbedOverseer';
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { StudentExamResultScreen } from './StudentExamResultScreen';

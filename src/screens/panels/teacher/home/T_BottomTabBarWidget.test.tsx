@@ -3,22 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
-import { dialogStack, navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import type { RouteCall } from '../../../../appLayer/navigation/routes';
+import { recordRoutes, type RouteRecorder } from '../../../../../jest/routeRecorder';
+import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { ProfileManager } from '../../../profile/ProfileManager';
 import { ProfileModel } from '../../../profile/ProfileModel';
 import { SubjectsManager } from '../../../subjects/SubjectsManager';
 import { SubjectsModel } from '../../../subjects/SubjectsModel';
-import { overseerAnswering } from './stubbedOverseer';
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { T_BottomTabBarWidget } from './T_BottomTabBarWidget';
 
-let pushed: RouteCall[];
+let routes: RouteRecorder;
 let backHandlers: (() => boolean | null | undefined)[];
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  pushed = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+  routes = recordRoutes();
   dialogStack.set([]);
   snackbarQueue.set([]);
   backHandlers = [];
@@ -74,7 +73,7 @@ describe('teacher home', () => {
   ])('the tile "%s" opens its screen', (tile, route) => {
     openHome(0);
     fireEvent.press(screen.getByRole('button', { name: tile }));
-    expect(pushed).toEqual([route]);
+    expect(routes.pushed()).toEqual([route]);
   });
 
   it('builds the Profile page anew on each visit, and Home shows its tiles again', async () => {

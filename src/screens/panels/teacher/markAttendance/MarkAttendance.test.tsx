@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import { overseerAnswering } from '../home/stubbedOverseer';
+import { overseerAnswering } from '../../../../../jest/managerStub';
 import { AttendanceManager } from './AttendanceManager';
 import { AttendanceModel } from './AttendanceModel';
 import { dateLine } from './dateLine';
