@@ -8,7 +8,7 @@ import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
 import { useScale } from '../utils/scaling';
-import { buildDarkProgressIndicator, buildProgressIndicator, toStartUpScreen } from './builders';
+import { buildDarkProgressIndicator, buildProgressIndicator, PageToneArea, toStartUpScreen } from './builders';
 
 const GREEN = '#2E7D32';
 const RED = '#C62828';
@@ -213,11 +213,13 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 /**
  * A modal progress dialog (light: over dark pages; dark: over light pages). The user cannot
  * close it: only its handle does, so a late answer closes its own dialog and nothing else.
+ * Either stands on the dimmed backdrop, which is dark whatever the page under it: the indicator
+ * is drawn for that.
  */
 export function showProgressDialog(tone: 'light' | 'dark'): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
-    render: () => (tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()),
+    render: () => <PageToneArea tone="dark">{tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()}</PageToneArea>,
   });
 }
 

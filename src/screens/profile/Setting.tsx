@@ -14,7 +14,7 @@ import { CircularWidget } from '../../widgets/CircularWidget';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { buildDarkProgressIndicator, buildErrorView } from '../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../widgets/builders';
 import { showLogoutDialog } from '../../widgets/dialogs';
 import type { Data, ProfileModel } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
@@ -79,7 +79,7 @@ export function Setting() {
   };
 
   return (
-    <View style={local.page}>
+    <PageFrame style={local.page}>
       <CustomAppBar_Dashboard title="Profile" />
       <View style={{ height: scale.h(300) }}>
         <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
@@ -94,7 +94,7 @@ export function Setting() {
           <SubmitButton text="Logout" onPressed={showLogoutDialog} testID="logout" />
         </View>
       </CustomCurveContainer>
-    </View>
+    </PageFrame>
   );
 }
 

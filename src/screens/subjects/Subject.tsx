@@ -8,7 +8,7 @@ import { ButtonWithForwardIcon } from '../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { ObservedList } from '../../widgets/ObservedList';
-import { buildErrorView, buildLoadingView } from '../../widgets/builders';
+import { buildErrorView, buildLoadingView, PageFrame } from '../../widgets/builders';
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
@@ -40,7 +40,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
   const manager = useManager(SubjectsManager);
   const bar = mode === SubjectModes.chat ? <CustomAppBar_Dashboard title="All Subjects" /> : <CustomAppBar title="All Subjects" />;
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       {bar}
       <ScrollView contentContainerStyle={styles.grow}>
         <View style={styles.grid}>
@@ -60,7 +60,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
           />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
@@ -55,7 +55,7 @@ function EmptyList() {
 export function S_PDF_Screen() {
   const manager = useManager(S_pdf_Manager);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar title="PDF File" />
       <ScrollView contentContainerStyle={styles.grow}>
         <ObservedList<SPDF_Model, Content>
@@ -86,7 +86,7 @@ export function S_PDF_Screen() {
           )}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

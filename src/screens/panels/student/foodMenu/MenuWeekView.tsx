@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { appConfig } from '../../../../config';
-import { buildErrorView, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorView, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { FoodContainer } from '../../../../widgets/FoodContainer';
 import { WEEKDAYS, type MenuItem, type MenuModel } from './menuModels';
 
@@ -64,7 +64,7 @@ export function MenuWeekPage({ stream }: { stream: Observable<MenuModel[]> }) {
     <Observer
       stream={stream}
       onWaiting={buildLoadingView}
-      onError={(error) => <View style={styles.errorBox}>{buildErrorView(error)}</View>}
+      onError={(error) => <PageFrame style={styles.errorBox}>{buildErrorView(error)}</PageFrame>}
       onSuccess={(models) => <MenuWeekView models={models} />}
     />
   );

@@ -12,7 +12,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildDarkProgressIndicator, buildErrorView } from '../../../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 
@@ -64,7 +64,7 @@ export function ShowStudentListWithSubjectID() {
     // An answer without a student list (or no answer read at all) cannot be shown as one.
     if (students == null) return buildErrorView();
     return (
-      <View style={local.page}>
+      <PageFrame style={local.page}>
         <CustomAppBar title="All Students" />
         {students.length === 0 ? (
           <View style={local.centred}>
@@ -73,14 +73,14 @@ export function ShowStudentListWithSubjectID() {
         ) : (
           <ScrollView contentContainerStyle={local.list}>{students.map(row)}</ScrollView>
         )}
-      </View>
+      </PageFrame>
     );
   };
 
   return (
-    <View style={local.screen}>
+    <PageFrame style={local.screen}>
       <Observer stream={list} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={answer} />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { examPercentForm, marksFractionForm } from '../../../../utils/numberForm
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildDarkProgressIndicator, buildErrorView, buildPadding } from '../../../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, buildPadding, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
@@ -52,9 +52,9 @@ export function StudentExamResultScreen({ route }: Props) {
   };
 
   return (
-    <View style={local.screen}>
+    <PageFrame style={local.screen}>
       <Observer stream={list} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={answer} />
-    </View>
+    </PageFrame>
   );
 }
 
