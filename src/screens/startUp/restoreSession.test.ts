@@ -1,5 +1,4 @@
 import { freshDevice, recordRoutes } from '../../../jest/standIn';
-import { roleHome } from '../../appLayer/navigation/roleHomes';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { restoreSession } from './restoreSession';
@@ -39,31 +38,15 @@ describe('session restore', () => {
   });
 
   it.each([
-    ['Driver', { name: 'DriverDetailsScreen' }],
+    ['student', { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } }],
+    ['Teacher', { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } }],
     ['director', { name: 'Institute_Report_screen' }],
     ['headmaster', { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } }],
-  ])('pushes the home of a stored %s', async (role, home) => {
+    ['parent', { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } }],
+    ['Driver', { name: 'DriverDetailsScreen' }],
+  ])('pushes the home of a stored %s over the splash', async (role, home) => {
     await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
     expect(await restore()).toEqual([{ kind: 'push', route: home }]);
-  });
-
-  it('pushes the student home at its Home tab for a stored student', async () => {
-    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'student' });
-    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
-  });
-
-  it.each(['student', 'Teacher', 'director', 'headmaster', 'parent', 'Driver'])(
-    'pushes the home of the known role %p, or keeps the splash until its home is part of the app',
-    async (role) => {
-      await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
-      const home = roleHome(role);
-      expect(await restore()).toEqual(home ? [{ kind: 'push', route: home }] : []);
-    },
-  );
-
-  it('pushes the teacher home at its Home tab for "Teacher"', async () => {
-    await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: 'Teacher' });
-    expect(await restore()).toEqual([{ kind: 'push', route: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
   });
 
   it.each([
