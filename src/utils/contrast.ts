@@ -3,10 +3,8 @@ function channel(value: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** The red, green and blue of "#RGB", "#RRGGBB", "#RRGGBBAA" or "rgb(r, g, b)"; undefined otherwise. */
+/** The red, green and blue of "#RGB", "#RRGGBB" or "#RRGGBBAA"; undefined for other forms. */
 function rgbOf(colour: string): number[] | undefined {
-  const numbers = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(colour.trim());
-  if (numbers) return numbers.slice(1, 4).map(Number);
   let hex = colour.trim().replace(/^#/, '');
   if (/^[0-9a-f]{3}$/i.test(hex)) hex = [...hex].map((digit) => digit + digit).join('');
   if (!/^[0-9a-f]{6}([0-9a-f]{2})?$/i.test(hex)) return undefined;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { recordRoutes } from '../../jest/standIn';
 import { lazyScreen } from '../appLayer/navigation/lazyScreen';
 import { setConsoleSink } from '../utils/consoleLog';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -71,6 +72,11 @@ describe('a lazily loaded screen', () => {
     const Screen = lazyScreen(load, 'Panel');
     render(<Host Screen={Screen} />);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    // The screen's own app bar is gone with it: the error view offers the way back.
+    const routes = recordRoutes();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    routes.unbind();
+    expect(routes.calls).toEqual([{ kind: 'pop' }]);
 
     await act(async () => fireEvent.press(screen.getByText('Again')));
     expect(await screen.findByText('Panel loaded')).toBeTruthy();

@@ -1,15 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '../utils/consoleLog';
-import { buildErrorView, PageFrame } from './builders';
+import { buildErrorView, goBack, PageFrame } from './builders';
+
+interface Props {
+  children: ReactNode;
+  /**
+   * Whether the error view offers the way back. A screen that failed to draw has lost its own
+   * app bar, and without a back key (iOS, the web) its route would be a dead end.
+   */
+  withBack?: boolean;
+}
+
+function FailedView({ withBack }: { withBack?: boolean }) {
+  return (
+    <PageFrame style={styles.page}>
+      <SafeAreaView style={styles.page}>
+        {withBack && (
+          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        )}
+        {buildErrorView()}
+      </SafeAreaView>
+    </PageFrame>
+  );
+}
 
 /**
  * Shows the error view in place of what is below it when that throws while it is drawn (a
  * render error, or a panel's file that could not be loaded), instead of a blank page. Only the
  * error's kind reaches the console: its message may quote an answer.
  */
-export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -21,8 +47,11 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
   }
 
   render(): ReactNode {
-    return this.state.failed ? <PageFrame style={styles.page}>{buildErrorView()}</PageFrame> : this.props.children;
+    return this.state.failed ? <FailedView withBack={this.props.withBack} /> : this.props.children;
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#1F1F1F' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  back: { padding: 16, alignSelf: 'flex-start' },
+});

@@ -84,10 +84,10 @@ describe('legible on the page they stand on', () => {
 
   // The dimmed backdrop (54 % black) over a dark and over a white page.
   it.each([
-    ['light', 'over a dark page', 'rgb(14, 14, 14)'],
-    ['light', 'over a white page', 'rgb(117, 117, 117)'],
-    ['dark', 'over a dark page', 'rgb(14, 14, 14)'],
-    ['dark', 'over a white page', 'rgb(117, 117, 117)'],
+    ['light', 'over a dark page', '#0E0E0E'],
+    ['light', 'over a white page', '#757575'],
+    ['dark', 'over a dark page', '#0E0E0E'],
+    ['dark', 'over a white page', '#757575'],
   ] as const)('a %s progress dialog %s shows its indicator', (tone, _page, backdrop) => {
     render(<DialogHost />);
     let handle: ReturnType<typeof showProgressDialog> | undefined;

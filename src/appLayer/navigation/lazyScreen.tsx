@@ -28,7 +28,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     // One lazy component for the life of this screen, so a retry never remounts a shown screen.
     const [Screen] = useState(() => latest);
     return (
-      <ErrorBoundary>
+      <ErrorBoundary withBack>
         <Suspense fallback={buildDarkProgressIndicator()}>
           <Screen {...props} />
         </Suspense>
