@@ -15,9 +15,17 @@ interface Props {
   withBack?: boolean;
 }
 
+/**
+ * The page of a screen that is not drawn yet or could not be: dark like most of the app's pages,
+ * whatever the system's scheme, so what stands on it is drawn for it.
+ */
+export function StandInPage({ children }: { children: ReactNode }) {
+  return <PageFrame style={styles.page}>{children}</PageFrame>;
+}
+
 function FailedView({ withBack }: { withBack?: boolean }) {
   return (
-    <PageFrame style={styles.page}>
+    <StandInPage>
       <SafeAreaView style={styles.page}>
         {withBack && (
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
@@ -26,7 +34,7 @@ function FailedView({ withBack }: { withBack?: boolean }) {
         )}
         {buildErrorView()}
       </SafeAreaView>
-    </PageFrame>
+    </StandInPage>
   );
 }
 

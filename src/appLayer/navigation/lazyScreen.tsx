@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-import { ErrorBoundary } from '../../widgets/ErrorBoundary';
+import { ErrorBoundary, StandInPage } from '../../widgets/ErrorBoundary';
 import { buildDarkProgressIndicator } from '../../widgets/builders';
 
 /**
@@ -29,7 +29,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     const [Screen] = useState(() => latest);
     return (
       <ErrorBoundary withBack>
-        <Suspense fallback={buildDarkProgressIndicator()}>
+        <Suspense fallback={<StandInPage>{buildDarkProgressIndicator()}</StandInPage>}>
           <Screen {...props} />
         </Suspense>
       </ErrorBoundary>
