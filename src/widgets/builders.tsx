@@ -112,9 +112,8 @@ export function buildErrorViewLight(_error?: unknown): ReactElement {
 }
 
 function EmptyText({ text }: { text: string }) {
-  const textTheme = useTextTheme();
   const tone = usePageTone('light');
-  return <Text style={[textTheme.bodyMedium, styles.emptyText, { color: TONE_COLOURS[tone].text }]}>{text}</Text>;
+  return <Text style={[styles.emptyText, { color: TONE_COLOURS[tone].text }]}>{text}</Text>;
 }
 
 /** The text of an answer without rows, legible on the page it stands on. */
@@ -178,7 +177,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorGap: { width: 20 },
   errorText: { fontWeight: 'bold' },
-  emptyText: { fontWeight: 'bold', textAlign: 'center', marginTop: 40 },
+  emptyText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   paddingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -44,7 +44,7 @@ export function Setting() {
   const column = (models: ProfileModel[]) => {
     profileList.current = [...(models[0]?.data ?? [])];
     const record = profileList.current[0];
-    if (!record) return buildEmptyText('EMPTY PROFILE');
+    if (!record) return <View style={local.empty}>{buildEmptyText('EMPTY PROFILE')}</View>;
     // A value the record lacks is left blank rather than shown as "null".
     const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';
     return (
@@ -98,6 +98,7 @@ export function Setting() {
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F1F1F' },
+  empty: { marginTop: 40 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

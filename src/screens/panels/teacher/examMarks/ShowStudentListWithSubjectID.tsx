@@ -12,7 +12,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../../widgets/builders';
+import { buildDarkProgressIndicator, buildEmptyText, buildErrorView, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 
@@ -68,7 +68,7 @@ export function ShowStudentListWithSubjectID() {
         <CustomAppBar title="All Students" />
         {students.length === 0 ? (
           <View style={local.centred}>
-            <Text style={local.noData}>No Data Found</Text>
+            {buildEmptyText('No Data Found')}
           </View>
         ) : (
           <ScrollView contentContainerStyle={local.list}>{students.map(row)}</ScrollView>
@@ -92,5 +92,4 @@ const local = StyleSheet.create({
   avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   name: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
 });

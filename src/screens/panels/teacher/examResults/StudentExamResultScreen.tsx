@@ -9,7 +9,7 @@ import { examPercentForm, marksFractionForm } from '../../../../utils/numberForm
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildDarkProgressIndicator, buildErrorView, buildPadding, PageFrame } from '../../../../widgets/builders';
+import { buildDarkProgressIndicator, buildEmptyText, buildErrorView, buildPadding, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
@@ -46,7 +46,7 @@ export function StudentExamResultScreen({ route }: Props) {
     return (
       <ScrollView contentContainerStyle={local.page}>
         <CustomAppBar title="Result" />
-        {results.length === 0 ? <Text style={local.noData}>No Data Found</Text> : results.map(card)}
+        {results.length === 0 ? <View style={local.noData}>{buildEmptyText('No Data Found')}</View> : results.map(card)}
       </ScrollView>
     );
   };
@@ -71,5 +71,5 @@ const local = StyleSheet.create({
     ...cardShadow,
   },
   percent: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 40 },
+  noData: { marginTop: 40 },
 });
