@@ -17,6 +17,7 @@ import { pushMessaging } from './platform/push';
 import { useScreenSize } from './platform/screenSize';
 import { logDiagnostic } from './utils/consoleLog';
 import { ScaleContext, scaleFor } from './utils/scaling';
+import { ErrorBoundary } from './widgets/ErrorBoundary';
 
 /**
  * Scales every view below it to the design size and, for each screen size, creates a new
@@ -54,7 +55,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <ScreenScaler>
         <View style={styles.shell}>
-          <AppNavigator />
+          <ErrorBoundary>
+            <AppNavigator />
+          </ErrorBoundary>
           <DialogHost />
           <SnackbarHost />
         </View>

@@ -68,12 +68,33 @@ export class Preferences {
     );
   }
 
+  /**
+   * Empties the store. The token goes first, and each store is cleared whatever the other did:
+   * a plain store that cannot be cleared never keeps the token, and a token that cannot be
+   * deleted does not keep the rest. Rejects when either failed.
+   */
   clear(): Promise<void> {
     this.values.clear();
     return this.persist(async () => {
-      await keyValueStore.clear();
-      for (const key of SECURE_KEYS) await secureStore.deleteItem(key);
+      const failures: unknown[] = [];
+      for (const key of SECURE_KEYS) await secureStore.deleteItem(key).catch((error: unknown) => failures.push(error));
+      await keyValueStore.clear().catch((error: unknown) => failures.push(error));
+      if (failures.length > 0) throw failures[0];
     });
+  }
+
+  /**
+   * A sign-out: empties the store, or, when the device cannot be cleared, rejects and keeps the
+   * session in memory, so the person stays signed in where they are and can try again.
+   */
+  async signOut(): Promise<void> {
+    const session = new Map(this.values);
+    try {
+      await this.clear();
+    } catch (error) {
+      for (const [key, value] of session) if (!this.values.has(key)) this.values.set(key, value);
+      throw error;
+    }
   }
 
   private persist(step: () => Promise<void>): Promise<void> {

@@ -15,7 +15,7 @@ export interface EditableFieldProps {
   /** False shows the value without letting it change. */
   editable?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
-  /** Without one the field takes no part in the form's check. */
+  /** Without one, or when the field is not editable, it takes no part in the form's check. */
   validator?: Validator;
   secureTextEntry?: boolean;
   /** Black text on a white fill instead of white text on the page. */
@@ -47,9 +47,11 @@ export function EditableField({
   latest.current = value;
   const [message, setMessage] = useState<string | null>(null);
 
+  // A field the person cannot change cannot hold up the form: its check would block for good.
+  const check = editable ? validator : undefined;
   const field: FormFieldHandle = {
     validate: () => {
-      const next = validator ? (validator(latest.current) ?? null) : null;
+      const next = check ? (check(latest.current) ?? null) : null;
       setMessage(next);
       return next === null;
     },

@@ -1,6 +1,19 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { buildErrorView, buildErrorViewLight, buildNoticeCard } from './builders';
+import { DialogHost } from '../appLayer/navigation/DialogHost';
+import { contrastRatio } from '../utils/contrast';
+import {
+  buildDarkProgressIndicator,
+  buildEmptyText,
+  buildErrorView,
+  buildErrorViewLight,
+  buildLoadingView,
+  buildNoticeCard,
+  buildProgressIndicator,
+  PageFrame,
+} from './builders';
+import { showProgressDialog } from './dialogs';
 
 describe('buildNoticeCard', () => {
   const tenLines = Array.from({ length: 10 }, (_, line) => `line ${line + 1}`).join('\n');
@@ -27,5 +40,61 @@ describe('error views', () => {
     render(build(new Error('socket hang up')));
     expect(screen.getByText('Something went wrong !')).toHaveStyle({ color, fontWeight: 'bold' });
     expect(screen.queryByText(/socket hang up/)).toBeNull();
+  });
+});
+
+describe('legible on the page they stand on', () => {
+  const pages = {
+    'the dark pages': '#1F1F1F',
+    'a white page': '#FFFFFF',
+    'the grey list pages': '#ECEFF1',
+    'the grey result pages': '#F5F5F5',
+    'a white card on a dark page': '#FFFFFF',
+  };
+  const builders = { buildLoadingView, buildProgressIndicator, buildDarkProgressIndicator, buildErrorView, buildErrorViewLight };
+  const cases = Object.entries(pages).flatMap(([page, colour]) => Object.entries(builders).map(([name, build]) => [name, page, colour, build] as const));
+
+  /** The colour the builder draws in: its message's colour, or its indicator's. */
+  function drawnColour(): { colour: string; minimum: number } {
+    const message = screen.queryByText('Something went wrong !');
+    if (message) return { colour: StyleSheet.flatten(message.props.style).color, minimum: 4.5 };
+    // A spinner is not text: it needs the contrast of other shapes that matter (3:1).
+    return { colour: screen.getByLabelText('Loading').props.color, minimum: 3 };
+  }
+
+  it.each(cases)('%s on %s (%s)', (_name, page, colour, build) => {
+    const outer = page.includes('card') ? '#1F1F1F' : colour;
+    render(
+      <PageFrame style={{ flex: 1, backgroundColor: outer }}>
+        <PageFrame style={{ backgroundColor: colour }}>{build()}</PageFrame>
+      </PageFrame>,
+    );
+    const { colour: drawn, minimum } = drawnColour();
+    expect(contrastRatio(drawn, colour)).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it.each([
+    ['a light empty text on a dark page', '#1F1F1F'],
+    ['a dark empty text on a light page', '#FFFFFF'],
+  ])('%s', (_case, colour) => {
+    render(<PageFrame style={{ backgroundColor: colour }}>{buildEmptyText('EMPTY PROFILE')}</PageFrame>);
+    const drawn = StyleSheet.flatten(screen.getByText('EMPTY PROFILE').props.style).color;
+    expect(contrastRatio(drawn, colour)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The dimmed backdrop (54 % black) over a dark and over a white page.
+  it.each([
+    ['light', 'over a dark page', '#0E0E0E'],
+    ['light', 'over a white page', '#757575'],
+    ['dark', 'over a dark page', '#0E0E0E'],
+    ['dark', 'over a white page', '#757575'],
+  ] as const)('a %s progress dialog %s shows its indicator', (tone, _page, backdrop) => {
+    render(<DialogHost />);
+    let handle: ReturnType<typeof showProgressDialog> | undefined;
+    act(() => {
+      handle = showProgressDialog(tone);
+    });
+    expect(contrastRatio(screen.getByLabelText('Loading').props.color, backdrop)).toBeGreaterThanOrEqual(3);
+    act(() => handle?.close());
   });
 });

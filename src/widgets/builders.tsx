@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
 import type { RouteCall } from '../appLayer/navigation/routes';
@@ -11,61 +11,114 @@ import { useTextTheme } from '../utils/textTheme';
 import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
 import { cardShadow } from '../utils/cardShadow';
+import { luminance } from '../utils/contrast';
 
-/** Indicator colour on dark pages and over the dimmed backdrop. */
-const LIGHT_INDICATOR = '#EDEDEE';
-/** Indicator colour on light pages. */
-const DARK_INDICATOR = '#2A3747';
+/** Whether a page is drawn dark (light things on it) or light (dark things on it). */
+export type PageTone = 'dark' | 'light';
+
+/** What the waiting, error and empty views draw with, by the tone of the page under them. */
+export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
+  dark: { indicator: '#EDEDEE', text: '#FFFFFF' },
+  light: { indicator: '#2A3747', text: '#000000' },
+};
 const ERROR_RED = '#D32F2F';
 
-function CentredIndicator({ color, testID }: { color: string; testID: string }) {
+const PageToneContext = createContext<PageTone | undefined>(undefined);
+
+/** The tone a background colour gives: dark when white reads better on it than black. */
+export function toneOf(background: unknown): PageTone | undefined {
+  const lum = typeof background === 'string' ? luminance(background) : undefined;
+  if (lum === undefined) return undefined;
+  return 1.05 / (lum + 0.05) > (lum + 0.05) / 0.05 ? 'dark' : 'light';
+}
+
+/** Sets the tone of what is drawn inside (a dimmed backdrop, a card of its own colour). */
+export function PageToneArea({ tone, children }: { tone: PageTone; children: ReactNode }) {
+  return <PageToneContext.Provider value={tone}>{children}</PageToneContext.Provider>;
+}
+
+/**
+ * A page, or a card, in the background colour of its style. The builders inside it take their
+ * colours from that background, so a screen cannot put dark text on a dark page.
+ */
+export function PageFrame({ style, children, ...rest }: ViewProps) {
+  const view = (
+    <View style={style} {...rest}>
+      {children}
+    </View>
+  );
+  const tone = toneOf(StyleSheet.flatten(style)?.backgroundColor);
+  return tone ? <PageToneArea tone={tone}>{view}</PageToneArea> : view;
+}
+
+/**
+ * The tone under a builder: that of the nearest page frame; outside any frame, the page the
+ * builder was named for.
+ */
+function usePageTone(namedFor: PageTone): PageTone {
+  return useContext(PageToneContext) ?? namedFor;
+}
+
+function CentredIndicator({ namedFor, testID }: { namedFor: PageTone; testID: string }) {
+  const tone = usePageTone(namedFor);
   return (
     <View style={styles.centred} testID={testID}>
-      <ActivityIndicator size="large" color={color} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={TONE_COLOURS[tone].indicator} accessibilityLabel="Loading" />
     </View>
   );
 }
 
-/** The waiting view of a list on a dark page. */
+/** The waiting view of a list (made for dark pages; on a light frame it draws dark). */
 export function buildLoadingView(): ReactElement {
-  return <CentredIndicator color={LIGHT_INDICATOR} testID="loading-view" />;
+  return <CentredIndicator namedFor="dark" testID="loading-view" />;
 }
 
-/** The content of a modal progress dialog over a dark page. */
+/** The content of a modal progress dialog (light, for the dimmed backdrop and dark pages). */
 export function buildProgressIndicator(): ReactElement {
-  return <CentredIndicator color={LIGHT_INDICATOR} testID="progress-indicator" />;
+  return <CentredIndicator namedFor="dark" testID="progress-indicator" />;
 }
 
-/** The content of a progress dialog and the waiting view on light pages. */
+/** The progress indicator made for light pages (on a dark frame or backdrop it draws light). */
 export function buildDarkProgressIndicator(): ReactElement {
-  return <CentredIndicator color={DARK_INDICATOR} testID="dark-progress-indicator" />;
+  return <CentredIndicator namedFor="light" testID="dark-progress-indicator" />;
 }
 
-function ErrorView({ textColor }: { textColor: string }) {
+function ErrorView({ namedFor }: { namedFor: PageTone }) {
   const scale = useScale();
   const textTheme = useTextTheme();
+  const tone = usePageTone(namedFor);
   return (
     <View style={styles.centred} testID="error-view">
       <View style={[styles.errorRow, { width: scale.w(255) }]}>
         <MaterialIcons name="error-outline" size={24} color={ERROR_RED} />
         <View style={styles.errorGap} />
-        <Text style={[textTheme.bodyMedium, styles.errorText, { color: textColor }]}>Something went wrong !</Text>
+        <Text style={[textTheme.bodyMedium, styles.errorText, { color: TONE_COLOURS[tone].text }]}>Something went wrong !</Text>
       </View>
     </View>
   );
 }
 
 /**
- * The error view of a list on a light page. The error is deliberately not shown: its text is
- * meant for developers, and the console already has it.
+ * The error view of a list (black text, made for light pages; white on a dark frame). The error
+ * is deliberately not shown: its text is meant for developers, and the console already has it.
  */
 export function buildErrorView(_error?: unknown): ReactElement {
-  return <ErrorView textColor="#000000" />;
+  return <ErrorView namedFor="light" />;
 }
 
-/** The error view for screens on a dark background. */
+/** The error view made for screens on a dark background (white text; black on a light frame). */
 export function buildErrorViewLight(_error?: unknown): ReactElement {
-  return <ErrorView textColor="#FFFFFF" />;
+  return <ErrorView namedFor="dark" />;
+}
+
+function EmptyText({ text }: { text: string }) {
+  const tone = usePageTone('light');
+  return <Text style={[styles.emptyText, { color: TONE_COLOURS[tone].text }]}>{text}</Text>;
+}
+
+/** The text of an answer without rows, legible on the page it stands on. */
+export function buildEmptyText(text: string): ReactElement {
+  return <EmptyText text={text} />;
 }
 
 function PlaceholderImage() {
@@ -124,6 +177,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   errorGap: { width: 20 },
   errorText: { fontWeight: 'bold' },
+  emptyText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   paddingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

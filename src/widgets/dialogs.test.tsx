@@ -3,11 +3,13 @@ import { BackHandler, Text } from 'react-native';
 
 import { freshDevice, recordRoutes } from '../../jest/standIn';
 import { DialogHost } from '../appLayer/navigation/DialogHost';
+import { SnackbarHost } from '../appLayer/navigation/SnackbarHost';
 import { dialogStack } from '../appLayer/navigation/navigator';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { appValues } from '../session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../session/preferences';
+import { restoreSession } from '../screens/startUp/restoreSession';
 import { setConsoleSink } from '../utils/consoleLog';
 import { showLogoutDialog, useExitConfirmation } from './dialogs';
 
@@ -52,6 +54,49 @@ describe('logout confirmation', () => {
     expect((await openPreferences()).keys()).toEqual([]);
     expect(appValues).toMatchObject({ profileImage: '', selectedSubjectId: '' });
     routes.unbind();
+  });
+});
+
+describe('logout when the device cannot be cleared', () => {
+  it.each([
+    ['the secure store', () => jest.spyOn(secureStore, 'deleteItem')],
+    ['the plain store', () => jest.spyOn(keyValueStore, 'clear')],
+  ])('with %s failing: "Error", the person stays, and the next start does not restore the session', async (_case, spy) => {
+    const preferences = await openPreferences();
+    await preferences.setString(PrefKeys.userToken, 'token-1');
+    await preferences.setString(PrefKeys.role, 'student');
+    appValues.profileImage = 'ali.jpg';
+    const failing = spy().mockRejectedValueOnce(new Error('disk full'));
+    const routes = recordRoutes();
+    try {
+      render(
+        <>
+          <DialogHost />
+          <SnackbarHost />
+        </>,
+      );
+      act(() => showLogoutDialog());
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+      expect(await screen.findByText('Error')).toBeTruthy();
+      expect(routes.calls).toEqual([]);
+      // Still signed in where they are: the home's next request still has its token.
+      expect(preferences.getString(PrefKeys.userToken)).toBe('token-1');
+      expect(appValues.profileImage).toBe('ali.jpg');
+    } finally {
+      failing.mockRestore();
+      routes.unbind();
+    }
+
+    // The next start reads what the device kept: never the signed-out person's home.
+    forgetOpenedPreferences();
+    const restart = recordRoutes();
+    try {
+      await act(() => restoreSession());
+    } finally {
+      restart.unbind();
+    }
+    expect(restart.calls).toEqual([{ kind: 'replaceAll', route: { name: 'StartUpScreen' } }]);
   });
 });
 

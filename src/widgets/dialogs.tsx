@@ -4,11 +4,12 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
+import { MyAppColors } from '../appLayer/streaming/appColors';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
 import { useScale } from '../utils/scaling';
-import { buildDarkProgressIndicator, buildProgressIndicator, toStartUpScreen } from './builders';
+import { buildDarkProgressIndicator, buildProgressIndicator, PageToneArea, toStartUpScreen } from './builders';
 
 const GREEN = '#2E7D32';
 const RED = '#C62828';
@@ -127,18 +128,29 @@ export function showLogoutDialog(): void {
   });
 }
 
+/** The device kept the session: the sign-out did not happen. */
+export const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
+
 /**
  * Signs out: the session store is emptied on the device before the start-up screen shows, and
  * the app-wide values go back to their start, so the next user never sees the previous one's
- * picture or choices.
+ * picture or choices. When the device cannot be emptied the person is told and stays where
+ * they are, still signed in.
  */
 export async function logOut(): Promise<void> {
   try {
     const preferences = await openPreferences();
-    await preferences.clear();
+    await preferences.signOut();
   } catch (error) {
-    // The store in memory is already empty; leaving the user stuck on a home would be worse.
-    logDiagnostic(`logout: the device kept the session: ${error instanceof Error ? error.message : String(error)}`);
+    logDiagnostic(`logout: the device kept the session (${error instanceof Error ? error.name : 'error'})`);
+    navigator.showSnackbar({
+      title: 'Error',
+      message: SIGN_OUT_FAILED,
+      backgroundColor: MyAppColors.orangcolors,
+      icon: { name: 'error-outline', color: 'red' },
+      durationMs: 2000,
+    });
+    return;
   }
   resetAppValues();
   navigator.replaceAll(toStartUpScreen());
@@ -213,11 +225,13 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 /**
  * A modal progress dialog (light: over dark pages; dark: over light pages). The user cannot
  * close it: only its handle does, so a late answer closes its own dialog and nothing else.
+ * Either stands on the dimmed backdrop, which is dark whatever the page under it: the indicator
+ * is drawn for that.
  */
 export function showProgressDialog(tone: 'light' | 'dark'): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
-    render: () => (tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()),
+    render: () => <PageToneArea tone="dark">{tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()}</PageToneArea>,
   });
 }
 

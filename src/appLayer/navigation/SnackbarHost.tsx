@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { luminance } from '../../utils/contrast';
 import { navigator, snackbarQueue } from './navigator';
 
 const DARK_TEXT = '#212121';
@@ -10,20 +11,6 @@ const LIGHT_TEXT = '#FFFFFF';
 
 const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
 const snapshot = () => snackbarQueue.get();
-
-function channel(value: number): number {
-  const c = value / 255;
-  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-}
-
-/** Relative luminance of a "#RGB", "#RRGGBB" or "#RRGGBBAA" colour; undefined for other forms. */
-function luminance(colour: string): number | undefined {
-  let hex = colour.trim().replace(/^#/, '');
-  if (/^[0-9a-f]{3}$/i.test(hex)) hex = [...hex].map((digit) => digit + digit).join('');
-  if (!/^[0-9a-f]{6}([0-9a-f]{2})?$/i.test(hex)) return undefined;
-  const [r, g, b] = [0, 2, 4].map((at) => channel(parseInt(hex.slice(at, at + 2), 16)));
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 /** The text colour with the stronger contrast on `background` (dark on the near-white failures). */
 export function readableTextColour(background: string): string {

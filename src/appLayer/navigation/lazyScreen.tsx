@@ -1,22 +1,38 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { ErrorBoundary, StandInPage } from '../../widgets/ErrorBoundary';
 import { buildDarkProgressIndicator } from '../../widgets/builders';
 
 /**
  * A screen that lives in a panel's own file: the web build downloads that file only when one
  * of its screens is first opened, so what a new user loads before the start-up screen does not
- * grow with the panels.
+ * grow with the panels. A file that cannot be loaded shows the error view, and is asked for
+ * again the next time the screen opens (a lazy component keeps its first failure for good, so a
+ * failed one is replaced by a new one).
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
 ): ComponentType<any> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<any> }));
+  const newLazy = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] as ComponentType<any> };
+      } catch (error) {
+        latest = newLazy();
+        throw error;
+      }
+    });
+  let latest = newLazy();
   function LazyScreen(props: object) {
+    // One lazy component for the life of this screen, so a retry never remounts a shown screen.
+    const [Screen] = useState(() => latest);
     return (
-      <Suspense fallback={buildDarkProgressIndicator()}>
-        <Screen {...props} />
-      </Suspense>
+      <ErrorBoundary withBack>
+        <Suspense fallback={<StandInPage>{buildDarkProgressIndicator()}</StandInPage>}>
+          <Screen {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;

@@ -6,18 +6,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigator } from '../../appLayer/navigation/navigator';
+import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { MyAppColors } from '../../appLayer/streaming/appColors';
 import { useManager } from '../../appLayer/streaming/Provider';
 import { useLatestEvent } from '../../appLayer/streaming/useLatestEvent';
 import { NotificationServices } from '../../notification/NotificationServices';
 import { appValues } from '../../session/appValues';
+import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
-import { NO_ROLE } from './LoginFormService';
+import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
 
@@ -75,8 +77,20 @@ export function Login() {
     void guard(async (progress) => {
       try {
         await lastValueFrom(manager.isLoginFormSubmit(progress));
-      } catch {
+      } catch (error) {
         // A failed request has been reported by the transport, which also closed the dialog.
+        if (error instanceof RemoteException) return;
+        // Anything else (the answer's models could not be loaded, the store could not be
+        // opened) is told here, or the person would see "Submitting" and then nothing.
+        logDiagnostic(`login could not be completed (${error instanceof Error ? error.name : 'error'})`);
+        progress.close();
+        navigator.showSnackbar({
+          title: 'Error',
+          message: LOGIN_NOT_COMPLETED,
+          backgroundColor: MyAppColors.orangcolors,
+          icon: errorIcon,
+          durationMs: 2000,
+        });
         return;
       }
       if (appValues.loginSucceeded) {

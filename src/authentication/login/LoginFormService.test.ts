@@ -37,6 +37,7 @@ describe('login per role', () => {
       'student',
       { userId: '1', User_Name: 'Amara Okafor', role: 'student', Instituteid: '1', image: 'images/profile/student.png', classid: '3' },
       'images/profile/student.png',
+      { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
     [
       'teacher',
@@ -47,6 +48,7 @@ describe('login per role', () => {
       'teacher',
       { userId: '2', User_Name: 'Daniel Mercer', role: 'Teacher', Instituteid: '1', image: 'images/profile/teacher.png' },
       'images/profile/teacher.png',
+      { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
     [
       'director',
@@ -57,6 +59,7 @@ describe('login per role', () => {
       'teacher',
       { userId: '1', User_Name: 'Wrenfield School', role: 'director', Instituteid: '1', image: 'images/profile/director.png' },
       'images/profile/director.png',
+      { name: 'Institute_Report_screen' },
     ],
     [
       'headmaster',
@@ -67,18 +70,20 @@ describe('login per role', () => {
       'teacher',
       { userId: '1', User_Name: 'Helen Ward', role: 'headmaster', Instituteid: '1', image: 'images/profile/headmaster.png' },
       'images/profile/headmaster.png',
+      { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
-    ['parent', 'parent@wrenfield.school', 'parent1234', 'parent', '/api/login', 'parent', { userId: '4', User_Name: 'Grace Okafor', role: 'parent', stdid: '1' }, 'kept'],
-    ['driver', 'driver@wrenfield.school', 'driver1234', 'driver', '/api/login', 'driver', { userId: '5', User_Name: 'Samuel Reyes', role: 'Driver' }, 'kept'],
-  ])('%s: the right endpoint and body, the session keys of the role', async (_who, email, password, formRole, path, sentRole, keys, image) => {
+    ['parent', 'parent@wrenfield.school', 'parent1234', 'parent', '/api/login', 'parent', { userId: '4', User_Name: 'Grace Okafor', role: 'parent', stdid: '1' }, 'kept', { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } }],
+    ['driver', 'driver@wrenfield.school', 'driver1234', 'driver', '/api/login', 'driver', { userId: '5', User_Name: 'Samuel Reyes', role: 'Driver' }, 'kept', { name: 'DriverDetailsScreen' }],
+  ])('%s: the right endpoint and body, the session keys of the role, its home', async (_who, email, password, formRole, path, sentRole, keys, image, home) => {
     appValues.profileImage = 'kept';
     const preferences = await openPreferences();
     await preferences.setInt(PrefKeys.driverState, 4); // an earlier session's progress goes with it
 
-    const { outcome, progress, request } = await login(email, password, formRole);
+    const { outcome, progress, request, routes } = await login(email, password, formRole);
 
     expect(outcome).toBe(true);
     expect(progress.isOpen).toBe(false);
+    expect(routes).toEqual([{ kind: 'push', route: home }]);
     expect(request.path).toBe(path);
     expect(Object.keys(request.body.json as object)).toEqual(['email', 'password', 'role', 'fcm_token']);
     // The server's record hides the password; the token issued below shows the right one came.

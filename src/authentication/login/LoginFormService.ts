@@ -20,6 +20,8 @@ export const LOGIN_REFUSED = 'User Not Found';
 export const LOGIN_ACCEPTED = 'Success';
 /** The session could not be stored on the device. */
 export const SESSION_NOT_STORED = 'The sign-in could not be saved on this device';
+/** The sign-in failed on this device for a reason other than the request (its code, its store). */
+export const LOGIN_NOT_COMPLETED = 'The sign-in could not be completed';
 
 // Where a preference value comes from: a key of the answer's "data" record, its role, its token.
 const ROLE = Symbol('role');

@@ -26,7 +26,7 @@ import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
 import { appBarStyles, APP_BAR_COLOUR } from '../../widgets/CustomAppBar';
 import { TextController } from '../../widgets/TextController';
-import { buildDarkProgressIndicator, buildErrorView, goBack } from '../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, goBack, PageFrame } from '../../widgets/builders';
 import type { chat3_model_get } from './chat3_model_get';
 import type { Message } from './chat3_model_post';
 import { chat3_manager } from './chat3_manager';
@@ -186,7 +186,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   };
 
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={appBarStyles.side} testID="chat-back">
           <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
@@ -215,7 +215,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -9,12 +9,11 @@ import { appConfig } from '../../config';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
-import { useTextTheme } from '../../utils/textTheme';
 import { CircularWidget } from '../../widgets/CircularWidget';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { buildDarkProgressIndicator, buildErrorView } from '../../widgets/builders';
+import { buildDarkProgressIndicator, buildEmptyText, buildErrorView, PageFrame } from '../../widgets/builders';
 import { showLogoutDialog } from '../../widgets/dialogs';
 import type { Data, ProfileModel } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
@@ -25,7 +24,6 @@ const PANEL_COLOUR = '#C62828';
 export function Setting() {
   const scale = useScale();
   const styles = Styles(scale);
-  const textTheme = useTextTheme();
   const manager = useManager(ProfileManager);
   const [role, setRole] = useState<string>();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -46,7 +44,7 @@ export function Setting() {
   const column = (models: ProfileModel[]) => {
     profileList.current = [...(models[0]?.data ?? [])];
     const record = profileList.current[0];
-    if (!record) return <Text style={[textTheme.bodyMedium, local.empty]}>EMPTY PROFILE</Text>;
+    if (!record) return <View style={local.empty}>{buildEmptyText('EMPTY PROFILE')}</View>;
     // A value the record lacks is left blank rather than shown as "null".
     const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';
     return (
@@ -79,7 +77,7 @@ export function Setting() {
   };
 
   return (
-    <View style={local.page}>
+    <PageFrame style={local.page}>
       <CustomAppBar_Dashboard title="Profile" />
       <View style={{ height: scale.h(300) }}>
         <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
@@ -94,13 +92,13 @@ export function Setting() {
           <SubmitButton text="Logout" onPressed={showLogoutDialog} testID="logout" />
         </View>
       </CustomCurveContainer>
-    </View>
+    </PageFrame>
   );
 }
 
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F1F1F' },
-  empty: { fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 40, backgroundColor: '#FFFFFF' },
+  empty: { marginTop: 40 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -44,7 +44,7 @@ describe('session restore', () => {
     ['headmaster', { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } }],
     ['parent', { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } }],
     ['Driver', { name: 'DriverDetailsScreen' }],
-  ])('pushes the home of a stored %s', async (role, home) => {
+  ])('pushes the home of a stored %s over the splash', async (role, home) => {
     await store({ [PrefKeys.userToken]: 'abc', [PrefKeys.role]: role });
     expect(await restore()).toEqual([{ kind: 'push', route: home }]);
   });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { useManager } from '../../appLayer/streaming/Provider';
@@ -8,7 +8,7 @@ import { ButtonWithForwardIcon } from '../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { ObservedList } from '../../widgets/ObservedList';
-import { buildErrorView, buildLoadingView } from '../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../../widgets/builders';
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
@@ -40,7 +40,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
   const manager = useManager(SubjectsManager);
   const bar = mode === SubjectModes.chat ? <CustomAppBar_Dashboard title="All Subjects" /> : <CustomAppBar title="All Subjects" />;
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       {bar}
       <ScrollView contentContainerStyle={styles.grow}>
         <View style={styles.grid}>
@@ -51,7 +51,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
             onError={buildErrorView}
             empty={() => (
               <View style={styles.empty}>
-                <Text style={styles.emptyText}>No Data Found</Text>
+                {buildEmptyText('No Data Found')}
               </View>
             )}
             renderRow={(subject, index) => (
@@ -60,7 +60,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
           />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -69,5 +69,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8 },
   empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
 });

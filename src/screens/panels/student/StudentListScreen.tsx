@@ -1,20 +1,21 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { ObservedList, type ObservedListProps } from '../../../widgets/ObservedList';
 import { listScreenStyles } from './listScreenStyles';
+import { PageFrame } from '../../../widgets/builders';
 
 /** A pushed list screen of the student's panel: the back-and-title bar over the observed list. */
 export function StudentListScreen<Model, Row>({ title, ...list }: { title: string } & ObservedListProps<Model, Row>) {
   return (
-    <View style={listScreenStyles.page}>
+    <PageFrame style={listScreenStyles.page}>
       <BackTitleBar title={title} />
       <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={listScreenStyles.body}>
           <ObservedList {...list} />
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </PageFrame>
   );
 }

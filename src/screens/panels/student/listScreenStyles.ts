@@ -14,5 +14,5 @@ export const listScreenStyles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     ...cardShadow,
   },
-  noData: { color: '#000000', fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 40 },
+  noData: { marginTop: 40 },
 });

@@ -10,6 +10,7 @@ import { Form, useForm } from '../../../widgets/Form';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
+import { PageFrame } from '../../../widgets/builders';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
 
@@ -37,7 +38,7 @@ export function Edit_profile({ route }: Props) {
   };
 
   return (
-    <View style={local.page}>
+    <PageFrame style={local.page}>
       <CustomAppBar title="Update Profile" />
       <ScrollView contentContainerStyle={[local.list, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
         <Form form={form}>
@@ -79,7 +80,7 @@ export function Edit_profile({ route }: Props) {
           <SubmitButton text="Update" onPressed={update} testID="edit-update" />
         </View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { ColumnChart } from '../../../../platform/chart';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { Institute_report_Manager } from './Institute_report_Manager';
@@ -56,7 +56,7 @@ export function Institute_Report_screen() {
   // One read when the home opens; the report drawn stays while the home is open.
   const stream = useMemo(() => manager.mainList, [manager]);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar_Dashboard title="Overall Report" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
@@ -67,7 +67,7 @@ export function Institute_Report_screen() {
         </View>
         <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -14,7 +14,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
-import { buildLoadingView, goBack } from '../../../../widgets/builders';
+import { buildLoadingView, goBack, PageFrame } from '../../../../widgets/builders';
 import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showConfirmationDialog } from '../../../../widgets/dialogs';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -135,7 +135,7 @@ export function BusRouteScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <PageFrame style={styles.screen}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <Pressable onPress={goBack} style={appBarStyles.side} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" hitSlop={8}>
           <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
@@ -156,7 +156,7 @@ export function BusRouteScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {progress === undefined ? buildLoadingView() : <ObservedList stream={stream} rows={stopsOf} renderRow={renderStop} />}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { assetSource } from '../../../../widgets/assets';
-import { buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
+import { buildErrorView, buildLoadingView, buildPadding, PageFrame } from '../../../../widgets/builders';
 import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { DriverDetailsManager } from './DriverDetailsManager';
@@ -68,7 +68,7 @@ export function DriverDetailsScreen() {
   const stream = useMemo(() => manager.mainList, [manager]);
   const logo = scale.r(20) * 2;
   return (
-    <View style={styles.screen}>
+    <PageFrame style={styles.screen}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <View style={appBarStyles.side}>
           <View style={[styles.logoCircle, { width: logo, height: logo, borderRadius: logo / 2 }]}>
@@ -92,7 +92,7 @@ export function DriverDetailsScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={(models) => <DriverCard models={models} />} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

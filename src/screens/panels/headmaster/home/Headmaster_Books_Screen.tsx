@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { PageFrame } from '../../../../widgets/builders';
 
 /** The headmaster's Books tab: one tile that opens the book upload. */
 export function Headmaster_Books_Screen() {
   return (
-    <View style={styles.screen}>
+    <PageFrame style={styles.screen}>
       <CustomAppBar_Dashboard title="Books" />
       <View style={styles.body}>
         <Pressable
@@ -20,7 +21,7 @@ export function Headmaster_Books_Screen() {
           <Text style={styles.tileText}>{' Book'}</Text>
         </Pressable>
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

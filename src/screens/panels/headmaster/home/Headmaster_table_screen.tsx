@@ -7,6 +7,7 @@ import type { Data } from '../classes/Headmaster_classes_Model';
 import { Headmaster_sales } from '../sales/Headmaster_sales';
 import type { Headmaster_sales_Model } from '../sales/Headmaster_sales_Model';
 import type { FirstAnswer } from './FirstAnswer';
+import { PageFrame } from '../../../../widgets/builders';
 
 const TABS = ['Classes', 'Sales'] as const;
 const SELECTED = '#C62828';
@@ -17,7 +18,7 @@ export function Headmaster_table_screen() {
   // A new Home tab asks again; within it, a page shown again draws its first answer.
   const answers = useRef<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>({ classes: {}, sales: {} }).current;
   return (
-    <View style={styles.screen}>
+    <PageFrame style={styles.screen}>
       <CustomAppBar_Dashboard title="Headmaster" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.tabs} accessibilityRole="tablist">
@@ -40,7 +41,7 @@ export function Headmaster_table_screen() {
         </View>
         <View key={tab}>{tab === 0 ? <Headmaster_classes entries={answers.classes} /> : <Headmaster_sales points={answers.sales} />}</View>
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

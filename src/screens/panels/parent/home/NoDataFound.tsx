@@ -1,10 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { buildEmptyText } from '../../../../widgets/builders';
 
 /** What the attendance and results tabs show for an answer without rows. */
 export function NoDataFound() {
-  return <Text style={styles.text}>No Data Found</Text>;
+  return <View style={styles.box}>{buildEmptyText('No Data Found')}</View>;
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#000000', fontWeight: 'bold', textAlign: 'center', alignSelf: 'stretch', marginTop: 12 },
+  box: { alignSelf: 'stretch', marginTop: 12 },
 });

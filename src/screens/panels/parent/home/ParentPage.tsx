@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ParentAppBar } from './ParentAppBar';
+import { PageFrame } from '../../../../widgets/builders';
 
 /** A tab page of the parent home: its app bar over a body that scrolls as a whole. */
 export function ParentPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <ParentAppBar title={title} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

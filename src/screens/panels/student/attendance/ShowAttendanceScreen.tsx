@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { absentDaysForm, attendancePercentForm, countForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
-import { buildPadding } from '../../../../widgets/builders';
+import { buildEmptyText, buildPadding } from '../../../../widgets/builders';
 import { listScreenStyles as styles } from '../listScreenStyles';
 import { StudentListScreen } from '../StudentListScreen';
 import { ShowAttendanceManager } from './ShowAttendanceManager';
@@ -30,7 +30,7 @@ export function ShowAttendanceScreen() {
       stream={manager.mainList}
       rows={(model) => model.data}
       renderRow={(report) => <AttendanceCard report={report} />}
-      empty={() => <Text style={styles.noData}>No Data Found</Text>}
+      empty={() => <View style={styles.noData}>{buildEmptyText('No Data Found')}</View>}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
@@ -10,7 +10,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
@@ -46,7 +46,7 @@ export async function downloadFile(url: unknown, title: unknown): Promise<void> 
 function EmptyList() {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>No Data Found</Text>
+      {buildEmptyText('No Data Found')}
     </View>
   );
 }
@@ -55,7 +55,7 @@ function EmptyList() {
 export function S_PDF_Screen() {
   const manager = useManager(S_pdf_Manager);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar title="PDF File" />
       <ScrollView contentContainerStyle={styles.grow}>
         <ObservedList<SPDF_Model, Content>
@@ -86,7 +86,7 @@ export function S_PDF_Screen() {
           )}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -94,5 +94,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#1F1F1F' },
   grow: { flexGrow: 1, paddingVertical: 8 },
   empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { urlLauncher } from '../../../../platform/urlLauncher';
@@ -7,7 +7,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SYoutube_Model } from './contentModels';
 import { styles } from './S_PDF_Screen';
@@ -27,7 +27,7 @@ export async function openLink(link: unknown): Promise<void> {
 export function S_Youtube_Screen() {
   const manager = useManager(S_Youtube_Manager);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar title="Youtube Links" />
       <ScrollView contentContainerStyle={styles.grow}>
         <ObservedList<SYoutube_Model, Content>
@@ -37,7 +37,7 @@ export function S_Youtube_Screen() {
           onError={buildErrorViewLight}
           empty={() => (
             <View style={styles.empty}>
-              <Text style={styles.emptyText}>No Data Found</Text>
+              {buildEmptyText('No Data Found')}
             </View>
           )}
           renderRow={(record, index) => (
@@ -52,6 +52,6 @@ export function S_Youtube_Screen() {
           )}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }

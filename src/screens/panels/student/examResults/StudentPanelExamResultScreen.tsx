@@ -6,7 +6,7 @@ import { useManager } from '../../../../appLayer/streaming/Provider';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
-import { buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { firstModelRows } from '../../../../widgets/ObservedList';
 import { listScreenStyles } from '../listScreenStyles';
@@ -45,7 +45,7 @@ export function StudentPanelExamResultScreen() {
             <ScrollView contentContainerStyle={listScreenStyles.body}>
               <CustomAppBar title="Result" />
               {results.length === 0 ? (
-                <Text style={listScreenStyles.noData}>No Data Found</Text>
+                <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
               ) : (
                 results.map((result, index) => <ResultCard key={index} result={result} />)
               )}

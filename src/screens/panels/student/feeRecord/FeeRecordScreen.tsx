@@ -10,6 +10,7 @@ import { ObservedList } from '../../../../widgets/ObservedList';
 import { FeeRecordManager } from './FeeRecordManager';
 import { isRejected, type Data } from './FeeRecordModel';
 import { useSlipPicture } from './ViewRecordScreen';
+import { PageFrame } from '../../../../widgets/builders';
 
 function SlipAvatar({ pic }: { pic: string }) {
   const picture = useSlipPicture(pic);
@@ -81,12 +82,12 @@ function FeeTile({ record }: { record: Data }) {
 export function FeeRecordScreen() {
   const manager = useManager(FeeRecordManager);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <BackTitleBar title="Fee Record" />
       <ScrollView contentContainerStyle={styles.body}>
         <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -9,7 +9,7 @@ import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { Data, FindTeacherModel } from './FindTeacherModel';
 import { Find_teacherManager } from './Find_teacherManager';
@@ -76,7 +76,7 @@ export function FindTeacher() {
     if (!search.filtering) answerTeachers.current = models[0]?.data ?? [];
     const teachers = search.filtering ? search.teachers : answerTeachers.current;
     return (
-      <View style={styles.page}>
+      <PageFrame style={styles.page}>
         <CustomAppBar title="Find Teacher" />
         <View style={styles.field}>
           <TextInput
@@ -95,7 +95,7 @@ export function FindTeacher() {
         ) : (
           <FlatList style={styles.page} data={teachers} keyExtractor={(_t, index) => String(index)} renderItem={({ item }) => <TeacherCard teacher={item} />} />
         )}
-      </View>
+      </PageFrame>
     );
   };
 

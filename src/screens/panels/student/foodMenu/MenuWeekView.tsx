@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { appConfig } from '../../../../config';
-import { buildErrorView, buildLoadingView } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { FoodContainer } from '../../../../widgets/FoodContainer';
 import { WEEKDAYS, type MenuItem, type MenuModel } from './menuModels';
 
@@ -45,9 +45,7 @@ export function MenuWeekView({ models }: { models: readonly MenuModel[] }): Reac
               {day}
             </Text>
             {items === null || items === undefined ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>Empty Data</Text>
-              </View>
+              <PageFrame style={styles.empty}>{buildEmptyText('Empty Data')}</PageFrame>
             ) : (
               <DayRow items={items} />
             )}
@@ -64,7 +62,7 @@ export function MenuWeekPage({ stream }: { stream: Observable<MenuModel[]> }) {
     <Observer
       stream={stream}
       onWaiting={buildLoadingView}
-      onError={(error) => <View style={styles.errorBox}>{buildErrorView(error)}</View>}
+      onError={(error) => <PageFrame style={styles.errorBox}>{buildErrorView(error)}</PageFrame>}
       onSuccess={(models) => <MenuWeekView models={models} />}
     />
   );
@@ -76,7 +74,6 @@ const styles = StyleSheet.create({
   rowContent: { height: ROW_HEIGHT },
   slot: { height: ROW_HEIGHT, marginHorizontal: 5 },
   empty: { width: '100%', height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
   // The error view's dark text needs a light ground on this dark page.
   errorBox: { height: ROW_HEIGHT, backgroundColor: '#FFFFFF', marginHorizontal: 12, borderRadius: 8 },
 });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { MealSelector, useMealTab } from '../../../../widgets/mealTab';
 import { BreakFoodScreen, LunchScreen, SnacksScreen } from './weekPages';
+import { PageFrame } from '../../../../widgets/builders';
 
 const PAGES = [BreakFoodScreen, LunchScreen, SnacksScreen] as const;
 
@@ -15,7 +16,7 @@ export function StudentFoodScreen() {
   const tab = useMealTab();
   const Page = PAGES[tab.selectedMeal];
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <BackTitleBar title="Food" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
         <ScrollView contentContainerStyle={styles.body}>
@@ -23,7 +24,7 @@ export function StudentFoodScreen() {
           <Page />
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import type { Data, S_Result_Model } from './S_Result_Model';
 import { S_Result_Manager } from './S_Result_Manager';
 
@@ -32,7 +32,7 @@ export function StudentResult() {
   const stream: Observable<S_Result_Model[]> = call.current ? manager.mainList : EMPTY;
   const records = useRef<Data[]>([]);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <Observer
         stream={stream}
         onWaiting={buildLoadingView}
@@ -41,20 +41,20 @@ export function StudentResult() {
           records.current = [...(models[0]?.data ?? [])];
           call.current = false;
           return (
-            <View style={styles.page}>
+            <PageFrame style={styles.page}>
               <CustomAppBar title="Result" />
               {records.current.length === 0 ? (
                 <View style={styles.empty}>
-                  <Text style={styles.emptyText}>NO DATA FOUND</Text>
+                  {buildEmptyText('NO DATA FOUND')}
                 </View>
               ) : (
                 <FlatList data={records.current} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ResultCard record={item} />} />
               )}
-            </View>
+            </PageFrame>
           );
         }}
       />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
   subtitle: { color: '#424242', fontSize: 14, marginTop: 4 },
   score: { color: '#000000', fontSize: 28, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

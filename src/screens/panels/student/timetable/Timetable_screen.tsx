@@ -4,7 +4,7 @@ import { Observer } from '../../../../appLayer/streaming/Observer';
 import { PdfView } from '../../../../platform/pdfViewer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useScale } from '../../../../utils/scaling';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
@@ -13,7 +13,7 @@ function TimetableView({ models }: { models: TimeTableModel[] }) {
   const scale = useScale();
   const link = models[0]?.timetable?.link;
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar title="Time Table" />
       {link !== null && link !== undefined ? (
         <PdfView url={link} />
@@ -22,7 +22,7 @@ function TimetableView({ models }: { models: TimeTableModel[] }) {
           <Text style={styles.notFoundText}>Time Table Not Found</Text>
         </View>
       )}
-    </View>
+    </PageFrame>
   );
 }
 
@@ -33,9 +33,9 @@ function TimetableView({ models }: { models: TimeTableModel[] }) {
 export function Timetable_screen() {
   const manager = useManager(TimetableManager);
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(models) => <TimetableView models={models} />} />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { All_content_Manager } from './All_content_Manager';
 import type { All_Content_Model, Data } from './All_content_Model';
 
@@ -37,7 +37,7 @@ export function All_content() {
   const list = (models: All_Content_Model[]) => {
     items.current = [...(models[0]?.data ?? [])];
     return (
-      <View style={styles.page}>
+      <PageFrame style={styles.page}>
         <CustomAppBar title="All Content" />
         {items.current.length === 0 ? (
           <View style={styles.notFound}>
@@ -51,14 +51,14 @@ export function All_content() {
             ))}
           </ScrollView>
         )}
-      </View>
+      </PageFrame>
     );
   };
 
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
-    </View>
+    </PageFrame>
   );
 }
 

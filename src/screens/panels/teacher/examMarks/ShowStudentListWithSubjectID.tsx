@@ -12,7 +12,7 @@ import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildErrorView, buildLoadingView } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 
@@ -64,23 +64,23 @@ export function ShowStudentListWithSubjectID() {
     // An answer without a student list (or no answer read at all) cannot be shown as one.
     if (students == null) return buildErrorView();
     return (
-      <View style={local.page}>
+      <PageFrame style={local.page}>
         <CustomAppBar title="All Students" />
         {students.length === 0 ? (
           <View style={local.centred}>
-            <Text style={local.noData}>No Data Found</Text>
+            {buildEmptyText('No Data Found')}
           </View>
         ) : (
           <ScrollView contentContainerStyle={local.list}>{students.map(row)}</ScrollView>
         )}
-      </View>
+      </PageFrame>
     );
   };
 
   return (
-    <View style={local.screen}>
+    <PageFrame style={local.screen}>
       <Observer stream={list} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={answer} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -92,5 +92,4 @@ const local = StyleSheet.create({
   avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   name: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
 });

@@ -9,7 +9,7 @@ import { examPercentForm, marksFractionForm } from '../../../../utils/numberForm
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, buildPadding, PageFrame } from '../../../../widgets/builders';
 import type { Data, StudentExamResultModel } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
@@ -46,15 +46,15 @@ export function StudentExamResultScreen({ route }: Props) {
     return (
       <ScrollView contentContainerStyle={local.page}>
         <CustomAppBar title="Result" />
-        {results.length === 0 ? <Text style={local.noData}>No Data Found</Text> : results.map(card)}
+        {results.length === 0 ? <View style={local.noData}>{buildEmptyText('No Data Found')}</View> : results.map(card)}
       </ScrollView>
     );
   };
 
   return (
-    <View style={local.screen}>
+    <PageFrame style={local.screen}>
       <Observer stream={list} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={answer} />
-    </View>
+    </PageFrame>
   );
 }
 
@@ -71,5 +71,5 @@ const local = StyleSheet.create({
     ...cardShadow,
   },
   percent: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  noData: { color: '#000000', fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 40 },
+  noData: { marginTop: 40 },
 });

@@ -5,6 +5,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { PageFrame } from '../../../../widgets/builders';
 
 /** The subject chooser, opened for what a tapped subject leads to. */
 function subjectChooser(mode: 'AddStudent' | 'Exam' | 'AllStudentResult'): RouteCall {
@@ -41,7 +42,7 @@ export function TeacherPanel() {
   const scale = useScale();
   const gap = { height: scale.h(16) };
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <CustomAppBar_Dashboard title="Teacher Panel" />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={gap} />
@@ -56,7 +57,7 @@ export function TeacherPanel() {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 

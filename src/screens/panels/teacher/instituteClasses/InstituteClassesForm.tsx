@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
-import { buildDarkProgressIndicator, buildErrorView } from '../../../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../../widgets/builders';
 import type { Classes, Create_Subject_AllClasses_Model } from './Create_Subject_AllClassesModel';
 import { FormPage } from './FormPage';
 import { useInstituteClasses } from './useInstituteClasses';
@@ -25,9 +25,9 @@ export function InstituteClassesForm({ title, children }: InstituteClassesFormPr
     return <FormPage title={title}>{children(classes)}</FormPage>;
   };
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={form} />
-    </View>
+    </PageFrame>
   );
 }
 

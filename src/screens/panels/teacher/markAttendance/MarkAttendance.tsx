@@ -12,7 +12,7 @@ import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
-import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
+import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { AttendanceManager } from './AttendanceManager';
@@ -72,7 +72,7 @@ export function MarkAttendance({ route }: Props) {
   };
 
   const view = (held: Sheet) => (
-    <View style={local.page}>
+    <PageFrame style={local.page}>
       <CustomAppBar title="Mark Attendance" />
       <Text style={[styles.text, local.date]}>{dateLine(new Date())}</Text>
       <Pressable
@@ -112,11 +112,11 @@ export function MarkAttendance({ route }: Props) {
           ))}
         </ScrollView>
       )}
-    </View>
+    </PageFrame>
   );
 
   return (
-    <View style={local.screen}>
+    <PageFrame style={local.screen}>
       <Observer
         stream={stream}
         onWaiting={buildLoadingView}
@@ -126,7 +126,7 @@ export function MarkAttendance({ route }: Props) {
       <View style={local.floating} pointerEvents="box-none">
         <SubmitButton text="SUBMIT" onPressed={submit} testID="attendance-submit" />
       </View>
-    </View>
+    </PageFrame>
   );
 }
 

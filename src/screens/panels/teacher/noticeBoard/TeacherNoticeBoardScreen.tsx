@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
-import { buildErrorView, buildLoadingView, buildNoticeCard, goBack } from '../../../../widgets/builders';
+import { buildErrorView, buildLoadingView, buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
 
@@ -14,7 +14,7 @@ export function TeacherNoticeBoardScreen() {
   const manager = useManager(TeacherNoticeBoardManager);
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} testID="app-bar-back">
           <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
@@ -33,7 +33,7 @@ export function TeacherNoticeBoardScreen() {
           onError={buildErrorView}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
