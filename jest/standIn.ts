@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dependencies } from '../src/appLayer/networking/dependencies';
-import { dialogStack, navigator, snackbarQueue, type RouteDriver } from '../src/appLayer/navigation/navigator';
+import { dialogStack, navigator, snackbarQueue, type DialogHandle, type RouteDriver } from '../src/appLayer/navigation/navigator';
 import type { RouteCall } from '../src/appLayer/navigation/routes';
 import { overrideAppConfig } from '../src/config';
 import { resetAppValues } from '../src/session/appValues';
@@ -50,15 +50,41 @@ export async function storeSessionOf(standIn: StandIn, email: string): Promise<s
   return token;
 }
 
-/** A route driver that records what the app asked for. */
-export function recordRoutes(): { calls: { kind: keyof RouteDriver; route?: RouteCall }[]; unbind: () => void } {
+/**
+ * A route driver that records what the app asked for. It keeps a stack of route keys, as the
+ * real stack does ("route-1" over "route-0" at first), so an outcome that closes only its own
+ * route can be checked: `leave()` stands for the person leaving the screen on top.
+ */
+export function recordRoutes(): {
+  calls: { kind: keyof RouteDriver; route?: RouteCall }[];
+  keys: string[];
+  leave(): void;
+  unbind: () => void;
+} {
   const calls: { kind: keyof RouteDriver; route?: RouteCall }[] = [];
+  const keys = ['route-0', 'route-1'];
+  let next = keys.length;
   const unbind = navigator.bind({
-    push: (route) => calls.push({ kind: 'push', route }),
-    replaceAll: (route) => calls.push({ kind: 'replaceAll', route }),
-    pop: () => calls.push({ kind: 'pop' }),
+    push: (route) => {
+      calls.push({ kind: 'push', route });
+      keys.push(`route-${next++}`);
+    },
+    replaceAll: (route) => {
+      calls.push({ kind: 'replaceAll', route });
+      keys.splice(0, keys.length, `route-${next++}`);
+    },
+    pop: () => {
+      calls.push({ kind: 'pop' });
+      keys.pop();
+    },
+    topKey: () => keys[keys.length - 1],
   });
-  return { calls, unbind };
+  return { calls, keys, leave: () => void keys.pop(), unbind };
+}
+
+/** A progress dialog as a form's submit opens it, over the route on top now. */
+export function formProgress(): DialogHandle {
+  return navigator.openDialog({ render: () => null, dismissible: false });
 }
 
 export type CraftedAnswer = { status: number; json?: unknown; body?: string };

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
+import { addBackKeyListener, exitApp } from '../platform/backKey';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
@@ -144,11 +145,6 @@ export async function logOut(): Promise<void> {
   navigator.replaceAll(toStartUpScreen());
 }
 
-function exitTheApp(): void {
-  // Only Android has a back key that can close the app; elsewhere this is a no-op or absent.
-  if (typeof BackHandler.exitApp === 'function') BackHandler.exitApp();
-}
-
 /**
  * The back key of a home: while the home is on top, the key closes an open dialog, or else asks
  * whether to leave the app. The answer is also offered as `showExitDialog`, for homes that give
@@ -173,7 +169,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
       onCancel: cancelExit,
     });
     logDiagnostic(`exit confirmed: ${exitConfirmed.current}`);
-    if (exitConfirmed.current) exitTheApp();
+    if (exitConfirmed.current) exitApp();
     return exitConfirmed.current;
   }, []);
 
@@ -187,7 +183,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
     };
     let subscription: { remove(): void } | undefined;
     const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackKey);
+      subscription ??= addBackKeyListener(onBackKey);
     };
     const stop = () => {
       subscription?.remove();
@@ -211,12 +207,14 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 }
 
 /**
- * A modal progress dialog (light: over dark pages; dark: over light pages). The user cannot
- * close it: only its handle does, so a late answer closes its own dialog and nothing else.
+ * A modal progress dialog (light: over dark pages; dark: over light pages), over `route` (the
+ * route on top when not given). The user cannot close it: only its handle does, so a late
+ * answer closes its own dialog and nothing else; the handle also names the route it covers.
  */
-export function showProgressDialog(tone: 'light' | 'dark'): DialogHandle {
+export function showProgressDialog(tone: 'light' | 'dark', route?: string): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
+    route,
     render: () => (tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()),
   });
 }

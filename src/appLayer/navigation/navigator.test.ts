@@ -9,6 +9,7 @@ function recorder() {
     push: (route: RouteCall) => void calls.push(`push ${route.name}`),
     replaceAll: (route: RouteCall) => void calls.push(`replaceAll ${route.name}`),
     pop: () => void calls.push('pop'),
+    topKey: () => undefined,
   };
   return { calls, driver };
 }

@@ -181,7 +181,7 @@ describe('StudentRegistration', () => {
 describe('Registered', () => {
   it('shows the id on the grey button, which does nothing; "Ok" leaves the start-up screen alone', () => {
     const routes: RouteCall[] = [];
-    const unbind = navigator.bind({ push: (route) => routes.push(route), replaceAll: (route) => routes.push(route), pop: () => undefined });
+    const unbind = navigator.bind({ push: (route) => routes.push(route), replaceAll: (route) => routes.push(route), pop: () => undefined, topKey: () => 'shown' });
     renderWithApp(<Registered route={{ params: { uniqueId: 7 } }} />);
     for (const line of ['Congratulations', 'You Are', 'Registered!', 'This is', 'Your', 'Unique ID']) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText('7'));

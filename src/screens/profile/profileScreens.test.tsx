@@ -40,7 +40,7 @@ async function signedInAs(role: string): Promise<void> {
 
 function recordRoutes(): RouteCall[] {
   const calls: RouteCall[] = [];
-  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
+  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined, topKey: () => 'shown' });
   return calls;
 }
 

@@ -44,7 +44,7 @@ async function deviceWith(driverState?: number): Promise<void> {
 
 function recordRoutes(): RouteCall[] {
   const calls: RouteCall[] = [];
-  navigator.bind({ push: (r) => calls.push(r), replaceAll: (r) => calls.push(r), pop: () => calls.push({ name: 'SplashScreen' }) });
+  navigator.bind({ push: (r) => calls.push(r), replaceAll: (r) => calls.push(r), pop: () => calls.push({ name: 'SplashScreen' }), topKey: () => 'shown' });
   return calls;
 }
 

@@ -198,7 +198,7 @@ describe.each(LISTS)('the parent $screen tab', ({ Screen, manager, title, happy,
 describe('the fee record', () => {
   it('opens a slip in the fee-slip view with its five texts, the rejection note included', async () => {
     const calls: RouteCall[] = [];
-    navigator.bind({ push: (route) => calls.push(route), replaceAll: () => undefined, pop: () => undefined });
+    navigator.bind({ push: (route) => calls.push(route), replaceAll: () => undefined, pop: () => undefined, topKey: () => 'shown' });
     open(ParentFeeRecordScreen, [[ParentFeeRecordManager, { json: { data: [slip('August', 'reject', { if_reject: 'Blurred picture', submit_date: null })] } }]]);
     fireEvent.press(await screen.findByText('August'));
     expect(calls).toEqual([
@@ -290,7 +290,7 @@ describe('the parent home', () => {
   ])('logout, then %s', async (choice, keys, routes) => {
     await signedIn();
     const calls: RouteCall[] = [];
-    navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
+    navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined, topKey: () => 'shown' });
     open(P_BottomTabBarWidget);
     fireEvent.press(screen.getByLabelText('Logout'));
     fireEvent.press(await screen.findByText(choice));

@@ -29,7 +29,7 @@ function openWith(answer: FeeRecordModel[] | Error) {
 
 function recordPushes(): RouteCall[] {
   const pushed: RouteCall[] = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined, topKey: () => 'shown' });
   return pushed;
 }
 

@@ -90,8 +90,8 @@ describe('fee slip re-submission', () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const rejected = (await readFees()).find((record) => record.fees_status === 'reject');
     expect(rejected?.id).toBe(13);
-    const progress = openProgress();
     const routes = recordRoutes();
+    const progress = openProgress();
     expect(await new FeeReSubmissionServices().AddReSubmissionStudentFeeData('13', slip('new.png'), progress)).toBe(true);
     routes.unbind();
 

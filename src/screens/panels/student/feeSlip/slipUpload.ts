@@ -6,7 +6,7 @@ import { textForm } from '../../../../utils/textForm';
 
 /**
  * Sends a fee-slip form and reports its outcome: on status 200 with a readable answer the form
- * closes and the answer's message shows; any other status, or no answer, shows "Network Error"
+ * (the route `progress` was opened over) closes and the answer's message shows; any other status, or no answer, shows "Network Error"
  * and keeps the form. The progress dialog closes as soon as the answer is in.
  */
 export async function uploadSlip<Model extends { message?: string | null }>(
@@ -29,7 +29,8 @@ export async function uploadSlip<Model extends { message?: string | null }>(
     unreadableAnswerSnackbar();
     return { ok: true };
   }
-  navigator.goBack();
+  // The form closes only while it is on top: a student who has left it stays where they are.
+  navigator.closeRoute(progress.route);
   successSnackbar('Successfully', textForm(model.message));
   return { ok: true, model };
 }

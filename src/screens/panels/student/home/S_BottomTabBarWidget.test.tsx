@@ -52,7 +52,7 @@ const selected = (label: string) => screen.getByRole('tab', { name: label }).pro
 describe('student home', () => {
   it('opens at index 0 on the nine tiles, each pushing its screen', () => {
     const pushed: RouteCall[] = [];
-    const unbind = navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+    const unbind = navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined, topKey: () => 'shown' });
     open(0);
     expect(screen.getByText('Student Panel')).toBeTruthy();
     const tiles = [

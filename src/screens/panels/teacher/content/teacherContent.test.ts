@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { RemoteException } from '../../../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../../../config';
@@ -57,7 +57,7 @@ afterEach(() => routes.unbind());
 describe('content uploads', () => {
   it('sends the PDF with its fields in order and the full header set, and lists it served back', async () => {
     await signInTeacher();
-    expect(await new Add_content_Service().AddBook(pdf(), ' ', 1)).toBe(true);
+    expect(await new Add_content_Service().AddBook(pdf(), ' ', 1, formProgress())).toBe(true);
 
     const request = lastRequest();
     expect(request.path).toBe('/api/upload_file_content');
@@ -77,7 +77,7 @@ describe('content uploads', () => {
 
   it('a stored PDF lands on the home and comes back in the list, its file served as a PDF', async () => {
     await signInTeacher();
-    expect(await new Add_content_Service().AddBook(pdf('week 3.pdf'), 'Week 3 notes', 2)).toBe(true);
+    expect(await new Add_content_Service().AddBook(pdf('week 3.pdf'), 'Week 3 notes', 2, formProgress())).toBe(true);
     expect(snackbars()).toEqual([{ title: 'Sucessfully', message: 'Uploaded Book' }]);
     expect(routes.calls).toEqual([HOME]);
 
@@ -90,7 +90,7 @@ describe('content uploads', () => {
 
   it('sends the link with its fields in order, and lists it with its subject', async () => {
     await signInTeacher();
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3)).toBe(true);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3, formProgress())).toBe(true);
     const request = lastRequest();
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
     expect(Object.entries(request.body.fields)).toEqual([
@@ -113,7 +113,7 @@ describe('content uploads', () => {
     ['no stored user id ("null")', { userId: undefined, institute: '1' }, 403],
   ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, status) => {
     await signInTeacher('teacher@wrenfield.school', ids);
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1, formProgress())).toBe(false);
     expect(lastRequest().body.fields.teacher_id).toBe(ids.userId ?? 'null');
     expect(servers.standIn.state.content.some((c) => c.title === 'T')).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
@@ -130,7 +130,7 @@ describe('content uploads', () => {
   ])('the PDF upload answered with %s', async (_case, answer, outcome, shown, navigation) => {
     await signInTeacher();
     useCrafted(answer as CraftedAnswer);
-    expect(await new Add_content_Service().AddBook(pdf(), 'Notes', 1)).toBe(outcome);
+    expect(await new Add_content_Service().AddBook(pdf(), 'Notes', 1, formProgress())).toBe(outcome);
     expect(snackbars()).toEqual(shown);
     expect(routes.calls).toEqual(navigation);
   });
@@ -138,7 +138,7 @@ describe('content uploads', () => {
   it('without a connection reports nothing and gives false', async () => {
     await signInTeacher();
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1, formProgress())).toBe(false);
     expect(snackbars()).toEqual([]);
   });
 });
@@ -222,7 +222,7 @@ describe('institute classes', () => {
 describe('subject and topic creation', () => {
   it('creates a subject for a class: fields in order, the full header set, and the chooser lists it', async () => {
     await signInTeacher();
-    expect(await new CreateSubjectService().AddSubject('Geography', '4')).toBe(true);
+    expect(await new CreateSubjectService().AddSubject('Geography', '4', formProgress())).toBe(true);
     const request = lastRequest();
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
     expect(Object.entries(request.body.fields)).toEqual([
@@ -237,7 +237,7 @@ describe('subject and topic creation', () => {
 
   it('records a topic with the subject only', async () => {
     await signInTeacher();
-    expect(await new Create_Today_topic_Service().AddClass('3', '2', 'Poetry')).toBe(true);
+    expect(await new Create_Today_topic_Service().AddClass('3', '2', 'Poetry', formProgress())).toBe(true);
     expect(Object.entries(lastRequest().body.fields)).toEqual([
       ['name', 'Poetry'],
       ['subject_id', '2'],
@@ -247,8 +247,8 @@ describe('subject and topic creation', () => {
   });
 
   it.each([
-    ['an unknown class', () => new CreateSubjectService().AddSubject('Art', '99'), 'The selected class id is invalid.'],
-    ['an unknown subject', () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art'), 'The selected subject id is invalid.'],
+    ['an unknown class', () => new CreateSubjectService().AddSubject('Art', '99', formProgress()), 'The selected class id is invalid.'],
+    ['an unknown subject', () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art', formProgress()), 'The selected subject id is invalid.'],
   ])('%s is refused with the server\'s message', async (_case, send, message) => {
     await signInTeacher();
     expect(await send()).toBe(true);
@@ -263,14 +263,14 @@ describe('subject and topic creation', () => {
   ])('the subject answered with %s', async (_case, answer, outcome, shown) => {
     await signInTeacher();
     useCrafted(answer as CraftedAnswer);
-    expect(await new CreateSubjectService().AddSubject('Art', '3')).toBe(outcome);
+    expect(await new CreateSubjectService().AddSubject('Art', '3', formProgress())).toBe(outcome);
     expect(snackbars()).toEqual(shown);
     expect(routes.calls).toEqual([]);
   });
 
   it('refuses a signed-in parent (403)', async () => {
     await storeSessionOf(servers.standIn, 'parent@wrenfield.school');
-    expect(await new Create_Today_topic_Service().AddClass('3', '1', 'Sums')).toBe(false);
+    expect(await new Create_Today_topic_Service().AddClass('3', '1', 'Sums', formProgress())).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
   });
 });

@@ -48,7 +48,7 @@ function answering<T>(type: ManagerType<{ mainList: Observable<T[]> }>, answer: 
 
 function recordPushes(): RouteCall[] {
   const calls: RouteCall[] = [];
-  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined });
+  navigator.bind({ push: (route) => calls.push(route), replaceAll: (route) => calls.push(route), pop: () => undefined, topKey: () => 'shown' });
   return calls;
 }
 
@@ -139,7 +139,7 @@ describe('PDF form', () => {
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByText('Add'));
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(upload.mock.calls[0]).toEqual([expect.objectContaining({ name: 'a.pdf' }), ' Notes ', 3]);
+    expect(upload.mock.calls[0]).toEqual([expect.objectContaining({ name: 'a.pdf' }), ' Notes ', 3, expect.objectContaining({ isOpen: true })]);
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => held.release(false));
     expect(dialogStack.get()).toEqual([]);
@@ -170,7 +170,7 @@ describe('link form', () => {
     fireEvent.changeText(screen.getByTestId('content-url'), 'https://v.example/1');
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(dialogStack.get()).toEqual([]));
-    expect(upload.mock.calls).toEqual([['https://v.example/1', 'Video', 5]]);
+    expect(upload.mock.calls).toEqual([['https://v.example/1', 'Video', 5, expect.objectContaining({ route: 'shown' })]]);
   });
 });
 
@@ -223,7 +223,7 @@ describe('subject and topic forms', () => {
     fireEvent.changeText(screen.getByTestId('subject-name'), 'Geography');
     fireEvent(dropdown, 'onValueChange', '4', 2);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4']]));
+    await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4', expect.objectContaining({ route: 'shown' })]]));
     expect(reads()).toBe(1);
   });
 
@@ -292,7 +292,7 @@ describe('subject and topic forms', () => {
     fireEvent(screen.getByTestId('topic-class'), 'onValueChange', '3', 1);
     fireEvent(screen.getByTestId('topic-subject'), 'onValueChange', 'null', 3);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(add.mock.calls).toEqual([['3', 'null', 'Poems']]));
+    await waitFor(() => expect(add.mock.calls).toEqual([['3', 'null', 'Poems', expect.objectContaining({ route: 'shown' })]]));
   });
 });
 

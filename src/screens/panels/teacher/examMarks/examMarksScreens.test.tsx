@@ -21,7 +21,7 @@ beforeEach(() => {
   dialogStack.set([]);
   snackbarQueue.set([]);
   pushed = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined, topKey: () => 'shown' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -18,7 +18,7 @@ let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
   pushed = [];
-  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined });
+  navigator.bind({ push: (route) => pushed.push(route), replaceAll: () => undefined, pop: () => undefined, topKey: () => 'shown' });
   dialogStack.set([]);
   snackbarQueue.set([]);
   backHandlers = [];

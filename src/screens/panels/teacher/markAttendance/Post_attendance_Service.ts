@@ -1,4 +1,4 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
 import { logDiagnostic } from '../../../../utils/consoleLog';
@@ -17,9 +17,10 @@ export function listText(values: readonly (number | boolean)[]): string {
 export class Post_attendance_Service {
   /**
    * True when the server answered 200, whatever it said; the outcome is reported here. The i-th
-   * tick belongs to the i-th student id.
+   * tick belongs to the i-th student id. A saved attendance brings the teacher's home back,
+   * unless the teacher has left the form (`progress.route`).
    */
-  async mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number): Promise<boolean> {
+  async mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number, progress?: DialogHandle): Promise<boolean> {
     try {
       const form = formOf([
         ['students', listText(studentIds)],
@@ -35,7 +36,7 @@ export class Post_attendance_Service {
       const { message } = jsonObjectOf(answer);
       if (message === ATTENDANCE_SAVED) {
         successSnackbar('Sucessfully', 'Attenance Marked');
-        navigator.replaceAll(teacherHome(0));
+        navigator.replaceAllFrom(progress?.route, teacherHome(0));
       } else {
         refusalSnackbar('Error', textForm(message));
       }
