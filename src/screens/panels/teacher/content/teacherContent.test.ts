@@ -235,6 +235,15 @@ describe('subject and topic creation', () => {
     expect(model.data?.classes?.[1].subjects?.map((s) => s.name)).toEqual(['Geography']);
   });
 
+  it('leaves a teacher who has already left the form where they are; the success still shows', async () => {
+    await signInTeacher();
+    const sent = new Create_Today_topic_Service().AddClass('3', '2', 'Poetry', formProgress());
+    routes.leave();
+    expect(await sent).toBe(true);
+    expect(snackbars()).toEqual([{ title: 'Sucessfully', message: 'Class Topic Created' }]);
+    expect(routes.calls).toEqual([]);
+  });
+
   it('records a topic with the subject only', async () => {
     await signInTeacher();
     expect(await new Create_Today_topic_Service().AddClass('3', '2', 'Poetry', formProgress())).toBe(true);
