@@ -13,7 +13,6 @@ import { Platform, useColorScheme } from 'react-native';
 
 import { addBackKeyListener, exitApp, pressBackKey } from '../../platform/backKey';
 import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
-
 import { navigator, type RouteDriver } from './navigator';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
