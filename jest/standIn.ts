@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dependencies } from '../src/appLayer/networking/dependencies';
-import { dialogStack, navigator, snackbarQueue } from '../src/appLayer/navigation/navigator';
+import { dialogStack, navigator, snackbarQueue, type DialogHandle } from '../src/appLayer/navigation/navigator';
 import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../src/config';
 import { resetAppValues } from '../src/session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../src/session/preferences';
@@ -51,6 +51,11 @@ export async function storeSessionOf(standIn: StandIn, email: string): Promise<s
 }
 
 export { recordRoutes } from './routeRecorder';
+
+/** A progress dialog as a form's submit opens it, over the route on top now. */
+export function formProgress(): DialogHandle {
+  return navigator.openDialog({ render: () => null, dismissible: false });
+}
 
 export type CraftedAnswer = { status: number; json?: unknown; body?: string };
 

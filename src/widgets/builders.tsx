@@ -162,7 +162,7 @@ export function buildNoticeCard(notices: readonly NoticeFields[], index: number)
 /** A callback for places that need one where nothing is to happen. */
 export function noOp(): void {}
 
-/** Back one step: closes the top dialog if one is open, else the top route. */
+/** Back one step: closes the top dialog if the user may close it, else the top route (see `navigator.goBack`). */
 export function goBack(): void {
   navigator.goBack();
 }

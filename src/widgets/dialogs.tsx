@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
 import { MyAppColors } from '../appLayer/streaming/appColors';
+import { addBackKeyListener, exitApp } from '../platform/backKey';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
@@ -156,11 +157,6 @@ export async function logOut(): Promise<void> {
   navigator.replaceAll(toStartUpScreen());
 }
 
-function exitTheApp(): void {
-  // Only Android has a back key that can close the app; elsewhere this is a no-op or absent.
-  if (typeof BackHandler.exitApp === 'function') BackHandler.exitApp();
-}
-
 /**
  * The back key of a home: while the home is on top, the key closes an open dialog, or else asks
  * whether to leave the app. The answer is also offered as `showExitDialog`, for homes that give
@@ -185,7 +181,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
       onCancel: cancelExit,
     });
     logDiagnostic(`exit confirmed: ${exitConfirmed.current}`);
-    if (exitConfirmed.current) exitTheApp();
+    if (exitConfirmed.current) exitApp();
     return exitConfirmed.current;
   }, []);
 
@@ -199,7 +195,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
     };
     let subscription: { remove(): void } | undefined;
     const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', onBackKey);
+      subscription ??= addBackKeyListener(onBackKey);
     };
     const stop = () => {
       subscription?.remove();
@@ -223,14 +219,16 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 }
 
 /**
- * A modal progress dialog (light: over dark pages; dark: over light pages). The user cannot
- * close it: only its handle does, so a late answer closes its own dialog and nothing else.
+ * A modal progress dialog (light: over dark pages; dark: over light pages), over `route` (the
+ * route on top when not given). The user cannot close it: only its handle does, so a late
+ * answer closes its own dialog and nothing else; the handle also names the route it covers.
  * Either stands on the dimmed backdrop, which is dark whatever the page under it: the indicator
  * is drawn for that.
  */
-export function showProgressDialog(tone: 'light' | 'dark'): DialogHandle {
+export function showProgressDialog(tone: 'light' | 'dark', route?: string): DialogHandle {
   return navigator.openDialog({
     dismissible: false,
+    route,
     render: () => <PageToneArea tone="dark">{tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()}</PageToneArea>,
   });
 }

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import type { DialogHandle } from '../appLayer/navigation/navigator';
+import { useOwnRoute } from '../appLayer/navigation/useOwnRoute';
 import { logDiagnostic } from '../utils/consoleLog';
 import { showProgressDialog } from './dialogs';
 
@@ -29,16 +30,19 @@ export interface SubmitGuard {
  *   const guard = useSubmitGuard('dark');
  *   const onPress = () => { if (guard.busy || !form.validate()) return; void guard((progress) => service.send(progress)); };
  *
- * `task` receives the dialog handle for the service that must close it earlier itself.
+ * `task` receives the dialog handle for the service that must close it earlier itself. The
+ * handle names the form's own route (`progress.route`): an outcome leaves the form through
+ * `navigator.closeRoute(progress.route)` (or `replaceAllFrom`), which moves nobody who has left.
  */
 export function useSubmitGuard(tone: 'light' | 'dark' = 'light'): SubmitGuard {
   const inFlight = useRef(false);
+  const ownRoute = useOwnRoute();
   return useMemo(() => {
     const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
       if (inFlight.current) return;
       inFlight.current = true;
       dropFocus();
-      const progress = showProgressDialog(tone);
+      const progress = showProgressDialog(tone, ownRoute);
       try {
         await task(progress);
       } catch (error) {
@@ -50,5 +54,5 @@ export function useSubmitGuard(tone: 'light' | 'dark' = 'light'): SubmitGuard {
     };
     Object.defineProperty(guard, 'busy', { get: () => inFlight.current });
     return guard as SubmitGuard;
-  }, [tone]);
+  }, [tone, ownRoute]);
 }

@@ -9,8 +9,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Platform, useColorScheme } from 'react-native';
+import { Platform, useColorScheme } from 'react-native';
 
+import { addBackKeyListener, exitApp, pressBackKey } from '../../platform/backKey';
+import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
 import { navigator, type RouteDriver } from './navigator';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -28,7 +30,34 @@ const routeDriver: RouteDriver = {
   pop: () => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },
+  topKey: () => {
+    const state = navigationRef.getRootState();
+    return state?.routes[state.index]?.key;
+  },
 };
+
+/**
+ * A press of the browser's Back: the back key's listeners first (dialogs, the homes' exit
+ * question), else the top route closes, else the app is left, as the key does on a phone.
+ * True when a route closed.
+ */
+function browserBack(): boolean {
+  if (pressBackKey()) return false;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return true;
+  }
+  exitApp();
+  return false;
+}
+
+/** The routes now on the stack, for the dialogs over them and the browser's history. */
+function routesChanged(): void {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  navigator.routesShown(routes.map((route) => route.key));
+  followRouteStack(routes.length);
+  showRoutesOnPage();
+}
 
 /**
  * On the web the names of the routes on the stack, bottom first, are kept on the page's body
@@ -51,8 +80,12 @@ export function AppNavigator() {
 
   useEffect(() => {
     // The back key closes the top dialog first; a dialog that may not be dismissed swallows it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.handleBackKey());
-    return () => subscription.remove();
+    const subscription = addBackKeyListener(() => navigator.handleBackKey());
+    const stopBrowserBack = onBrowserBack(browserBack);
+    return () => {
+      subscription.remove();
+      stopBrowserBack();
+    };
   }, []);
 
   const unbind = useRef<() => void>(undefined);
@@ -64,10 +97,10 @@ export function AppNavigator() {
       theme={theme}
       documentTitle={{ formatter: () => 'MyVELD' }}
       onReady={() => {
-        showRoutesOnPage();
+        routesChanged();
         unbind.current ??= navigator.bind(routeDriver);
       }}
-      onStateChange={showRoutesOnPage}
+      onStateChange={routesChanged}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (

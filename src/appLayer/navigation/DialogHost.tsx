@@ -1,7 +1,8 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { holdFocusIn } from '../../platform/modalLayer';
 import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.54)';
@@ -11,9 +12,12 @@ const snapshot = () => dialogStack.get();
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
   const insets = useSafeAreaInsets();
-  const handle = useMemo(() => dialogHandle(entry.id), [entry.id]);
+  const handle = useMemo(() => dialogHandle(entry.id, entry.route), [entry.id, entry.route]);
+  // While it shows, what lies under it cannot be reached (on the web: inert, focus inside).
+  const layer = useRef<View>(null);
+  useEffect(() => holdFocusIn(layer.current), []);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`dialog-${entry.id}`}>
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`dialog-${entry.id}`}>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         // A dialog that may not be dismissed still blocks the screen under it.

@@ -1,5 +1,5 @@
 import type { RouteCall } from './routes';
-import { navigator } from './navigator';
+import { dialogStack, navigator } from './navigator';
 
 beforeEach(() => navigator.forgetWaitingRoutes());
 
@@ -9,6 +9,7 @@ function recorder() {
     push: (route: RouteCall) => void calls.push(`push ${route.name}`),
     replaceAll: (route: RouteCall) => void calls.push(`replaceAll ${route.name}`),
     pop: () => void calls.push('pop'),
+    topKey: () => undefined,
   };
   return { calls, driver };
 }
@@ -32,5 +33,31 @@ describe('navigator before the routes are ready', () => {
     const next = recorder();
     navigator.bind(next.driver)();
     expect(next.calls).toEqual(['push Login']);
+  });
+});
+
+describe('going back one step', () => {
+  afterEach(() => dialogStack.set([]));
+
+  it('keeps a dialog the user may not close, and the route under it; closes one they may', () => {
+    const { calls, driver } = recorder();
+    const unbind = navigator.bind(driver);
+    const progress = navigator.openDialog({ render: () => null, dismissible: false });
+    navigator.goBack();
+    expect(progress.isOpen).toBe(true);
+    expect(calls).toEqual([]);
+
+    const onDismiss = jest.fn();
+    const question = navigator.openDialog({ render: () => null, dismissible: true, onDismiss });
+    navigator.goBack();
+    expect(question.isOpen).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(progress.isOpen).toBe(true);
+    expect(calls).toEqual([]);
+
+    progress.close();
+    navigator.goBack();
+    expect(calls).toEqual(['pop']);
+    unbind();
   });
 });

@@ -9,6 +9,8 @@ export interface RouteDriver {
   push(route: RouteCall): void;
   replaceAll(route: RouteCall): void;
   pop(): void;
+  /** The key of the route on top; undefined while no route is shown. */
+  topKey(): string | undefined;
 }
 
 export interface DialogEntry {
@@ -18,12 +20,19 @@ export interface DialogEntry {
   dismissible: boolean;
   /** Runs when the user closes it without choosing anything. */
   onDismiss?: () => void;
+  /** The key of the route it was opened over; it goes when that route goes. */
+  route?: string;
 }
 
 /** Closes one particular dialog; closing twice, or after it is gone, does nothing. */
 export interface DialogHandle {
   close(): void;
   readonly isOpen: boolean;
+  /**
+   * The key of the route the dialog was opened over. An outcome that ends on that screen moves
+   * the person on only from there (`navigator.closeRoute`, `navigator.replaceAllFrom`).
+   */
+  readonly route: string | undefined;
 }
 
 export type SnackbarIcon = 'error-outline' | 'check-circle-outline' | 'info-outline';
@@ -53,6 +62,7 @@ const waiting: RouteDriver = {
   push: (route) => later(`push ${route.name}`, (ready) => ready.push(route)),
   replaceAll: (route) => later(`replaceAll ${route.name}`, (ready) => ready.replaceAll(route)),
   pop: () => later('back', (ready) => ready.pop()),
+  topKey: () => undefined,
 };
 
 let driver: RouteDriver = waiting;
@@ -65,8 +75,9 @@ export const dialogStack = new Store<DialogEntry[]>([]);
 export const snackbarQueue = new Store<SnackbarEntry[]>([]);
 
 /** The handle of dialog `id`: the one way a dialog is closed by code. */
-export function dialogHandle(id: number): DialogHandle {
+export function dialogHandle(id: number, route?: string): DialogHandle {
   return {
+    route,
     close: () => {
       removeDialog(id);
     },
@@ -74,6 +85,13 @@ export function dialogHandle(id: number): DialogHandle {
       return dialogStack.get().some((entry) => entry.id === id);
     },
   };
+}
+
+/** Drops the dialogs opened over the routes in `keys` (`of`) or over routes not in them. */
+function dropDialogsOf(keys: ReadonlySet<string>, of: boolean): void {
+  const stack = dialogStack.get();
+  const kept = stack.filter((entry) => entry.route === undefined || keys.has(entry.route) !== of);
+  if (kept.length !== stack.length) dialogStack.set(kept);
 }
 
 function removeDialog(id: number): boolean {
@@ -110,12 +128,47 @@ export const navigator = {
     driver.replaceAll(route);
   },
 
-  /** Closes the top dialog if there is one, else the top route. */
+  /**
+   * Back one step: closes the top dialog if there is one and the user may close it, else the
+   * top route. A dialog that may not be dismissed (a request is out) stays, and so does the
+   * route under it.
+   */
   goBack(): void {
     const stack = dialogStack.get();
     const top = stack[stack.length - 1];
-    if (top) removeDialog(top.id);
-    else driver.pop();
+    if (!top) driver.pop();
+    else if (top.dismissible) navigator.dismissDialog(top.id);
+  },
+
+  /** The key of the route on top now; undefined before the routes are ready. */
+  topRoute(): string | undefined {
+    return driver.topKey();
+  },
+
+  /**
+   * Closes route `key`, with the dialogs opened over it, but only while it is on top: when the
+   * person has left it (or something stands above it), nothing moves. True when it closed.
+   */
+  closeRoute(key: string | undefined): boolean {
+    if (key === undefined || driver.topKey() !== key) return false;
+    dropDialogsOf(new Set([key]), true);
+    driver.pop();
+    return true;
+  },
+
+  /** `replaceAll(route)`, but only while route `key` is on top; true when it ran. */
+  replaceAllFrom(key: string | undefined, route: RouteCall): boolean {
+    if (key === undefined || driver.topKey() !== key) return false;
+    navigator.replaceAll(route);
+    return true;
+  },
+
+  /**
+   * The routes now on the stack: dialogs opened over a route that has gone go with it, so none
+   * is left over a screen it does not belong to.
+   */
+  routesShown(keys: readonly string[]): void {
+    dropDialogsOf(new Set(keys), false);
   },
 
   /**
@@ -136,10 +189,12 @@ export const navigator = {
     if (entry && removeDialog(id)) entry.onDismiss?.();
   },
 
+  /** Opens a dialog over the route on top (or over `options.route`). */
   openDialog(options: Omit<DialogEntry, 'id'>): DialogHandle {
     const id = nextId++;
-    dialogStack.set([...dialogStack.get(), { ...options, id }]);
-    return dialogHandle(id);
+    const route = options.route ?? driver.topKey();
+    dialogStack.set([...dialogStack.get(), { ...options, id, route }]);
+    return dialogHandle(id, route);
   },
 
   showSnackbar(options: SnackbarOptions): void {

@@ -14,17 +14,18 @@ export class Edit_Profile_Service {
    */
   async Editprofileaa(name: string, password: string, phoneNumber: string, progress?: DialogHandle): Promise<boolean> {
     try {
-      return await this.send(name, password, phoneNumber);
+      return await this.send(name, password, phoneNumber, progress?.route);
     } catch (error) {
       logDiagnostic(`profile update failed: ${error instanceof Error ? error.message : String(error)}`);
       return false;
     } finally {
-      // Every outcome closes the dialog; a success has also replaced the routes beneath it.
+      // Every outcome closes the dialog; a success has also replaced the routes beneath it (unless
+      // the person had left the form by then).
       progress?.close();
     }
   }
 
-  private async send(name: string, password: string, phoneNumber: string): Promise<boolean> {
+  private async send(name: string, password: string, phoneNumber: string, from: string | undefined): Promise<boolean> {
     const preferences = await openPreferences();
     const role = preferences.getString(PrefKeys.userToken) !== undefined ? preferences.getString(PrefKeys.role) : undefined;
     const form = formOf([
@@ -42,7 +43,8 @@ export class Edit_Profile_Service {
     const { status } = jsonObjectOf(answer);
     if (status === true) {
       const home = profileHome(role);
-      if (home) navigator.replaceAll(home);
+      // The home shows again only for a person still on the form.
+      if (home) navigator.replaceAllFrom(from, home);
       successSnackbar('Sucessfully', 'UPDATED');
     } else if (status === false) {
       refusalSnackbar('Error', 'NOT UPDATED');

@@ -91,7 +91,7 @@ describe('book upload form', () => {
     fireEvent.press(screen.getByText('DONE'));
     fireEvent.press(screen.getByText('DONE'));
     expect(addBook).toHaveBeenCalledTimes(1);
-    expect(addBook).toHaveBeenCalledWith(PDF, PICTURE, 'Algebra', 'Mira Hollis', ' 12 ', 'Examples');
+    expect(addBook).toHaveBeenCalledWith(PDF, PICTURE, 'Algebra', 'Mira Hollis', ' 12 ', 'Examples', expect.objectContaining({ isOpen: true }));
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => finish(false));
     await waitFor(() => expect(dialogStack.get()).toEqual([]));

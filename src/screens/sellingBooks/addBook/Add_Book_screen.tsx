@@ -77,7 +77,7 @@ export function Add_Book_screen() {
       missingFileSnackbar();
       return;
     }
-    void guard(() => service.AddBook(pdf, thumbnail, title, author, price, description));
+    void guard((progress) => service.AddBook(pdf, thumbnail, title, author, price, description, progress));
   };
 
   return (

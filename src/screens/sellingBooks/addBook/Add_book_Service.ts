@@ -1,4 +1,4 @@
-import { navigator } from '../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../appLayer/navigation/navigator';
 import { appendFile } from '../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
@@ -15,9 +15,18 @@ const UNTYPED = 'application/octet-stream';
 export class Add_book_Service {
   /**
    * True when the server answered 200, whatever it said; the outcome is told to the person here.
-   * After an accepted upload the headmaster's home replaces every route.
+   * After an accepted upload the headmaster's home replaces every route, unless the headmaster
+   * has already left the form (`progress.route`).
    */
-  async AddBook(pdf: PickedDocument, thumbnail: LocalPicture, title: string, author: string, price: string, description: string): Promise<boolean> {
+  async AddBook(
+    pdf: PickedDocument,
+    thumbnail: LocalPicture,
+    title: string,
+    author: string,
+    price: string,
+    description: string,
+    progress?: DialogHandle,
+  ): Promise<boolean> {
     const preferences = await openPreferences();
     const token = preferences.getString(PrefKeys.userToken);
     const instituteId = token !== undefined ? preferences.getString(PrefKeys.instituteId) : undefined;
@@ -53,7 +62,7 @@ export class Add_book_Service {
       return true;
     }
     if (json.status === true) {
-      navigator.replaceAll({ name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
+      navigator.replaceAllFrom(progress?.route, { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
       successSnackbar('Sucessfully', 'Uploaded Book');
     } else if (json.status === false) {
       refusalSnackbar('Error', textForm(json.message));

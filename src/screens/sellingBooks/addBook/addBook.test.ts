@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers } from '../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, useStandInServers, formProgress } from '../../../../jest/standIn';
 import { snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../config';
 import type { PickedDocument } from '../../../platform/documentTypes';
@@ -24,7 +24,7 @@ describe('book upload', () => {
   it('sends the fields in order and both files as real multipart parts, then opens the headmaster home', async () => {
     await signInHeadmaster();
     const routes = recordRoutes();
-    const accepted = await new Add_book_Service().AddBook(pdf(), thumbnail(), 'Algebra Two', 'Mira Hollis', ' 14.5 ', 'More worked examples.');
+    const accepted = await new Add_book_Service().AddBook(pdf(), thumbnail(), 'Algebra Two', 'Mira Hollis', ' 14.5 ', 'More worked examples.', formProgress());
     routes.unbind();
     expect(accepted).toBe(true);
 
@@ -51,13 +51,13 @@ describe('book upload', () => {
 
   it('tells the server\'s refusal of a price that is not a number', async () => {
     await signInHeadmaster();
-    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', 'twelve', 'D')).toBe(true);
+    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', 'twelve', 'D', formProgress())).toBe(true);
     expect(snackbars()).toEqual(['Error: The price must be a number. (3000)']);
   });
 
   it('is refused for another institute, reported as a network error', async () => {
     await signInHeadmaster('2');
-    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', '1', 'D')).toBe(false);
+    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', '1', 'D', formProgress())).toBe(false);
     expect(snackbars()).toEqual(['Network Error: ERROR (2000)']);
     expect(appValues.lastMessage).toBe('ERROR');
   });
@@ -72,7 +72,7 @@ describe('book upload', () => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer);
     const routes = recordRoutes();
-    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', '1', 'D')).toBe(result);
+    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', '1', 'D', formProgress())).toBe(result);
     routes.unbind();
     expect(snackbars()).toEqual(shown);
     expect(routes.calls.length > 0).toBe(shown[0].startsWith('Sucessfully'));

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
+import { useOwnRoute } from '../../../../appLayer/navigation/useOwnRoute';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { appConfig } from '../../../../config';
@@ -53,6 +54,7 @@ export function BusRouteScreen() {
   const insets = useSafeAreaInsets();
   const manager = useManager(BusRouteManager);
   const guard = useSubmitGuard('light');
+  const ownRoute = useOwnRoute();
   const [progress, setProgress] = useState<number | undefined>(undefined);
   const [reads, setReads] = useState(0);
   const address = useRef('');
@@ -95,6 +97,8 @@ export function BusRouteScreen() {
   };
 
   const onCompleteAll = async () => {
+    // The screen the question was asked on; the answer closes that one only.
+    const from = ownRoute ?? navigator.topRoute();
     let confirmed = false;
     await showConfirmationDialog({
       title: 'Are you sure you want to complete all routes? ',
@@ -108,7 +112,7 @@ export function BusRouteScreen() {
     if (!confirmed) return;
     setProgress(0);
     void completeRoute();
-    goBack();
+    navigator.closeRoute(from);
   };
 
   const base = appConfig().apiBaseUrl;

@@ -78,6 +78,19 @@ describe('fee slip submission', () => {
     expect(routes.calls).toEqual(snackbar.title === 'Successfully' ? [{ kind: 'pop' }] : []);
   });
 
+  it('closes its dialog but leaves a student who has already left the form where they are', async () => {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    const routes = recordRoutes();
+    const progress = openProgress();
+    const sent = new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '9', slip(), progress);
+    routes.leave();
+    expect(await sent).toBe(true);
+    routes.unbind();
+    expect(progress.isOpen).toBe(false);
+    expect(routes.calls).toEqual([]);
+    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Fees Submitted Successfully' })]);
+  });
+
   it('without a connection closes the dialog and shows "Network Error"', async () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     const progress = openProgress();
@@ -92,8 +105,8 @@ describe('fee slip re-submission', () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const rejected = (await readFees()).find((record) => record.fees_status === 'reject');
     expect(rejected?.id).toBe(13);
-    const progress = openProgress();
     const routes = recordRoutes();
+    const progress = openProgress();
     expect(await new FeeReSubmissionServices().AddReSubmissionStudentFeeData('13', slip('new.png'), progress)).toBe(true);
     routes.unbind();
 

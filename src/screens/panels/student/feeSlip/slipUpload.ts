@@ -6,9 +6,10 @@ import { textForm } from '../../../../utils/textForm';
 
 /**
  * Sends a fee-slip form and reports its outcome: on status 200 with a readable answer the form
- * closes and the answer's message shows; an answer whose `status` is false shows its message as
- * a refusal and keeps the form; any other status, or no answer, shows "Network Error" and keeps
- * the form. The progress dialog closes as soon as the answer is in.
+ * (the route `progress` was opened over) closes and the answer's message shows; an answer whose
+ * `status` is false shows its message as a refusal and keeps the form; any other status, or no
+ * answer, shows "Network Error" and keeps the form. The progress dialog closes as soon as the
+ * answer is in.
  */
 export async function uploadSlip<Model extends { message?: string | null }>(
   path: string,
@@ -35,7 +36,8 @@ export async function uploadSlip<Model extends { message?: string | null }>(
     unreadableAnswerSnackbar();
     return { ok: true };
   }
-  navigator.goBack();
+  // The form closes only while it is on top: a student who has left it stays where they are.
+  navigator.closeRoute(progress.route);
   successSnackbar('Successfully', textForm(model.message));
   return { ok: true, model };
 }

@@ -44,7 +44,7 @@ export function Add_Content_screen({ route }: { route: { params: Add_Content_scr
       missingFileSnackbar();
       return;
     }
-    void guard(() => service.AddBook(pickedFile, title, subjectId));
+    void guard((progress) => service.AddBook(pickedFile, title, subjectId, progress));
   };
 
   return (

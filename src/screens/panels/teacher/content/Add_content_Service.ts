@@ -1,4 +1,4 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { appendFile, type PickedFile } from '../../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
@@ -19,6 +19,8 @@ interface ContentUpload {
   fields: [name: string, value: string][];
   file?: PickedFile;
   successTitle: string;
+  /** The form's progress dialog: the home shows again only while the form is still on top. */
+  progress?: DialogHandle;
 }
 
 /** Sends content of a subject; once stored, the teacher's home shows again. */
@@ -39,14 +41,14 @@ export async function sendContent(upload: ContentUpload): Promise<boolean> {
     succeeded: contentStored,
     onSuccess: () => {
       successSnackbar(upload.successTitle, 'Uploaded Book');
-      navigator.replaceAll(teacherHome(0));
+      navigator.replaceAllFrom(upload.progress?.route, teacherHome(0));
     },
   });
 }
 
 /** Uploads a PDF as content of a subject. */
 export class Add_content_Service {
-  AddBook(file: PickedFile, title: string, subjectId: number): Promise<boolean> {
+  AddBook(file: PickedFile, title: string, subjectId: number, progress?: DialogHandle): Promise<boolean> {
     return sendContent({
       what: 'content file upload',
       path: 'api/upload_file_content',
@@ -54,6 +56,7 @@ export class Add_content_Service {
       fields: [['title', title]],
       file,
       successTitle: 'Sucessfully',
+      progress,
     });
   }
 }

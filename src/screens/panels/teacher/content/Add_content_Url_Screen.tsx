@@ -19,7 +19,7 @@ export function Add_content_Url_Screen({ route }: { route: { params: Add_content
 
   const add = () => {
     if (!form.validate()) return;
-    void guard(() => service.Add_contentUrl(link, title, subjectId));
+    void guard((progress) => service.Add_contentUrl(link, title, subjectId, progress));
   };
 
   return (

@@ -1,8 +1,9 @@
+import type { DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { sendContent } from './Add_content_Service';
 
 /** Adds a video link as content of a subject. */
 export class Add_content_Url_Service {
-  Add_contentUrl(link: string, title: string, subjectId: number): Promise<boolean> {
+  Add_contentUrl(link: string, title: string, subjectId: number, progress?: DialogHandle): Promise<boolean> {
     return sendContent({
       what: 'content link upload',
       path: 'api/upload-link-content',
@@ -12,6 +13,7 @@ export class Add_content_Url_Service {
         ['title', title],
       ],
       successTitle: 'Successfully',
+      progress,
     });
   }
 }

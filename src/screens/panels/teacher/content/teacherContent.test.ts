@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { RemoteException } from '../../../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../../../config';
@@ -57,7 +57,7 @@ afterEach(() => routes.unbind());
 describe('content uploads', () => {
   it('sends the PDF with its fields in order and the full header set, and lists it served back', async () => {
     await signInTeacher();
-    expect(await new Add_content_Service().AddBook(pdf(), ' ', 1)).toBe(true);
+    expect(await new Add_content_Service().AddBook(pdf(), ' ', 1, formProgress())).toBe(true);
 
     const request = lastRequest();
     expect(request.path).toBe('/api/upload_file_content');
@@ -77,7 +77,7 @@ describe('content uploads', () => {
 
   it('a stored PDF lands on the home and comes back in the list, its file served as a PDF', async () => {
     await signInTeacher();
-    expect(await new Add_content_Service().AddBook(pdf('week 3.pdf'), 'Week 3 notes', 2)).toBe(true);
+    expect(await new Add_content_Service().AddBook(pdf('week 3.pdf'), 'Week 3 notes', 2, formProgress())).toBe(true);
     expect(snackbars()).toEqual([{ title: 'Sucessfully', message: 'Uploaded Book' }]);
     expect(routes.calls).toEqual([HOME]);
 
@@ -90,7 +90,7 @@ describe('content uploads', () => {
 
   it('sends the link with its fields in order, and lists it with its subject', async () => {
     await signInTeacher();
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3)).toBe(true);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3, formProgress())).toBe(true);
     const request = lastRequest();
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
     expect(Object.entries(request.body.fields)).toEqual([
@@ -114,7 +114,7 @@ describe('content uploads', () => {
   ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, status) => {
     await signInTeacher('teacher@wrenfield.school', ids);
     const sent = jest.spyOn(globalThis, 'fetch');
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1, formProgress())).toBe(false);
     const answered = await (sent.mock.results[sent.mock.results.length - 1].value as Promise<Response>);
     sent.mockRestore();
     expect(lastRequest().body.fields.teacher_id).toBe(ids.userId ?? 'null');
@@ -133,7 +133,7 @@ describe('content uploads', () => {
   ])('the PDF upload answered with %s', async (_case, answer, outcome, shown, navigation) => {
     await signInTeacher();
     useCrafted(answer as CraftedAnswer);
-    expect(await new Add_content_Service().AddBook(pdf(), 'Notes', 1)).toBe(outcome);
+    expect(await new Add_content_Service().AddBook(pdf(), 'Notes', 1, formProgress())).toBe(outcome);
     expect(snackbars()).toEqual(shown);
     expect(routes.calls).toEqual(navigation);
   });
@@ -233,7 +233,7 @@ describe('institute classes', () => {
 describe('subject and topic creation', () => {
   it('creates a subject for a class: fields in order, the full header set, and the chooser lists it', async () => {
     await signInTeacher();
-    expect(await new CreateSubjectService().AddSubject('Geography', '4')).toBe(true);
+    expect(await new CreateSubjectService().AddSubject('Geography', '4', formProgress())).toBe(true);
     const request = lastRequest();
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
     expect(Object.entries(request.body.fields)).toEqual([
@@ -246,9 +246,18 @@ describe('subject and topic creation', () => {
     expect(model.data?.classes?.[1].subjects?.map((s) => s.name)).toEqual(['Geography']);
   });
 
+  it('leaves a teacher who has already left the form where they are; the success still shows', async () => {
+    await signInTeacher();
+    const sent = new Create_Today_topic_Service().AddClass('3', '2', 'Poetry', formProgress());
+    routes.leave();
+    expect(await sent).toBe(true);
+    expect(snackbars()).toEqual([{ title: 'Sucessfully', message: 'Class Topic Created' }]);
+    expect(routes.calls).toEqual([]);
+  });
+
   it('records a topic with the subject only', async () => {
     await signInTeacher();
-    expect(await new Create_Today_topic_Service().AddClass('3', '2', 'Poetry')).toBe(true);
+    expect(await new Create_Today_topic_Service().AddClass('3', '2', 'Poetry', formProgress())).toBe(true);
     expect(Object.entries(lastRequest().body.fields)).toEqual([
       ['name', 'Poetry'],
       ['subject_id', '2'],
@@ -258,8 +267,8 @@ describe('subject and topic creation', () => {
   });
 
   it.each([
-    ['an unknown class', () => new CreateSubjectService().AddSubject('Art', '99'), 'The selected class id is invalid.'],
-    ['an unknown subject', () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art'), 'The selected subject id is invalid.'],
+    ['an unknown class', () => new CreateSubjectService().AddSubject('Art', '99', formProgress()), 'The selected class id is invalid.'],
+    ['an unknown subject', () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art', formProgress()), 'The selected subject id is invalid.'],
   ])('%s is refused with the server\'s message', async (_case, send, message) => {
     await signInTeacher();
     expect(await send()).toBe(true);
@@ -274,14 +283,14 @@ describe('subject and topic creation', () => {
   ])('the subject answered with %s', async (_case, answer, outcome, shown) => {
     await signInTeacher();
     useCrafted(answer as CraftedAnswer);
-    expect(await new CreateSubjectService().AddSubject('Art', '3')).toBe(outcome);
+    expect(await new CreateSubjectService().AddSubject('Art', '3', formProgress())).toBe(outcome);
     expect(snackbars()).toEqual(shown);
     expect(routes.calls).toEqual([]);
   });
 
   it('refuses a signed-in parent (403)', async () => {
     await storeSessionOf(servers.standIn, 'parent@wrenfield.school');
-    expect(await new Create_Today_topic_Service().AddClass('3', '1', 'Sums')).toBe(false);
+    expect(await new Create_Today_topic_Service().AddClass('3', '1', 'Sums', formProgress())).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
   });
 });

@@ -45,6 +45,8 @@ beforeEach(() => {
   dialogStack.set([]);
   fakeDocumentPicker.reset();
   jest.restoreAllMocks();
+  // A fresh stack: the form is the route on top, "route-1", when its submit starts.
+  recordRoutes();
 });
 
 describe('content menus', () => {
@@ -117,7 +119,7 @@ describe('PDF form', () => {
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByText('Add'));
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(upload.mock.calls[0]).toEqual([expect.objectContaining({ name: 'a.pdf' }), ' Notes ', 3]);
+    expect(upload.mock.calls[0]).toEqual([expect.objectContaining({ name: 'a.pdf' }), ' Notes ', 3, expect.objectContaining({ isOpen: true })]);
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => held.release(false));
     expect(dialogStack.get()).toEqual([]);
@@ -148,7 +150,7 @@ describe('link form', () => {
     fireEvent.changeText(screen.getByTestId('content-url'), 'https://v.example/1');
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(dialogStack.get()).toEqual([]));
-    expect(upload.mock.calls).toEqual([['https://v.example/1', 'Video', 5]]);
+    expect(upload.mock.calls).toEqual([['https://v.example/1', 'Video', 5, expect.objectContaining({ route: 'route-1' })]]);
   });
 });
 
@@ -201,7 +203,7 @@ describe('subject and topic forms', () => {
     fireEvent.changeText(screen.getByTestId('subject-name'), 'Geography');
     fireEvent(dropdown, 'onValueChange', '4', 2);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4']]));
+    await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4', expect.objectContaining({ route: 'route-1' })]]));
     expect(reads()).toBe(1);
   });
 
@@ -270,7 +272,7 @@ describe('subject and topic forms', () => {
     fireEvent(screen.getByTestId('topic-class'), 'onValueChange', '3', 1);
     fireEvent(screen.getByTestId('topic-subject'), 'onValueChange', 'null', 3);
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(add.mock.calls).toEqual([['3', 'null', 'Poems']]));
+    await waitFor(() => expect(add.mock.calls).toEqual([['3', 'null', 'Poems', expect.objectContaining({ route: 'route-1' })]]));
   });
 });
 

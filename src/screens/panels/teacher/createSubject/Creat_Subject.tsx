@@ -22,7 +22,7 @@ export function Creat_Subject() {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void guard(() => service.AddSubject(name, chosenClass));
+    void guard((progress) => service.AddSubject(name, chosenClass, progress));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
@@ -10,7 +10,8 @@ export const saidSuccess = (answer: Record<string, unknown>) => answer.status ==
 
 /** Creates a subject for one class of the institute. */
 export class CreateSubjectService {
-  AddSubject(name: string, classId: string): Promise<boolean> {
+  /** On success the teacher's home replaces the routes, unless the teacher has left the form. */
+  AddSubject(name: string, classId: string, progress?: DialogHandle): Promise<boolean> {
     return sendTeacherUpload({
       what: 'subject registration',
       path: 'api/Registersubject',
@@ -22,7 +23,7 @@ export class CreateSubjectService {
       succeeded: saidSuccess,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Subject Registered');
-        navigator.replaceAll(teacherHome(0));
+        navigator.replaceAllFrom(progress?.route, teacherHome(0));
       },
     });
   }

@@ -38,7 +38,7 @@ export function Create_Today_topic() {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void guard(() => service.AddClass(chosenClass, chosenSubject, topic));
+    void guard((progress) => service.AddClass(chosenClass, chosenSubject, topic, progress));
   };
 
   return (

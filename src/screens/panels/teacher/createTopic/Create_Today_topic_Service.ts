@@ -1,4 +1,4 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
@@ -8,8 +8,11 @@ import { saidSuccess } from '../createSubject/CreateSubjectService';
 
 /** Records the day's topic of a subject. */
 export class Create_Today_topic_Service {
-  /** The class only led to the subject: the server needs the subject alone. */
-  AddClass(_classId: string, subjectId: string, topic: string): Promise<boolean> {
+  /**
+   * The class only led to the subject: the server needs the subject alone. On success the
+   * teacher's home replaces the routes, unless the teacher has left the form (`progress.route`).
+   */
+  AddClass(_classId: string, subjectId: string, topic: string, progress?: DialogHandle): Promise<boolean> {
     return sendTeacherUpload({
       what: 'topic creation',
       path: 'api/class/createtopic',
@@ -21,7 +24,7 @@ export class Create_Today_topic_Service {
       succeeded: saidSuccess,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Class Topic Created');
-        navigator.replaceAll(teacherHome(0));
+        navigator.replaceAllFrom(progress?.route, teacherHome(0));
       },
     });
   }

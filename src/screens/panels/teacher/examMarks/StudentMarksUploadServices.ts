@@ -63,7 +63,8 @@ export class StudentMarksUploadServices {
         refusalSnackbar('Error', textForm(message));
         return false;
       }
-      navigator.goBack();
+      // Back to the student list, unless the teacher has already left the form.
+      navigator.closeRoute(progress?.route);
       successSnackbar('Successfully', 'Student Result Successfully add');
       return true;
     } finally {

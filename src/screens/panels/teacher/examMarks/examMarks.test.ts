@@ -21,8 +21,8 @@ function choose(subject: string, classId: string, student: string): void {
 }
 
 async function upload(total: string, obtained: string) {
-  const progress = navigator.openDialog({ render: () => null, dismissible: false });
   const routes = recordRoutes();
+  const progress = navigator.openDialog({ render: () => null, dismissible: false });
   const outcome = await new StudentMarksUploadServices().AddStudentResult(total, obtained, progress);
   routes.unbind();
   return { outcome, progress, routes: routes.calls, snackbars: snackbarQueue.get() };

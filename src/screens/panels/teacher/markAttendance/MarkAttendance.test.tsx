@@ -64,7 +64,8 @@ describe('marking attendance', () => {
     fireEvent.press(await screen.findByText('Student : null'));
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(upload.mock.calls).toEqual([[[3, 7], [false, true], 12]]);
+    // The form hands its open progress dialog on: the outcome leaves the form through it.
+    expect(upload.mock.calls).toEqual([[[3, 7], [false, true], 12, expect.objectContaining({ isOpen: true })]]);
     // A progress dialog the user cannot close, until the answer closes it.
     expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
     await act(async () => finishUpload(false));

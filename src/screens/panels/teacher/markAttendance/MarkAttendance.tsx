@@ -68,7 +68,7 @@ export function MarkAttendance({ route }: Props) {
       return;
     }
     const { ids, ticks } = sheet;
-    void guard(() => service.mardattendance(ids, ticks, subjectId));
+    void guard((progress) => service.mardattendance(ids, ticks, subjectId, progress));
   };
 
   const view = (held: Sheet) => (

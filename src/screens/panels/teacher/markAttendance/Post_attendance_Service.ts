@@ -1,4 +1,4 @@
-import { navigator } from '../../../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
@@ -16,9 +16,10 @@ export function listText(values: readonly (number | boolean)[]): string {
 export class Post_attendance_Service {
   /**
    * True when the server answered 200, whatever it said; the outcome is reported here. The i-th
-   * tick belongs to the i-th student id.
+   * tick belongs to the i-th student id. A saved attendance brings the teacher's home back,
+   * unless the teacher has left the form (`progress.route`).
    */
-  mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number): Promise<boolean> {
+  mardattendance(studentIds: readonly number[], ticks: readonly boolean[], subjectId: number, progress?: DialogHandle): Promise<boolean> {
     return sendTeacherUpload({
       what: 'attendance upload',
       path: 'api/classstdattendance',
@@ -31,7 +32,7 @@ export class Post_attendance_Service {
       succeeded: (answer) => answer.message === ATTENDANCE_SAVED,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Attenance Marked');
-        navigator.replaceAll(teacherHome(0));
+        navigator.replaceAllFrom(progress?.route, teacherHome(0));
       },
     });
   }

@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
 import { snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
@@ -71,7 +71,7 @@ describe('sending the attendance', () => {
   it('sends the students and their ticks in order, keeps the sheet and lands on the teacher home', async () => {
     await storeSessionOf(servers.standIn, TEACHER);
     const routes = recordRoutes();
-    const sent = await new Post_attendance_Service().mardattendance([7, 9, 1], [false, true, true], 1);
+    const sent = await new Post_attendance_Service().mardattendance([7, 9, 1], [false, true, true], 1, formProgress());
     routes.unbind();
 
     expect(sent).toBe(true);
@@ -95,7 +95,7 @@ describe('sending the attendance', () => {
   ])('is refused for %s, and nothing is kept', async (_case, ids, ticks, subject) => {
     await storeSessionOf(servers.standIn, TEACHER);
     const kept = servers.standIn.state.attendanceSheets.length;
-    expect(await new Post_attendance_Service().mardattendance(ids, ticks, subject)).toBe(false);
+    expect(await new Post_attendance_Service().mardattendance(ids, ticks, subject, formProgress())).toBe(false);
     expect(lastRequest().body.fields.subject_id).toBe(String(subject));
     expect(servers.standIn.state.attendanceSheets.length).toBe(kept);
     expect(appValues.lastMessage).toBe('ERROR');
@@ -117,7 +117,7 @@ describe('sending the attendance', () => {
       servers.crafted.answer(answer as CraftedAnswer);
     }
     const routes = recordRoutes();
-    const sent = await new Post_attendance_Service().mardattendance([3, 7], [false, true], 12);
+    const sent = await new Post_attendance_Service().mardattendance([3, 7], [false, true], 12, formProgress());
     routes.unbind();
     expect(sent).toBe(expected);
     expect(routes.calls).toEqual([]);

@@ -7,8 +7,8 @@ import { sendTeacherUpload } from '../content/teacherUpload';
 /** Posts a notice for the board. */
 export class AddNoticeBoardServices {
   /**
-   * On success the form's own progress dialog is closed through its handle before the form
-   * itself is left, so going back never closes something else.
+   * On success the form's own progress dialog is closed through its handle, and the form is
+   * left only while it is still on top: a teacher who has already left it is not moved.
    */
   AddNoticeBoard(title: string, message: string, progress?: DialogHandle): Promise<boolean> {
     return sendTeacherUpload({
@@ -23,7 +23,7 @@ export class AddNoticeBoardServices {
       succeeded: (answer) => answer.status === true,
       onSuccess: () => {
         progress?.close();
-        navigator.goBack();
+        navigator.closeRoute(progress?.route);
         successSnackbar('Successfully', 'Message Successfully add');
       },
     });

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
+import { ScaleContext, scaleFor } from '../../utils/scaling';
+import { showConfirmationDialog } from '../../widgets/dialogs';
+import { Overseer } from '../streaming/Overseer';
+import { Provider } from '../streaming/Provider';
+import { AppNavigator, navigationRef } from './AppNavigator';
+import { DialogHost } from './DialogHost';
+import { dialogStack, navigator, snackbarQueue } from './navigator';
+import { SnackbarHost } from './SnackbarHost';
+
+// The splash's own restore stays out of the way: the test builds the stack itself.
+jest.mock('../../screens/startUp/restoreSession', () => ({ restoreSession: async () => undefined }));
+
+// The notice post answers only when the test lets it: everything in a row happens during the send.
+let letAnswer: () => void = () => undefined;
+let held: Promise<void> = Promise.resolve();
+const slowNotice = (router: any) => {
+  router.post('api/teacher-add-notice', async () => (await held, { json: { status: true, message: 'Notice added successfully' } }), {
+    auth: false,
+  });
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn([slowNotice]);
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await freshDevice();
+  held = new Promise((resolve) => (letAnswer = resolve));
+});
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const posts = () => standIn.state.requests.filter((request: { path: string }) => request.path === '/api/teacher-add-notice').length;
+
+/** The app shell with a real stack: the start-up screen, a registration step, and the notice form on top. */
+async function sendNoticeFromForm(): Promise<void> {
+  await storeSessionOf(standIn, 'teacher@wrenfield.school');
+  navigator.forgetWaitingRoutes();
+  navigator.replaceAll({ name: 'StartUpScreen' });
+  render(
+    <SafeAreaProvider>
+      <ScaleContext.Provider value={scaleFor(360, 690)}>
+        <Provider overseer={new Overseer()}>
+          <View style={{ flex: 1 }}>
+            <AppNavigator />
+            <DialogHost />
+            <SnackbarHost />
+          </View>
+        </Provider>
+      </ScaleContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('Institute Registration');
+  act(() => navigator.push({ name: 'RSScreen' }));
+  await screen.findByTestId('rs-screen');
+  act(() => navigator.push({ name: 'AddNoticeBoardScreen' }));
+  fireEvent.changeText(await screen.findByTestId('notice-title'), 'Trip');
+  fireEvent.changeText(screen.getByTestId('notice-message'), 'Bring lunch');
+  const before = posts();
+  fireEvent.press(screen.getByTestId('notice-submit'));
+  await waitFor(() => expect(posts()).toBe(before + 1));
+  expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
+  expect(routeNames()).toEqual(['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen']);
+}
+
+const FORM_CLOSED = ['StartUpScreen', 'RSScreen'];
+
+const rows: [string, () => void, string[]][] = [
+  ['nothing else happens', () => undefined, FORM_CLOSED],
+  [
+    'the back key and the app bar arrow are pressed (the dialog swallows both)',
+    () => {
+      expect(navigator.handleBackKey()).toBe(true);
+      navigator.goBack();
+      expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
+      expect(routeNames()).toEqual(['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen']);
+    },
+    FORM_CLOSED,
+  ],
+  // A dialog opened over the form (as a date picker reached behind the spinner was) goes with it.
+  ['another dialog is opened over the form', () => void showConfirmationDialog({ title: 'Sure?', onOk: () => undefined }), FORM_CLOSED],
+  // However it left, the person is not moved again: the registration step stays.
+  ['the person has left the form', () => navigationRef.goBack(), FORM_CLOSED],
+  [
+    'a screen has opened above the form',
+    () => navigator.push({ name: 'Registered', params: { uniqueId: 7 } }),
+    ['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen', 'Registered'],
+  ],
+];
+
+describe('a late answer moves only its own form', () => {
+  it.each(rows)('when %s during the send', async (_row, during, after) => {
+    await sendNoticeFromForm();
+    act(during);
+    await act(async () => letAnswer());
+
+    await waitFor(() => expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Message Successfully add' })]));
+    expect(routeNames()).toEqual(after);
+    expect(dialogStack.get()).toEqual([]);
+  });
+});
