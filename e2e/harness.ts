@@ -42,6 +42,8 @@ export interface PageLog {
   pageErrors: string[];
   consoleErrors: string[];
   blockedRequests: string[];
+  /** Console errors the journey causes on purpose (a file it cuts off), which do not fail it. */
+  expectedErrors: RegExp[];
 }
 
 const logs = new WeakMap<Page, PageLog>();
@@ -50,7 +52,7 @@ const logs = new WeakMap<Page, PageLog>();
 export function pageLog(page: Page): PageLog {
   let log = logs.get(page);
   if (!log) {
-    log = { pageErrors: [], consoleErrors: [], blockedRequests: [] };
+    log = { pageErrors: [], consoleErrors: [], blockedRequests: [], expectedErrors: [] };
     logs.set(page, log);
   }
   return log;
@@ -182,8 +184,15 @@ export async function signIn(page: Page, email: string, password: string, role?:
  * hold answers on purpose, and the app shows what it does about them.
  */
 export function unexpectedErrors(log: PageLog): string[] {
-  const fromApp = log.consoleErrors.filter((text) => !text.startsWith('Failed to load resource:'));
+  const fromApp = log.consoleErrors.filter(
+    (text) => !text.startsWith('Failed to load resource:') && !log.expectedErrors.some((expected) => expected.test(text)),
+  );
   return [...log.pageErrors.map((text) => `uncaught: ${text}`), ...fromApp.map((text) => `console: ${text}`)];
+}
+
+/** Lets console errors matching `pattern` pass: the journey causes them itself. */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  pageLog(page).expectedErrors.push(pattern);
 }
 
 /** Saves a screenshot of what the page shows as artifacts/screenshots/<name>.png; returns its path. */

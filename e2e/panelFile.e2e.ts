@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { reached, signIn, useJourneyPage, waitForTexts } from './harness';
+import { allowConsoleError, reached, signIn, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -18,6 +18,8 @@ describe('a panel file that cannot be fetched', () => {
       if (fetched.length === 1) await route.abort('connectionreset');
       else await route.continue();
     });
+    // The loader reports the file it could not fetch; that one report is what this journey causes.
+    allowConsoleError(page, /^AsyncRequireError: Loading module \S+\/sharedScreens-[0-9a-f]+\.js failed\./);
 
     await signIn(page, 'student@wrenfield.school', 'student123');
     await waitForTexts(page, ['Student Panel']);
