@@ -2,7 +2,7 @@ import { optional, unknown, type InferOutput } from 'valibot';
 
 import { list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
 import { textForm } from '../../../../utils/textForm';
-import { twoDecimalsText } from '../../../../utils/numberText';
+import { twoDecimalsText } from '../../../../utils/numberForms';
 
 // The three figures of a subject are kept as the server sent them, whatever their JSON type.
 const subjects = { subject: optional(unknown()), average_score: optional(unknown()), average_attendance: optional(unknown()) };
