@@ -81,13 +81,13 @@ describe('headmaster home', () => {
     { month: 'September', count: 45 },
   ];
 
-  function home(tabIndex = 0) {
+  function home(tabIndex = 0, months: Headmaster_sales_Model[] = sales) {
     const overseer = new Overseer();
     const classReads = answer(overseer, Headmaster_classes_Manager, () => of(classes));
     const salesReads = answer(overseer, Headmaster_sales_Manager, () => {
       appValues.totalSold = '52';
       appValues.totalRevenue = '1200';
-      return of(sales);
+      return of(months);
     });
     answer(overseer, ProfileManager, () => of([{ status: true, data: [] }]));
     renderWithApp(<H_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
@@ -102,14 +102,17 @@ describe('headmaster home', () => {
     }
   });
 
-  it('draws the sales with an axis that fits the best month', async () => {
-    home();
+  it.each([
+    [sales, 45],
+    [[{ month: 'June', count: 100_000 }, { month: 'July', count: 3 }], 100_000],
+  ])('draws the sales %j with an axis that fits the best month, in 30 sections', async (points, top) => {
+    home(0, points);
     await screen.findByText('Daniel Mercer');
     fireEvent.press(screen.getByText('Sales'));
     expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
     expect(screen.getByText('52')).toBeTruthy();
     expect(screen.getByText('1200$')).toBeTruthy();
-    expect(fakeChart.last).toMatchObject({ categories: ['June', 'September'], series: [{ values: [7, 45] }], axis: { max: 45, hidden: true } });
+    expect(fakeChart.last).toMatchObject({ categories: points.map((point) => point.month), series: [{ values: points.map((point) => point.count) }], axis: { max: top, sections: 30, hidden: true } });
   });
 
   it('shows each inner tab\'s first answer again without asking again', async () => {
