@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
+import { useState } from 'react';
+
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
 import { ProfileManager } from '../../profile/ProfileManager';
 import { fakeChart } from '../../../platform/chart.fake';
 import { appValues } from '../../../session/appValues';
+import { ScaleContext, scaleFor } from '../../../utils/scaling';
 import { Institute_report_Manager } from '../director/instituteReport/Institute_report_Manager';
 import type { ModelData } from '../director/instituteReport/Institute_report_Model';
 import { Institute_Report_screen } from '../director/instituteReport/Institute_Report_screen';
@@ -63,6 +66,35 @@ describe("director's report", () => {
     answer(overseer, Institute_report_Manager, () => throwError(() => new Error('down')));
     renderWithApp(<Institute_Report_screen />, overseer);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+  });
+
+  it('asks again on each build until a report is drawn, then keeps it', async () => {
+    // The screen is built again when the screen's size changes.
+    let resize: (width: number) => void = () => undefined;
+    function Sized() {
+      const [width, setWidth] = useState(360);
+      resize = (next) => act(() => setWidth(next));
+      return (
+        <ScaleContext.Provider value={scaleFor(width, 690)}>
+          <Institute_Report_screen />
+        </ScaleContext.Provider>
+      );
+    }
+    const overseer = new Overseer();
+    const answers: Observable<ModelData>[] = [throwError(() => new Error('down')), of(report)];
+    const reads = answer(overseer, Institute_report_Manager, () => answers.shift() ?? throwError(() => new Error('asked once too often')));
+    renderWithApp(<Sized />, overseer);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    expect(reads()).toBe(1);
+
+    resize(640);
+    expect(await screen.findByText('Average Marks')).toBeTruthy();
+    expect(reads()).toBe(2);
+
+    resize(360);
+    expect(screen.getByText('Average Marks')).toBeTruthy();
+    expect(fakeChart.last).toMatchObject({ categories: ['Mathematics', 'English', 'Science'] });
+    expect(reads()).toBe(2);
   });
 });
 
