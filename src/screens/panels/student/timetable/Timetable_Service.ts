@@ -1,12 +1,12 @@
 import { bearerHeaders } from '../../../../appLayer/networking/headers';
-import { jsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
+import { successfulJsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
 import { appConfig } from '../../../../config';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { TimeTableModel } from './TimeTableModel';
 
 /**
- * The timetable of the class stored at login, as one form field. The status is not tested: any
- * JSON object is read, and one without a timetable shows "Time Table Not Found".
+ * The timetable of the class stored at login, as one form field. A successful answer without a
+ * timetable shows "Time Table Not Found"; a refusal or a server error fails the read.
  */
 export class Timetable_Service {
   async browse(): Promise<TimeTableModel[]> {
@@ -19,6 +19,6 @@ export class Timetable_Service {
       body: new URLSearchParams({ class_id: classId ?? 'null' }),
     });
     const answer = { statusCode: response.status, text: await response.text() };
-    return [TimeTableModel.fromJson(jsonObjectOf(answer))];
+    return [TimeTableModel.fromJson(successfulJsonObjectOf(answer))];
   }
 }
