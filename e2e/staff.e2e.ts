@@ -6,7 +6,7 @@ const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
 const HEADMASTER = 'headmaster@wrenfield.school';
 
-/** The places the web build's stand-in geocoder knows, by the stop they are at. */
+/** Where the bus stands at the first two stops. */
 const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
 const MILL_ROAD = { latitude: 51.5124, longitude: -0.14102 };
 
@@ -77,10 +77,11 @@ describe('staff panels', () => {
     await until(async () => (await sentBy(DRIVER))['/api/busstops'] === 3);
     expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 3, '/api/driverupdatestop': 2 });
 
+    // The browser has no reverse geocoder: each report carries the position the browser gave.
     const reports = (await standInState<StopReport[]>('stopReports')).slice(before);
     expect(reports).toEqual([
-      expect.objectContaining({ stop_id: '1', address: 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom' }),
-      expect.objectContaining({ stop_id: '2', address: 'Mill Road, Wrenfield, WF1 3CD, United Kingdom' }),
+      expect.objectContaining({ stop_id: '1', address: '51.509120, -0.135610' }),
+      expect.objectContaining({ stop_id: '2', address: '51.512400, -0.141020' }),
     ]);
     // The progress survives a reload: the next stop is the third.
     await until(async () => (await page.evaluate("window.localStorage.getItem('driverState')")) === '2');

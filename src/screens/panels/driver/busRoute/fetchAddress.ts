@@ -1,4 +1,4 @@
-import type { LocationAdapter, Place } from '../../../../platform/locationTypes';
+import type { LocationAdapter, Place, Position } from '../../../../platform/locationTypes';
 import { textForm } from '../../../../utils/textForm';
 
 /** Why no address could be had, in words the driver can act on. */
@@ -9,9 +9,15 @@ export function addressOf(place: Place): string {
   return [place.street, place.locality, place.postalCode, place.country].map(textForm).join(', ');
 }
 
+/** A position as text, where no geocoder can name it: latitude and longitude in degrees. */
+export function positionText({ latitude, longitude }: Position): string {
+  return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+}
+
 /**
  * The address of the device's current position: checks the location service and the permission
  * (asking once), reads one position at the best accuracy and asks the reverse geocoder for it.
+ * Where the platform has no geocoder, the position itself is the address.
  */
 export async function fetchAddress(adapter: LocationAdapter): Promise<string> {
   if (!(await adapter.servicesEnabled())) throw new PositionFailure('Location services are disabled.');
@@ -29,6 +35,7 @@ export async function fetchAddress(adapter: LocationAdapter): Promise<string> {
   } catch {
     throw new PositionFailure('The position of the device cannot be had.');
   }
+  if (!adapter.reverseGeocode) return positionText(position);
   const [place] = await adapter.reverseGeocode(position);
   if (!place) throw new PositionFailure('No address is known at this position.');
   return addressOf(place);
