@@ -1,4 +1,5 @@
-import { e2eEnv, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { twoDecimalsText } from '../src/utils/numberForms';
+import { e2eEnv, markedLessons, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -102,7 +103,10 @@ describe('staff panels', () => {
   test('a headmaster switches the inner tabs and uploads a book', async () => {
     const { page } = app;
     await signIn(page, HEADMASTER, 'headmaster123', 'teacher');
-    await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', '83.33%']);
+    // Mathematics: 20 of 24 lessons in the register, and what teachers marked since.
+    const marked = await markedLessons(1);
+    const maths = `${twoDecimalsText((100 * (20 + marked.present)) / (24 + marked.lessons))}%`;
+    await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', maths]);
     await reached(page, 'staff-headmaster-classes');
 
     await page.getByRole('tab', { name: 'Sales' }).click();
