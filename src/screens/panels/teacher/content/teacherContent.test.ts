@@ -55,6 +55,14 @@ beforeEach(() => {
 afterEach(() => routes.unbind());
 
 describe('content uploads', () => {
+  // A subject of a class of the same institute, taught by another teacher.
+  beforeAll(() => {
+    servers.standIn.state.subjects.push({ ...servers.standIn.state.subjects[0], id: 50, teacher_id: '99' });
+  });
+  afterAll(() => {
+    servers.standIn.state.subjects = servers.standIn.state.subjects.filter((subject) => subject.id !== 50);
+  });
+
   it('sends the PDF with its fields in order and the full header set, and lists it served back', async () => {
     await signInTeacher();
     expect(await new Add_content_Service().AddBook(pdf(), ' ', 1)).toBe(true);
@@ -109,16 +117,27 @@ describe('content uploads', () => {
   });
 
   it.each([
-    ['another teacher id', { userId: '6', institute: '1' }, 403],
-    ['no stored user id ("null")', { userId: undefined, institute: '1' }, 403],
-  ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, status) => {
+    ['another teacher id', { userId: '6', institute: '1' }, 1],
+    ['no stored user id ("null")', { userId: undefined, institute: '1' }, 1],
+    ["another teacher's subject", { userId: '2', institute: '1' }, 50],
+    ['an unknown subject', { userId: '2', institute: '1' }, 999],
+  ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, subject) => {
     await signInTeacher('teacher@wrenfield.school', ids);
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1)).toBe(false);
-    expect(lastRequest().body.fields.teacher_id).toBe(ids.userId ?? 'null');
+    const refusals = requestsTo('api/upload-link-content').length;
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', subject)).toBe(false);
+    expect(lastRequest().body.fields).toMatchObject({ teacher_id: ids.userId ?? 'null', subject_id: String(subject) });
     expect(servers.standIn.state.content.some((c) => c.title === 'T')).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
     expect(appValues.lastMessage).toBe('ERROR');
-    expect(status).toBe(403);
+    expect(requestsTo('api/upload-link-content').length).toBe(refusals + 1);
+  });
+
+  it("refuses a PDF for another teacher's subject (403) and keeps nothing", async () => {
+    await signInTeacher();
+    const kept = servers.standIn.state.content.length;
+    expect(await new Add_content_Service().AddBook(pdf(), 'Not mine', 50)).toBe(false);
+    expect(servers.standIn.state.content.length).toBe(kept);
+    expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
   });
 
   it.each([
