@@ -159,6 +159,25 @@ describe('headmaster home', () => {
     expect([classReads(), salesReads()]).toEqual([1, 1]);
   });
 
+  it('moves between the inner tabs with a horizontal swipe, each page read once', async () => {
+    const { classReads, salesReads } = home();
+    await screen.findByText('Daniel Mercer');
+    // Only the page shown is built: the sales are not read before their page is.
+    expect(salesReads()).toBe(0);
+    const swipeTo = (position: number) => fireEvent(screen.getByTestId('headmaster-pages'), 'pageSelected', { nativeEvent: { position } });
+    const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
+
+    swipeTo(1);
+    expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
+    expect([selected('Sales'), selected('Classes')]).toEqual([true, false]);
+    expect(screen.queryByText('Daniel Mercer')).toBeNull();
+
+    swipeTo(0);
+    expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
+    expect([selected('Sales'), selected('Classes')]).toEqual([false, true]);
+    expect([classReads(), salesReads()]).toEqual([1, 1]);
+  });
+
   it('asks again in a Home tab shown anew, starting on "Classes"', async () => {
     const { classReads } = home();
     await screen.findByText('Daniel Mercer');
