@@ -114,6 +114,28 @@ describe('staff panels', () => {
     await reached(page, 'staff-headmaster-sales');
     await page.getByRole('tab', { name: 'Classes' }).click();
     await waitForTexts(page, ['Daniel Mercer']);
+
+    // A sideways swipe over the pages (a trackpad's, here) moves to the other tab.
+    const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
+    const settledAt = async (x: number) => {
+      // A tap on a tab slides the pages there; a swipe starts from where they rest.
+      for (let waited = 0; waited < 5000 && (await pages.evaluate((area) => area.scrollLeft)) !== x; waited += 50) await page.waitForTimeout(50);
+    };
+    const swipe = async (deltaX: number) => {
+      const box = await pages.boundingBox();
+      if (!box) throw new Error('the Home tab has no pages');
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+      await page.mouse.wheel(deltaX, 0);
+    };
+    const width = (await pages.boundingBox())?.width ?? 0;
+    await settledAt(0);
+    await swipe(width * 0.6);
+    await waitForTexts(page, ['Sales Breakdown']);
+    expect(await page.getByRole('tab', { name: 'Sales' }).getAttribute('aria-selected')).toBe('true');
+    await settledAt(width);
+    await swipe(-width * 0.6);
+    await waitForTexts(page, ['Daniel Mercer']);
+    expect(await page.getByRole('tab', { name: 'Classes' }).getAttribute('aria-selected')).toBe('true');
     // A page shown again within the Home tab draws its first answer without asking again.
     const reads = await sentBy(HEADMASTER);
     expect([reads['/api/headmaster/report'], reads['/api/monthly/purchase/report']]).toEqual([1, 1]);

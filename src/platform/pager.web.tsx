@@ -29,7 +29,8 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
-      <ScrollView ref={area} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+      {/* Focusable, so the arrow keys move between the pages too. */}
+      <ScrollView ref={area} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} focusable>
         {pages.map((content, index) => (
           <View key={index} style={{ width }}>
             {content}

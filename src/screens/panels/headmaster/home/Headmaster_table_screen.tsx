@@ -34,6 +34,8 @@ export function Headmaster_table_screen() {
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                // The web build states the selection only from this.
+                aria-selected={selected}
                 onPress={() => setTab(index)}
                 style={[styles.tab, selected && styles.selectedTab]}
                 testID={`inner-tab-${label}`}
