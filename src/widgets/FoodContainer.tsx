@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: PICTURE_HEIGHT },
   name: { color: '#FFFFFF', fontWeight: '600', marginTop: 6, marginHorizontal: 6 },
-  about: { color: 'rgba(255, 255, 255, 0.6)', marginTop: 2, marginHorizontal: 6 },
+  // Dimmer than the name, yet legible: white at 60 % reads at 3.7:1 on this teal, under the 4.5:1
+  // that text of this size needs; at 75 % it reads at 4.8:1.
+  about: { color: 'rgba(255, 255, 255, 0.75)', marginTop: 2, marginHorizontal: 6 },
 });
