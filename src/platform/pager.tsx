@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PagerProps } from './pagerTypes';
@@ -18,7 +18,10 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
     <PagerView ref={pager} style={styles.pager} initialPage={page} onPageSelected={(event) => onPageSelected(event.nativeEvent.position)} testID={testID}>
       {pages.map((content, index) => (
         <View key={index} style={styles.page} collapsable={false}>
-          {content}
+          {/* The pager is as tall as the screen leaves it; a longer page scrolls within it. */}
+          <ScrollView contentContainerStyle={styles.grow} nestedScrollEnabled>
+            {content}
+          </ScrollView>
         </View>
       ))}
     </PagerView>
@@ -28,4 +31,5 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
+  grow: { flexGrow: 1 },
 });
