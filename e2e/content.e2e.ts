@@ -106,4 +106,32 @@ describe('class content', () => {
     expect(await visible(page, 'Failed To Download file', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
   });
+
+  test('a server error on the PDF list shows the error view, not "No Data Found"', async () => {
+    const { page } = app;
+    await signInAsStudent(page, 'Classes Content');
+    await page.getByText('Classes Content', { exact: true }).click();
+    await page.getByText('Mathematics', { exact: true }).click();
+    await waitForTexts(page, ['Content', 'PDF', 'Youtube Links']);
+
+    // The server fails, with a JSON body that holds no documents.
+    let answered = 0;
+    await page.route('**/api/filecontentlist/**', async (route) => {
+      answered += 1;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Server Error' }) });
+    });
+    await page.getByText('PDF', { exact: true }).click();
+    await waitForTexts(page, ['PDF File', 'Something went wrong !']);
+    expect(await page.getByText('No Data Found').count()).toBe(0);
+    expect(answered).toBe(1);
+    await expectAccessible(page);
+    await screenshot(page, 'content-pdf-list-server-error');
+
+    // Back on the chooser, the list opened again reads again; the server answers now.
+    await page.unroute('**/api/filecontentlist/**');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('PDF', { exact: true }).click();
+    await waitForTexts(page, ['PDF File', 'Algebra notes']);
+    expect(app.log.pageErrors).toEqual([]);
+  });
 });

@@ -216,6 +216,26 @@ export async function standInState<T = unknown>(key: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+type MarkedSheet = { subject_id: string; students: number[]; attendance: boolean[] };
+
+/**
+ * What teachers marked so far in a subject (for one student, or for all), as the stand-in server
+ * keeps it: journeys of one run share the server, and the reports count these lessons too.
+ */
+export async function markedLessons(subjectId: number, studentId?: number): Promise<{ lessons: number; present: number }> {
+  let lessons = 0;
+  let present = 0;
+  for (const sheet of await standInState<MarkedSheet[]>('attendanceSheets')) {
+    if (sheet.subject_id !== String(subjectId)) continue;
+    sheet.students.forEach((student, index) => {
+      if (studentId !== undefined && student !== studentId) return;
+      lessons += 1;
+      if (sheet.attendance[index]) present += 1;
+    });
+  }
+  return { lessons, present };
+}
+
 /**
  * Jest hooks for a journey file: one browser for the file, a new context and page for every
  * test (fresh storage each time), all closed afterwards; a test whose page met an uncaught

@@ -1,4 +1,5 @@
-import { e2eEnv, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { twoDecimalsText } from '../src/utils/numberForms';
+import { e2eEnv, markedLessons, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -6,7 +7,7 @@ const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
 const HEADMASTER = 'headmaster@wrenfield.school';
 
-/** The places the web build's stand-in geocoder knows, by the stop they are at. */
+/** Where the bus stands at the first two stops. */
 const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
 const MILL_ROAD = { latitude: 51.5124, longitude: -0.14102 };
 
@@ -77,10 +78,11 @@ describe('staff panels', () => {
     await until(async () => (await sentBy(DRIVER))['/api/busstops'] === 3);
     expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1, '/api/busstops': 3, '/api/driverupdatestop': 2 });
 
+    // The browser has no reverse geocoder: each report carries the position the browser gave.
     const reports = (await standInState<StopReport[]>('stopReports')).slice(before);
     expect(reports).toEqual([
-      expect.objectContaining({ stop_id: '1', address: 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom' }),
-      expect.objectContaining({ stop_id: '2', address: 'Mill Road, Wrenfield, WF1 3CD, United Kingdom' }),
+      expect.objectContaining({ stop_id: '1', address: '51.509120, -0.135610' }),
+      expect.objectContaining({ stop_id: '2', address: '51.512400, -0.141020' }),
     ]);
     // The progress survives a reload: the next stop is the third.
     await until(async () => (await page.evaluate("window.localStorage.getItem('driverState')")) === '2');
@@ -101,7 +103,10 @@ describe('staff panels', () => {
   test('a headmaster switches the inner tabs and uploads a book', async () => {
     const { page } = app;
     await signIn(page, HEADMASTER, 'headmaster123', 'teacher');
-    await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', '83.33%']);
+    // Mathematics: 20 of 24 lessons in the register, and what teachers marked since.
+    const marked = await markedLessons(1);
+    const maths = `${twoDecimalsText((100 * (20 + marked.present)) / (24 + marked.lessons))}%`;
+    await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', maths]);
     await reached(page, 'staff-headmaster-classes');
 
     await page.getByRole('tab', { name: 'Sales' }).click();
@@ -109,6 +114,28 @@ describe('staff panels', () => {
     await reached(page, 'staff-headmaster-sales');
     await page.getByRole('tab', { name: 'Classes' }).click();
     await waitForTexts(page, ['Daniel Mercer']);
+
+    // A sideways swipe over the pages (a trackpad's, here) moves to the other tab.
+    const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
+    const settledAt = async (x: number) => {
+      // A tap on a tab slides the pages there; a swipe starts from where they rest.
+      for (let waited = 0; waited < 5000 && (await pages.evaluate((area) => area.scrollLeft)) !== x; waited += 50) await page.waitForTimeout(50);
+    };
+    const swipe = async (deltaX: number) => {
+      const box = await pages.boundingBox();
+      if (!box) throw new Error('the Home tab has no pages');
+      await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+      await page.mouse.wheel(deltaX, 0);
+    };
+    const width = (await pages.boundingBox())?.width ?? 0;
+    await settledAt(0);
+    await swipe(width * 0.6);
+    await waitForTexts(page, ['Sales Breakdown']);
+    expect(await page.getByRole('tab', { name: 'Sales' }).getAttribute('aria-selected')).toBe('true');
+    await settledAt(width);
+    await swipe(-width * 0.6);
+    await waitForTexts(page, ['Daniel Mercer']);
+    expect(await page.getByRole('tab', { name: 'Classes' }).getAttribute('aria-selected')).toBe('true');
     // A page shown again within the Home tab draws its first answer without asking again.
     const reads = await sentBy(HEADMASTER);
     expect([reads['/api/headmaster/report'], reads['/api/monthly/purchase/report']]).toEqual([1, 1]);

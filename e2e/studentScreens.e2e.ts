@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { reached, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { markedLessons, reached, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
 
@@ -27,7 +27,7 @@ async function back(page: Page): Promise<void> {
 }
 
 const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
-  ['Attendance Report', 'attendance', 'api/my/report', ['Mathematics', 'Total Absent Days', '83 %']],
+  ['Attendance Report', 'attendance', 'api/my/report', ['Mathematics', 'Total Absent Days']],
   ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '56.9%']],
   ['Show Notice Board', 'notices', 'api/view-noticeboard', ['Notice Board']],
   ['Bus Tracking', 'bus-stops', 'api/viewbusstops', ['Orchard Lane', 'Riverside Park']],
@@ -41,6 +41,11 @@ describe('student screens', () => {
     const before = await requestsTo(path);
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
+    if (screen === 'attendance') {
+      // Amara's Mathematics register: 5 of 6 lessons, and what teachers marked since.
+      const marked = await markedLessons(1, 1);
+      await waitForTexts(page, [`${Math.round((100 * (5 + marked.present)) / (6 + marked.lessons))} %`]);
+    }
     // The timetable's PDF shows in the browser's own viewer, in a frame.
     if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
     await checkScreen(page, screen);

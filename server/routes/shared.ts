@@ -2,6 +2,7 @@ import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { Account, Pupil } from '../seed/accounts';
 import type { Bus, BusStop } from '../seed/staff';
 import type { Notice } from '../seed/notices';
+import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
 import type { State } from '../state';
@@ -54,13 +55,29 @@ export function feeRecords(state: State, pupil: Pupil | undefined) {
 
 // ---- attendance and results ----
 
+/**
+ * The whole register: the seeded rows and, after them, one row per student of every sheet a
+ * teacher marked, so the students', parents' and staff's reports count what teachers send.
+ */
+export function attendanceRows(state: State): AttendanceRow[] {
+  const marked = state.attendanceSheets.flatMap((sheet) =>
+    sheet.students.map((student, index) => ({
+      subject_id: sheet.subject_id,
+      student_id: String(student),
+      date: sheet.date,
+      present: sheet.attendance[index] === true,
+    })),
+  );
+  return [...state.attendance, ...marked.map((row, index) => ({ id: state.attendance.length + index + 1, ...row }))];
+}
+
 /** Per subject of the pupil's class: lessons held, lessons attended and the share attended in whole percent. */
 export function attendanceReport(state: State, pupil: Pupil | undefined) {
   if (!pupil) return { status: false, student: null, data: [] };
   const data = state.subjects
     .filter((subject) => same(subject.class_id, pupil.class_id))
     .map((subject) => {
-      const rows = state.attendance.filter((row) => same(row.subject_id, subject.id) && same(row.student_id, pupil.id));
+      const rows = attendanceRows(state).filter((row) => same(row.subject_id, subject.id) && same(row.student_id, pupil.id));
       const present = rows.filter((row) => row.present).length;
       return {
         subject_name: subject.name,

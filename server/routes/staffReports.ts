@@ -6,7 +6,7 @@ import { same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { State } from '../state';
-import { busesOfDriver } from './shared';
+import { attendanceRows, busesOfDriver } from './shared';
 
 const instituteReport = jsonAnswer<typeof InstituteReport>();
 const classesReport = jsonAnswer<typeof HeadmasterClasses>();
@@ -24,7 +24,7 @@ function instituteOf(account: Account): string | undefined {
 
 /** Share of the lessons of a subject that its pupils attended, in percent; none without lessons. */
 function subjectAttendance(state: State, subjectId: number): number | undefined {
-  const rows = state.attendance.filter((row) => same(row.subject_id, subjectId));
+  const rows = attendanceRows(state).filter((row) => same(row.subject_id, subjectId));
   return rows.length === 0 ? undefined : twoDecimals((rows.filter((row) => row.present).length * 100) / rows.length);
 }
 

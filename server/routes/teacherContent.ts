@@ -8,6 +8,7 @@ import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
 import { subjectRecord } from './shared';
+import { notYours, teachersSubject } from './teacherRecords';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
@@ -77,7 +78,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   function refuseContent(ctx: AuthedContext) {
     const { teacher_id, subject_id, title } = ctx.body.fields;
     if (!isTeacher(ctx) || !same(teacher_id, ctx.account.id)) return FORBIDDEN;
-    if (!subjectOfInstitute(state, ctx.account, subject_id)) return { json: { status: 422, message: 'The selected subject id is invalid.' } };
+    // Content goes to a subject the teacher teaches, as attendance and marks do.
+    if (!teachersSubject(ctx, state, subject_id)) return notYours;
     if (!title?.trim()) return { json: { status: 422, message: 'The title field is required.' } };
     return undefined;
   }

@@ -35,6 +35,24 @@ it('draws a column chart with its category labels once it knows its width', () =
   expect(screen.getByLabelText('Marks and attendance')).toBeTruthy();
 });
 
+it('draws a month of 100,000 books over 30 sections with a bounded number of views', () => {
+  // The library draws a view per section: the count moves the axis top, not the sections.
+  render(
+    <ColumnChart
+      categories={['June', 'July']}
+      series={[{ name: 'Books', color: '#42A5F5', values: [100_000, 3] }]}
+      axis={{ max: 100_000, sections: 30, hidden: true }}
+      accessibilityLabel="Books"
+      testID="chart"
+    />,
+  );
+  fireEvent(screen.getByTestId('chart'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByText('June')).toBeTruthy();
+  const views = screen.getByTestId('chart').findAll((node: ReactTestInstance) => typeof node.type === 'string', { deep: true });
+  expect(views.length).toBeLessThan(500);
+});
+
 describe("the web build's chart", () => {
   // Drawn with plain views; each column's height is its share of the axis.
   const { ColumnChart: WebChart } = jest.requireActual<typeof import('./chart.web')>('./chart.web');

@@ -24,6 +24,9 @@ export interface LocationAdapter {
   requestPermission(): Promise<LocationPermission>;
   /** One current position at the best accuracy. */
   currentPosition(): Promise<Position>;
-  /** The places at a position, best first; none when nothing is known there. */
-  reverseGeocode(position: Position): Promise<Place[]>;
+  /**
+   * The places at a position, best first; none when nothing is known there. Null where the
+   * platform has no reverse geocoder (the browser).
+   */
+  reverseGeocode: ((position: Position) => Promise<Place[]>) | null;
 }

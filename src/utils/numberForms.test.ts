@@ -1,4 +1,4 @@
-import { absentDaysForm, attendancePercentForm, doubleForm, examPercentForm, marksFractionForm, NO_FIGURE } from './numberForms';
+import { absentDaysForm, attendancePercentForm, doubleForm, examPercentForm, marksFractionForm, NO_FIGURE, twoDecimalsText } from './numberForms';
 
 describe('examPercentForm', () => {
   it.each([
@@ -46,6 +46,24 @@ describe('doubleForm', () => {
     [1e-7, '1e-7'],
   ])('%p reads %p', (value, form) => {
     expect(doubleForm(value)).toBe(form);
+  });
+});
+
+describe('twoDecimalsText', () => {
+  // Rounded as the stored binary value is: 87.455 and 2.675 sit just below their halfway points.
+  it.each([
+    [92, '92.0'],
+    [87.456, '87.46'],
+    [87.5, '87.5'],
+    [100, '100.0'],
+    [87.455, '87.45'],
+    [2.675, '2.67'],
+    [1.005, '1.0'],
+    [0.125, '0.13'],
+    [83.33333333333333, '83.33'],
+    [1e21, '1e+21'],
+  ])('%p reads %p', (value, form) => {
+    expect(twoDecimalsText(value)).toBe(form);
   });
 });
 

@@ -19,6 +19,15 @@ export function doubleForm(value: number): string {
   return String(value);
 }
 
+/**
+ * A figure rounded to two decimals as text and read back, in its `doubleForm`: 92 -> "92.0",
+ * 87.456 -> "87.46", 87.5 -> "87.5". The rounding is that of the stored binary value, so 87.455
+ * (held as 87.45499...) gives "87.45", where scaling by 100 first would give "87.46".
+ */
+export function twoDecimalsText(value: number): string {
+  return doubleForm(Number(value.toFixed(2)));
+}
+
 /** A mark sent as a text holding a whole number; anything else gives none. */
 export function wholeNumberOf(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined) return undefined;

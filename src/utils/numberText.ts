@@ -1,4 +1,4 @@
-import { doubleForm, wholeNumberOf } from './numberForms';
+import { wholeNumberOf } from './numberForms';
 
 // How the reports read the figures of their answers, which may come as JSON numbers or as texts.
 
@@ -29,12 +29,4 @@ export function isNonFiniteNumber(value: unknown): boolean {
 export function wholeOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
   return typeof value === 'string' ? wholeNumberOf(value) : undefined;
-}
-
-/**
- * A figure rounded to two decimals in its shortest form, always with a decimal point:
- * 92 -> "92.0", 87.456 -> "87.46", 87.5 -> "87.5".
- */
-export function twoDecimalsText(value: number): string {
-  return doubleForm(Math.round(value * 100) / 100);
 }

@@ -14,6 +14,14 @@ describe('FoodContainer', () => {
     expect(screen.getByTestId('food-card-picture').props.source).toEqual({ uri: 'http://x/a.png' });
   });
 
+  it('is a dark teal card, 146 wide with corners of 7, its name in white and its about text in dimmed white', () => {
+    render(FoodContainer('Oats', 'Porridge', 'http://x/a.png'));
+    // The test screen is the design size, so design units are the drawn units.
+    expect(screen.getByTestId('food-card')).toHaveStyle({ backgroundColor: '#335E74', borderRadius: 7, width: 146 });
+    expect(screen.getByText('Porridge')).toHaveStyle({ color: '#FFFFFF', fontSize: 15, fontWeight: '600' });
+    expect(screen.getByText('Oats')).toHaveStyle({ color: 'rgba(255, 255, 255, 0.75)', fontSize: 12 });
+  });
+
   it('leaves the picture area empty when the picture fails, and keeps the texts', () => {
     render(FoodContainer('Oats', 'Porridge', 'http://x/missing.png'));
     fireEvent(screen.getByTestId('food-card-picture'), 'error');

@@ -11,7 +11,7 @@ function FoodCard({ about, name, imageUrl }: { about: string; name: string; imag
   // A picture that cannot be loaded leaves its area empty: no placeholder, no error picture.
   const [failed, setFailed] = useState(false);
   return (
-    <View style={[styles.card, { width: scale.w(146), borderRadius: scale.r(12) }]} testID="food-card">
+    <View style={[styles.card, { width: scale.w(146), borderRadius: scale.r(7) }]} testID="food-card">
       <View style={styles.picture}>
         {failed ? null : (
           <Image
@@ -36,9 +36,9 @@ function FoodCard({ about, name, imageUrl }: { about: string; name: string; imag
 }
 
 /**
- * The card of one menu item in a day's row: its picture, its name on one line and its about text
- * on two, both cut off rather than ellipsized. The row gives the card its height; it has no tap
- * action.
+ * The card of one menu item in a day's row: a dark teal card with its picture, its name in white
+ * on one line and its about text in dimmed white on two, both cut off rather than ellipsized.
+ * The row gives the card its height; it has no tap action.
  */
 export function FoodContainer(about: string, name: string, imageUrl: string) {
   return <FoodCard about={about} name={name} imageUrl={imageUrl} />;
@@ -48,9 +48,11 @@ const styles = StyleSheet.create({
   card: {
     height: '100%',
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: '#335E74',
   },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  name: { color: '#000000', fontWeight: 'bold', marginTop: 6, marginHorizontal: 6 },
-  about: { color: '#5F6368', marginTop: 2, marginHorizontal: 6 },
+  name: { color: '#FFFFFF', fontWeight: '600', marginTop: 6, marginHorizontal: 6 },
+  // Dimmer than the name, yet legible: white at 60 % reads at 3.7:1 on this teal, under the 4.5:1
+  // that text of this size needs; at 75 % it reads at 4.8:1.
+  about: { color: 'rgba(255, 255, 255, 0.75)', marginTop: 2, marginHorizontal: 6 },
 });

@@ -1,6 +1,7 @@
 import { appConfig } from '../../config';
 import { httpRequest } from '../../platform/http';
 import { bearerHeaders, multipartHeaders, type HeaderMap } from './headers';
+import { RemoteException } from './RemoteException';
 
 /** What a service's own request got back: any status, the body as text. */
 export interface ServiceAnswer {
@@ -48,6 +49,16 @@ export function jsonObjectOf(answer: ServiceAnswer): Record<string, unknown> {
   const json: unknown = JSON.parse(answer.text);
   if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('the answer is not a JSON object');
   return json as Record<string, unknown>;
+}
+
+/**
+ * The body of a successful answer as a JSON object. For a read whose empty answer has its own
+ * text ("No Data Found"): a refusal or a server error must not look like an empty list, so a
+ * status outside 200 to 299 fails as a failed request does.
+ */
+export function successfulJsonObjectOf(answer: ServiceAnswer): Record<string, unknown> {
+  if (answer.statusCode < 200 || answer.statusCode > 299) throw new RemoteException();
+  return jsonObjectOf(answer);
 }
 
 /** A service's own POST without a body (headers only); any status is returned. */

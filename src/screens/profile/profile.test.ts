@@ -27,8 +27,8 @@ describe('profile', () => {
   });
 
   it.each([
-    ['a refused token (no data, any status)', { status: 401, json: { message: 'Unauthenticated.' } }, null],
     ['an empty list', { status: 200, json: { status: true, data: [] } }, []],
+    ['no data', { status: 200, json: { status: true } }, null],
     ['null data', { status: 200, json: { status: true, data: null } }, null],
   ])('reads %s as a model without records', async (_case, answer, data) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
@@ -41,6 +41,9 @@ describe('profile', () => {
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a JSON array', { status: 200, json: [] }],
     ['a name that is a number', { status: 200, json: { data: [{ name: 5 }] } }],
+    // A refusal or a server error is a failed read, not an empty profile.
+    ['a refused token', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a server error', { status: 500, json: { status: false, data: [] } }],
   ])('fails on %s', async (_case, answer) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);

@@ -169,6 +169,16 @@ describe('the address of the position', () => {
     expect(Date.now() - started).toBeLessThan(LIMIT_MS + 1000);
   });
 
+  it.each([
+    [{ latitude: 51.50912, longitude: -0.13561 }, '51.509120, -0.135610'],
+    [{ latitude: -33.8688197, longitude: 151.2092957 }, '-33.868820, 151.209296'],
+  ])('without a geocoder (the web) sends the position %j itself as %s', async (position, address) => {
+    fakeLocation.position = position;
+    fakeLocation.places = [];
+    await expect(fetchAddress({ ...fakeAdapter, reverseGeocode: null })).resolves.toBe(address);
+    expect(fakeLocation.positionReads).toBe(1);
+  });
+
   it('writes a missing part of a place as "null"', () => {
     expect(addressOf({ street: 'Mill Road', locality: null, country: 'United Kingdom' })).toBe('Mill Road, null, null, United Kingdom');
   });

@@ -4,7 +4,7 @@ import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { attendanceText, Headmaster_classes_Model, rowsOf } from './classes/Headmaster_classes_Model';
 import { Headmaster_classes_Service } from './classes/Headmaster_classes_Service';
-import { salesAxisTop } from './sales/Headmaster_sales_Model';
+import { salesAxis } from './sales/Headmaster_sales_Model';
 import { Headmaster_sales_Service } from './sales/Headmaster_sales_Service';
 
 const servers = useStandInServers([
@@ -59,6 +59,7 @@ describe('classes report', () => {
   it.each([
     [92, '92.0%'],
     [87.456, '87.46%'],
+    [87.455, '87.45%'],
     [87.5, '87.5%'],
     [100, '100.0%'],
     [null, 'null%'],
@@ -117,8 +118,9 @@ describe('monthly book sales', () => {
     [[], 30],
     [[{ month: 'May', count: 12 }], 30],
     [[{ month: 'May', count: 45 }, { month: 'June', count: 3 }], 45],
-  ])('fits the axis to %j', (points, top) => {
-    expect(salesAxisTop(points)).toBe(top);
+    [[{ month: 'May', count: 100_000 }], 100_000],
+  ])('fits the axis to %j, in 30 sections whatever the counts', (points, top) => {
+    expect(salesAxis(points)).toEqual({ max: top, sections: 30 });
   });
 
   it('keeps the totals of an answer whose months cannot be read', async () => {

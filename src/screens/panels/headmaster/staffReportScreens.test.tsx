@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { of, throwError, type Observable } from 'rxjs';
 
+import { useState } from 'react';
+
 import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
@@ -8,6 +10,7 @@ import { Overseer } from '../../../appLayer/streaming/Overseer';
 import { ProfileManager } from '../../profile/ProfileManager';
 import { fakeChart } from '../../../platform/chart.fake';
 import { appValues } from '../../../session/appValues';
+import { ScaleContext, scaleFor } from '../../../utils/scaling';
 import { Institute_report_Manager } from '../director/instituteReport/Institute_report_Manager';
 import type { ModelData } from '../director/instituteReport/Institute_report_Model';
 import { Institute_Report_screen } from '../director/instituteReport/Institute_Report_screen';
@@ -57,6 +60,35 @@ describe("director's report", () => {
     renderWithApp(<Institute_Report_screen />, overseer);
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
   });
+
+  it('asks again on each build until a report is drawn, then keeps it', async () => {
+    // The screen is built again when the screen's size changes.
+    let resize: (width: number) => void = () => undefined;
+    function Sized() {
+      const [width, setWidth] = useState(360);
+      resize = (next) => act(() => setWidth(next));
+      return (
+        <ScaleContext.Provider value={scaleFor(width, 690)}>
+          <Institute_Report_screen />
+        </ScaleContext.Provider>
+      );
+    }
+    const overseer = new Overseer();
+    const answers: Observable<ModelData>[] = [throwError(() => new Error('down')), of(report)];
+    const reads = answer(overseer, Institute_report_Manager, () => answers.shift() ?? throwError(() => new Error('asked once too often')));
+    renderWithApp(<Sized />, overseer);
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    expect(reads()).toBe(1);
+
+    resize(640);
+    expect(await screen.findByText('Average Marks')).toBeTruthy();
+    expect(reads()).toBe(2);
+
+    resize(360);
+    expect(screen.getByText('Average Marks')).toBeTruthy();
+    expect(fakeChart.last).toMatchObject({ categories: ['Mathematics', 'English', 'Science'] });
+    expect(reads()).toBe(2);
+  });
 });
 
 describe('headmaster home', () => {
@@ -74,13 +106,13 @@ describe('headmaster home', () => {
     { month: 'September', count: 45 },
   ];
 
-  function home(tabIndex = 0) {
+  function home(tabIndex = 0, months: Headmaster_sales_Model[] = sales) {
     const overseer = new Overseer();
     const classReads = answer(overseer, Headmaster_classes_Manager, () => of(classes));
     const salesReads = answer(overseer, Headmaster_sales_Manager, () => {
       appValues.totalSold = '52';
       appValues.totalRevenue = '1200';
-      return of(sales);
+      return of(months);
     });
     answer(overseer, ProfileManager, () => of([{ status: true, data: [] }]));
     renderWithApp(<H_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
@@ -95,14 +127,17 @@ describe('headmaster home', () => {
     }
   });
 
-  it('draws the sales with an axis that fits the best month', async () => {
-    home();
+  it.each([
+    [sales, 45],
+    [[{ month: 'June', count: 100_000 }, { month: 'July', count: 3 }], 100_000],
+  ])('draws the sales %j with an axis that fits the best month, in 30 sections', async (points, top) => {
+    home(0, points);
     await screen.findByText('Daniel Mercer');
     fireEvent.press(screen.getByText('Sales'));
     expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
     expect(screen.getByText('52')).toBeTruthy();
     expect(screen.getByText('1200$')).toBeTruthy();
-    expect(fakeChart.last).toMatchObject({ categories: ['June', 'September'], series: [{ values: [7, 45] }], axis: { max: 45, hidden: true } });
+    expect(fakeChart.last).toMatchObject({ categories: points.map((point) => point.month), series: [{ values: points.map((point) => point.count) }], axis: { max: top, sections: 30, hidden: true } });
   });
 
   it('shows each inner tab\'s first answer again without asking again', async () => {
@@ -114,6 +149,25 @@ describe('headmaster home', () => {
     expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
     fireEvent.press(screen.getByText('Sales'));
     expect(await screen.findByText('1200$')).toBeTruthy();
+    expect([classReads(), salesReads()]).toEqual([1, 1]);
+  });
+
+  it('moves between the inner tabs with a horizontal swipe, each page read once', async () => {
+    const { classReads, salesReads } = home();
+    await screen.findByText('Daniel Mercer');
+    // Only the page shown is built: the sales are not read before their page is.
+    expect(salesReads()).toBe(0);
+    const swipeTo = (position: number) => fireEvent(screen.getByTestId('headmaster-pages'), 'pageSelected', { nativeEvent: { position } });
+    const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
+
+    swipeTo(1);
+    expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
+    expect([selected('Sales'), selected('Classes')]).toEqual([true, false]);
+    expect(screen.queryByText('Daniel Mercer')).toBeNull();
+
+    swipeTo(0);
+    expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
+    expect([selected('Sales'), selected('Classes')]).toEqual([false, true]);
     expect([classReads(), salesReads()]).toEqual([1, 1]);
   });
 

@@ -212,19 +212,23 @@ describe('the timetable', () => {
   });
 
   it.each([
-    ['a refusal without a timetable', { status: 401, json: { message: 'Unauthenticated.' } }, undefined],
     ['a timetable whose link is null', { status: 200, json: { timetable: { pdf: 'a.pdf', link: null } } }, null],
-  ])('reads %s whatever its status', async (_case, answer, link) => {
+    ['a success without a timetable', { status: 201, json: { status: true } }, undefined],
+  ])('reads %s', async (_case, answer, link) => {
     useCrafted(answer);
     const [model] = await firstValueFrom(new TimetableManager().mainList);
     expect(model.timetable?.link).toBe(link);
   });
 
   it.each([
-    ['a timetable that is a text', { timetable: 'none' }],
-    ['an id that is a text', { timetable: { id: '1' } }],
-  ])('fails on %s', async (_case, json) => {
-    useCrafted({ status: 200, json });
+    ['a timetable that is a text', { status: 200, json: { timetable: 'none' } }],
+    ['an id that is a text', { status: 200, json: { timetable: { id: '1' } } }],
+    // A refusal or a server error is a failed read, not a class without a timetable.
+    ['a refusal without a timetable', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a server error', { status: 500, json: { message: 'Server Error' } }],
+    ['a server error that still holds a timetable', { status: 500, json: { timetable: { link: 'http://127.0.0.1/a.pdf' } } }],
+  ])('fails on %s', async (_case, answer) => {
+    useCrafted(answer);
     await expect(firstValueFrom(new TimetableManager().mainList)).rejects.toThrow();
   });
 });

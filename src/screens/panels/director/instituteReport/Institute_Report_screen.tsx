@@ -1,10 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tap } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { ColumnChart } from '../../../../platform/chart';
+import { useScale } from '../../../../utils/scaling';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
@@ -49,12 +51,19 @@ export function ReportChart({ report }: { report: ModelData }) {
   );
 }
 
-/** The director's home: the institute's report as a column chart, fetched once. */
+/**
+ * The director's home: the institute's report as a column chart. Until a report is drawn, each
+ * build of the screen (its opening, a change of the screen's size) asks for it again, so a failed
+ * read is tried again; once drawn, the report stays while the home is open and nothing more is sent.
+ */
 export function Institute_Report_screen() {
   const manager = useManager(Institute_report_Manager);
   useExitConfirmation();
-  // One read when the home opens; the report drawn stays while the home is open.
-  const stream = useMemo(() => manager.mainList, [manager]);
+  // The screen is built again when the screen's size changes.
+  useScale();
+  const [drawn, setDrawn] = useState<ModelData>();
+  // A new stream on each build while nothing is drawn; the Observer listens to it in its effect.
+  const stream = drawn ? undefined : manager.mainList.pipe(tap((report) => setDrawn(report)));
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar_Dashboard title="Overall Report" />
@@ -65,7 +74,11 @@ export function Institute_Report_screen() {
             <MaterialIcons name="logout" size={26} color="#FFFFFF" />
           </Pressable>
         </View>
-        <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
+        {stream ? (
+          <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
+        ) : (
+          drawn && <ReportChart report={drawn} />
+        )}
       </ScrollView>
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { appConfig } from '../../../../config';
-import type { LocationAdapter, Place } from '../../../../platform/locationTypes';
+import type { LocationAdapter, Place, Position } from '../../../../platform/locationTypes';
 import { textForm } from '../../../../utils/textForm';
 
 /** Why no address could be had, in words the driver can act on. */
@@ -12,9 +12,15 @@ export function addressOf(place: Place): string {
 
 const NO_POSITION = 'The position of the device cannot be had.';
 
+/** A position as text, where no geocoder can name it: latitude and longitude in degrees. */
+export function positionText({ latitude, longitude }: Position): string {
+  return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+}
+
 /**
  * The address of the device's current position: checks the location service and the permission
  * (asking once), reads one position at the best accuracy and asks the reverse geocoder for it.
+ * Where the platform has no geocoder, the position itself is the address.
  * The whole of it, the permission prompt included, has the app's time limit: a prompt left open
  * or a position that never comes ends as a position that cannot be had.
  */
@@ -42,6 +48,7 @@ async function readAddress(adapter: LocationAdapter): Promise<string> {
   } catch {
     throw new PositionFailure(NO_POSITION);
   }
+  if (!adapter.reverseGeocode) return positionText(position);
   const [place] = await adapter.reverseGeocode(position);
   if (!place) throw new PositionFailure('No address is known at this position.');
   return addressOf(place);

@@ -3,6 +3,7 @@ import { type InferOutput } from 'valibot';
 import { busRecord } from '../../../../appLayer/models/busRecord';
 import { driverRecord } from '../../../../appLayer/models/driverRecord';
 import { object, reader, record, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { writer } from '../../../../appLayer/models/jsonWriter';
 
 const bus = { ...busRecord, created_at: text, updated_at: text };
 
@@ -13,4 +14,4 @@ export type DriverDetailsModel = InferOutput<typeof DriverDetails>;
 export type Data = NonNullable<DriverDetailsModel['data']>;
 export type Bus = NonNullable<Data['bus']>;
 
-export const DriverDetailsModel = { fromJson: reader(DriverDetails) };
+export const DriverDetailsModel = { fromJson: reader(DriverDetails), toJson: writer(DriverDetails) };

@@ -1,8 +1,9 @@
 import { optional, unknown, type InferOutput } from 'valibot';
 
 import { list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
+import { writer } from '../../../../appLayer/models/jsonWriter';
 import { textForm } from '../../../../utils/textForm';
-import { twoDecimalsText } from '../../../../utils/numberText';
+import { twoDecimalsText } from '../../../../utils/numberForms';
 
 // The three figures of a subject are kept as the server sent them, whatever their JSON type.
 const subjects = { subject: optional(unknown()), average_score: optional(unknown()), average_attendance: optional(unknown()) };
@@ -16,7 +17,7 @@ export type Headmaster_classes_Model = InferOutput<typeof HeadmasterClasses>;
 export type Data = NonNullable<Headmaster_classes_Model['data']>[number];
 export type Subjects = NonNullable<Data['subjects']>[number];
 
-export const Headmaster_classes_Model = { fromJson: reader(HeadmasterClasses) };
+export const Headmaster_classes_Model = { fromJson: reader(HeadmasterClasses), toJson: writer(HeadmasterClasses) };
 
 /** One row of the table: a subject of a teacher. */
 export interface ClassRow {

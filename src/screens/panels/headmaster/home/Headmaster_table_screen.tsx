@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Pager } from '../../../../platform/pager';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { Headmaster_classes } from '../classes/Headmaster_classes';
 import type { Data } from '../classes/Headmaster_classes_Model';
@@ -12,7 +13,11 @@ import { PageFrame } from '../../../../widgets/builders';
 const TABS = ['Classes', 'Sales'] as const;
 const SELECTED = '#C62828';
 
-/** The headmaster's Home tab: the classes report and the sales report under two inner tabs. */
+/**
+ * The headmaster's Home tab: the classes report and the sales report under two inner tabs, which
+ * a tap on a tab or a horizontal swipe moves between. Only the page shown is built: the other is
+ * left empty, so a report is read when its page is first shown.
+ */
 export function Headmaster_table_screen() {
   const [tab, setTab] = useState(0);
   // A new Home tab asks again; within it, a page shown again draws its first answer.
@@ -30,6 +35,8 @@ export function Headmaster_table_screen() {
                 accessibilityRole="tab"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
+                // The web build states the selection only from this.
+                aria-selected={selected}
                 onPress={() => setTab(index)}
                 style={[styles.tab, selected && styles.selectedTab]}
                 testID={`inner-tab-${label}`}
@@ -39,7 +46,15 @@ export function Headmaster_table_screen() {
             );
           })}
         </View>
-        <View key={tab}>{tab === 0 ? <Headmaster_classes entries={answers.classes} /> : <Headmaster_sales points={answers.sales} />}</View>
+        <Pager
+          page={tab}
+          onPageSelected={setTab}
+          pages={[
+            tab === 0 ? <Headmaster_classes key="classes" entries={answers.classes} /> : null,
+            tab === 1 ? <Headmaster_sales key="sales" points={answers.sales} /> : null,
+          ]}
+          testID="headmaster-pages"
+        />
       </ScrollView>
     </PageFrame>
   );

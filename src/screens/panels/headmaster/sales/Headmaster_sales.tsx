@@ -6,12 +6,11 @@ import { appValues } from '../../../../session/appValues';
 import type { FirstAnswer } from '../home/FirstAnswer';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
-import { salesAxisTop, type Headmaster_sales_Model } from './Headmaster_sales_Model';
+import { salesAxis, type Headmaster_sales_Model } from './Headmaster_sales_Model';
 
 const SALES_BLUE = '#42A5F5';
 
 function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
-  const top = salesAxisTop(points);
   const categories = points.map((point) => point.month ?? 'null');
   return (
     <View style={styles.page}>
@@ -30,7 +29,7 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
       <ColumnChart
         categories={categories}
         series={[{ name: 'Books sold', color: SALES_BLUE, values: points.map((point) => point.count) }]}
-        axis={{ max: top, sections: top, hidden: true }}
+        axis={{ ...salesAxis(points), hidden: true }}
         accessibilityLabel={`Books sold per month: ${points.map((point) => `${point.month ?? 'null'} ${point.count}`).join(', ') || 'none'}`}
         testID="sales-chart"
       />

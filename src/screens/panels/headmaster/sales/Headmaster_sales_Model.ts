@@ -34,10 +34,14 @@ export const readTotals = (json: unknown) => {
 export const readMonths = (json: unknown): Headmaster_sales_Model[] =>
   Object.entries(reader(SalesReport)(json).data.report).map(([month, value]) => ({ month, count: countOf(value) }));
 
-/** The least top of the sales axis, in books. */
+/** The least top of the sales axis, in books, and its number of sections whatever the top. */
 export const SALES_AXIS_TOP = 30;
+export const SALES_AXIS_SECTIONS = 30;
 
-/** The top of the numeric axis: 30 books, or the best month when more were sold. */
-export function salesAxisTop(points: readonly Headmaster_sales_Model[]): number {
-  return Math.max(SALES_AXIS_TOP, ...points.map((point) => point.count));
+/**
+ * The numeric axis: up to 30 books, or to the best month when more were sold, always in 30
+ * sections. The phone's chart draws a view per section, so their number never follows the counts.
+ */
+export function salesAxis(points: readonly Headmaster_sales_Model[]): { max: number; sections: number } {
+  return { max: Math.max(SALES_AXIS_TOP, ...points.map((point) => point.count)), sections: SALES_AXIS_SECTIONS };
 }

@@ -13,6 +13,7 @@ import { S_Youtube_Manager } from './S_Youtube_Manager';
 
 const servers = useStandInServers([
   ['GET', 'api/filecontentlist/:id'],
+  ['GET', 'api/linkcontentlist/:id'],
   ['GET', 'api/quizzes/subject/:id/review'],
 ]);
 
@@ -43,24 +44,34 @@ describe('class content', () => {
     expect(servers.standIn.state.requests.at(-1)).toMatchObject({ method: 'GET', path: '/api/linkcontentlist/1' });
   });
 
-  it.each([
-    ['an error without content', { status: 404, json: { message: 'Not Found' } }, null],
-    ['null content', { status: 200, json: { content: null } }, null],
-  ])('reads %s as no rows', async (_case, answer, content) => {
+  const lists = [
+    ['documents', () => new S_pdf_Manager().mainList],
+    ['video links', () => new S_Youtube_Manager().mainList],
+  ] as const;
+
+  it.each(lists.flatMap(([list, read]) => [
+    [list, 'an answer without content', { status: 200, json: { status: true } }, null, read],
+    [list, 'null content', { status: 200, json: { content: null } }, null, read],
+    [list, 'an empty list', { status: 200, json: { status: true, content: [] } }, [], read],
+  ] as const))('reads the %s of %s as no rows', async (_list, _case, answer, content, read) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
-    const [model] = await firstValueFrom(new S_pdf_Manager().mainList);
+    const [model] = await firstValueFrom(read());
     expect(model.content).toEqual(content);
   });
 
-  it.each([
-    ['a title that is a number', { status: 200, json: { content: [{ title: 5 }] } }],
-    ['a status that is text', { status: 200, json: { status: 'ok', content: [] } }],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
-  ])('fails on %s', async (_case, answer) => {
+  it.each(lists.flatMap(([list, read]) => [
+    [list, 'a title that is a number', { status: 200, json: { content: [{ title: 5 }] } }, read],
+    [list, 'a status that is text', { status: 200, json: { status: 'ok', content: [] } }, read],
+    [list, 'a body that is not JSON', { status: 200, body: '<html>' }, read],
+    // A refusal or a server error is a failed read, not an empty list.
+    [list, 'an error without content', { status: 404, json: { message: 'Not Found' } }, read],
+    [list, 'a refusal', { status: 403, json: { status: false, message: 'Forbidden' } }, read],
+    [list, 'a server error', { status: 500, json: { message: 'Server Error' } }, read],
+  ] as const))('fails the %s on %s', async (_list, _case, answer, read) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
-    await expect(firstValueFrom(new S_pdf_Manager().mainList)).rejects.toThrow();
+    await expect(firstValueFrom(read())).rejects.toThrow();
   });
 });
 

@@ -1,11 +1,11 @@
 import { bearerHeaders } from '../../../../appLayer/networking/headers';
-import { jsonObjectOf, serviceRequest } from '../../../../appLayer/networking/serviceRequests';
+import { serviceRequest, successfulJsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { TimeTableModel } from './TimeTableModel';
 
 /**
- * The timetable of the class stored at login, as one form field. The status is not tested: any
- * JSON object is read, and one without a timetable shows "Time Table Not Found".
+ * The timetable of the class stored at login, as one form field. A successful answer without a
+ * timetable shows "Time Table Not Found"; a refusal or a server error fails the read.
  */
 export class Timetable_Service {
   async browse(signal?: AbortSignal): Promise<TimeTableModel[]> {
@@ -17,6 +17,6 @@ export class Timetable_Service {
       { method: 'POST', headers: await bearerHeaders(), body: new URLSearchParams({ class_id: classId ?? 'null' }) },
       signal,
     );
-    return [TimeTableModel.fromJson(jsonObjectOf(answer))];
+    return [TimeTableModel.fromJson(successfulJsonObjectOf(answer))];
   }
 }

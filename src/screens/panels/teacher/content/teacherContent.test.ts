@@ -55,6 +55,14 @@ beforeEach(() => {
 afterEach(() => routes.unbind());
 
 describe('content uploads', () => {
+  // A subject of a class of the same institute, taught by another teacher.
+  beforeAll(() => {
+    servers.standIn.state.subjects.push({ ...servers.standIn.state.subjects[0], id: 50, teacher_id: '99' });
+  });
+  afterAll(() => {
+    servers.standIn.state.subjects = servers.standIn.state.subjects.filter((subject) => subject.id !== 50);
+  });
+
   it('sends the PDF with its fields in order and the full header set, and lists it served back', async () => {
     await signInTeacher();
     expect(await new Add_content_Service().AddBook(pdf(), ' ', 1, formProgress())).toBe(true);
@@ -109,19 +117,31 @@ describe('content uploads', () => {
   });
 
   it.each([
-    ['another teacher id', { userId: '6', institute: '1' }, 403],
-    ['no stored user id ("null")', { userId: undefined, institute: '1' }, 403],
-  ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, status) => {
+    ['another teacher id', { userId: '6', institute: '1' }, 1],
+    ['no stored user id ("null")', { userId: undefined, institute: '1' }, 1],
+    ["another teacher's subject", { userId: '2', institute: '1' }, 50],
+    ['an unknown subject', { userId: '2', institute: '1' }, 999],
+  ])('with %s the server refuses (403) and the app reports a network error', async (_case, ids, subject) => {
     await signInTeacher('teacher@wrenfield.school', ids);
+    const refusals = requestsTo('api/upload-link-content').length;
     const sent = jest.spyOn(globalThis, 'fetch');
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', 1, formProgress())).toBe(false);
+    expect(await new Add_content_Url_Service().Add_contentUrl('https://v.example/1', 'T', subject, formProgress())).toBe(false);
     const answered = await (sent.mock.results[sent.mock.results.length - 1].value as Promise<Response>);
     sent.mockRestore();
-    expect(lastRequest().body.fields.teacher_id).toBe(ids.userId ?? 'null');
+    expect(answered.status).toBe(403);
+    expect(lastRequest().body.fields).toMatchObject({ teacher_id: ids.userId ?? 'null', subject_id: String(subject) });
     expect(servers.standIn.state.content.some((c) => c.title === 'T')).toBe(false);
     expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
     expect(appValues.lastMessage).toBe('ERROR');
-    expect(answered.status).toBe(status);
+    expect(requestsTo('api/upload-link-content').length).toBe(refusals + 1);
+  });
+
+  it("refuses a PDF for another teacher's subject (403) and keeps nothing", async () => {
+    await signInTeacher();
+    const kept = servers.standIn.state.content.length;
+    expect(await new Add_content_Service().AddBook(pdf(), 'Not mine', 50)).toBe(false);
+    expect(servers.standIn.state.content.length).toBe(kept);
+    expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
   });
 
   it.each([

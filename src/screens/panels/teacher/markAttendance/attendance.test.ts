@@ -2,12 +2,20 @@ import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, fo
 import { snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
+import { ParentShowAttendanceServices } from '../../parent/attendance/ParentShowAttendanceServices';
+import { Headmaster_classes_Service } from '../../headmaster/classes/Headmaster_classes_Service';
+import { rowsOf } from '../../headmaster/classes/Headmaster_classes_Model';
+import { ShowAttendanceServices } from '../../student/attendance/ShowAttendanceServices';
+import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { AttendanceServices } from './AttendanceServices';
 import { Post_attendance_Service } from './Post_attendance_Service';
 
 const servers = useStandInServers([
   ['GET', 'api/subject/students/:id'],
   ['POST', 'api/classstdattendance'],
+  ['GET', 'api/my/report'],
+  ['GET', 'api/my/chiled-report'],
+  ['POST', 'api/headmaster/report'],
 ]);
 
 const TEACHER = 'teacher@wrenfield.school';
@@ -64,6 +72,33 @@ describe('the students of a subject', () => {
     appValues.selectedSubjectId = '1';
     servers.crafted.answer(answer as CraftedAnswer);
     await expect(readStudents()).rejects.toThrow();
+  });
+});
+
+describe('a marked sheet in the reports', () => {
+  /** English as the student, the parent (of the same child) and the headmaster read it. */
+  async function english() {
+    await storeSessionOf(servers.standIn, 'student@wrenfield.school');
+    const [student] = await new ShowAttendanceServices().browse();
+    await storeSessionOf(servers.standIn, 'parent@wrenfield.school');
+    const [parent] = await new ParentShowAttendanceServices().browse();
+    await storeSessionOf(servers.standIn, 'headmaster@wrenfield.school');
+    await (await openPreferences()).setString(PrefKeys.instituteId, '1');
+    const [classes] = await new Headmaster_classes_Service().browse();
+    const pick = (data: { subject_name?: string | null; total_classes?: number | null; total_present?: number | null }[] | null | undefined) => {
+      const row = data?.find((one) => one.subject_name === 'English');
+      return [row?.total_classes, row?.total_present];
+    };
+    return { student: pick(student.data), parent: pick(parent.data), headmaster: rowsOf(classes.data ?? []).find((row) => row.subject === 'English')?.attendance };
+  }
+
+  it("counts in the student's, the parent's and the headmaster's reports", async () => {
+    expect(await english()).toEqual({ student: [6, 6], parent: [6, 6], headmaster: '87.5%' });
+    await storeSessionOf(servers.standIn, TEACHER);
+    // Amara (1) is absent; the other three are there.
+    expect(await new Post_attendance_Service().mardattendance([1, 7, 8, 9], [false, true, true, true], 2)).toBe(true);
+    // 24 of 28 lessons attended in English, and Amara's register has one lesson more, missed.
+    expect(await english()).toEqual({ student: [7, 6], parent: [7, 6], headmaster: '85.71%' });
   });
 });
 
