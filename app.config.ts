@@ -47,12 +47,12 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-image',
-    'expo-status-bar',
     'expo-notifications',
     '@react-native-community/datetimepicker',
-    // The permission texts shown when the driver's route asks for the position and a form for a picture.
+    // The permission texts shown when the driver's route asks for the position and a form for a
+    // picture; the picker takes photos only, so it never asks for the microphone.
     ['expo-location', { locationWhenInUsePermission: 'Your position gives the address of each bus stop you report.' }],
-    ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.' }],
+    ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.', microphonePermission: false }],
     ...firebasePlugins,
   ],
   extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey, ...(timeLimitMs ? { timeLimitMs } : {}) },

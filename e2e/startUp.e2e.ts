@@ -1,6 +1,17 @@
-import { openApp, screenshot, seriousA11yViolations, useJourneyPage, waitForTexts } from './harness';
+import type { Page } from 'playwright-core';
+
+import { openApp, routesOnPage, screenshot, seriousA11yViolations, useJourneyPage, waitForTexts } from './harness';
 
 const app = useJourneyPage();
+
+/** Every script the page asks for from now on, in order (a cached one counts too). */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
 
 describe('start-up', () => {
   test('a fresh start shows the three ways in', async () => {
@@ -11,5 +22,33 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     expect(app.log.pageErrors).toEqual([]);
     expect(app.log.blockedRequests).toEqual([]);
+  });
+
+  test('the sign-in file loads with the first "Login" press, and a restored session never loads it', async () => {
+    const { page } = app;
+    const scripts = recordScripts(page);
+    await openApp(page);
+    await waitForTexts(page, ['Institute Registration', 'Student Registration', 'Login']);
+    const atStartUp = [...scripts];
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await waitForTexts(page, ['Email Address', 'Password', "I'm Student"]);
+    const signInFiles = scripts.slice(atStartUp.length);
+    expect(signInFiles).not.toEqual([]);
+
+    await page.getByLabel('Email Address').fill('student@wrenfield.school');
+    await page.getByLabel('Password', { exact: true }).fill('student123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await waitForTexts(page, ['Congratulation', 'Success']);
+
+    // The splash opens the stored home by itself, without waiting for the sign-in file.
+    scripts.length = 0;
+    await page.reload();
+    await waitForTexts(page, ['Home', 'Search', 'Message', 'Profile']);
+    await page.waitForLoadState('networkidle');
+    expect(await routesOnPage(page)).toEqual(['SplashScreen', 'S_BottomTabBarWidget']);
+    expect(scripts).toEqual(expect.arrayContaining(atStartUp));
+    expect(scripts.filter((script) => signInFiles.includes(script))).toEqual([]);
+    expect(app.log.pageErrors).toEqual([]);
   });
 });

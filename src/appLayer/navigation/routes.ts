@@ -9,10 +9,7 @@ import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_B
 import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
 import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
 
-/**
- * The routes of the one stack and the parameters each takes, one route per line. A home that is
- * not part of the app yet has no entry here, and the role table opens nothing for it.
- */
+/** The routes of the one stack and the parameters each takes, one route per line. */
 export type RootStackParamList = {
   SplashScreen: undefined;
   StartUpScreen: undefined;

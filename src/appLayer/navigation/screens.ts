@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../../authentication/login/Login';
-import { InstituteRegistration } from '../../authentication/registration/InstituteRegistration';
-import { Registered } from '../../authentication/registration/Registered';
-import { RSScreen } from '../../authentication/registration/RSScreen';
-import { StudentRegistration } from '../../authentication/registration/StudentRegistration';
 import { SplashScreen } from '../../screens/startUp/SplashScreen';
 import { StartUpScreen } from '../../screens/startUp/StartUpScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
 
-// Each panel is its own file on the web; the start-up path (splash, start-up, login,
-// registration) is in the first one.
+// Each panel, and the sign-in with the registration, is its own file on the web; the first file
+// holds only the splash and the start-up screen.
+const authentication = () => import('../../authentication/authenticationScreens');
 const shared = () => import('../../screens/sharedScreens');
 const student = () => import('../../screens/panels/student/studentScreens');
 const teacher = () => import('../../screens/panels/teacher/teacherScreens');
@@ -24,7 +20,7 @@ const headmaster = () => import('../../screens/panels/headmaster/headmasterScree
 export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'SplashScreen', component: SplashScreen },
   { name: 'StartUpScreen', component: StartUpScreen },
-  { name: 'Login', component: Login },
+  { name: 'Login', component: lazyScreen(authentication, 'Login') },
   { name: 'Edit_profile', component: lazyScreen(shared, 'Edit_profile') },
   { name: 'T_BottomTabBarWidget', component: lazyScreen(teacher, 'T_BottomTabBarWidget') },
   { name: 'MarkAttendance', component: lazyScreen(teacher, 'MarkAttendance') },
@@ -61,10 +57,10 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'Teacher_Details', component: lazyScreen(student, 'Teacher_Details') },
   { name: 'ViewRecordScreen', component: lazyScreen(shared, 'ViewRecordScreen') },
   { name: 'P_BottomTabBarWidget', component: lazyScreen(parent, 'P_BottomTabBarWidget') },
-  { name: 'InstituteRegistration', component: InstituteRegistration },
-  { name: 'RSScreen', component: RSScreen },
-  { name: 'StudentRegistration', component: StudentRegistration },
-  { name: 'Registered', component: Registered },
+  { name: 'InstituteRegistration', component: lazyScreen(authentication, 'InstituteRegistration') },
+  { name: 'RSScreen', component: lazyScreen(authentication, 'RSScreen') },
+  { name: 'StudentRegistration', component: lazyScreen(authentication, 'StudentRegistration') },
+  { name: 'Registered', component: lazyScreen(authentication, 'Registered') },
   { name: 'S_BottomTabBarWidget', component: lazyScreen(student, 'S_BottomTabBarWidget') },
   { name: 'FeeRecordScreen', component: lazyScreen(student, 'FeeRecordScreen') },
   { name: 'FeeSubmissionScreen', component: lazyScreen(student, 'FeeSubmissionScreen') },
