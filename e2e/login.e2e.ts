@@ -31,8 +31,7 @@ async function loginsOf(email: string): Promise<number> {
 
 type SeenRequest = { method: string; path: string; body?: { json?: Record<string, unknown> } };
 
-// What a restored session leaves on the route stack. A role whose home is not part of the app
-// yet keeps the splash, with nothing pushed over it; add the home here when it is built.
+// What a restored session leaves on the route stack: the splash, with the role's home over it.
 const routesAfterRestore: Record<string, string[]> = {
   student: ['SplashScreen', 'S_BottomTabBarWidget'],
   Teacher: ['SplashScreen', 'T_BottomTabBarWidget'],

@@ -2,7 +2,7 @@ import type { RouteCall } from './routes';
 
 /**
  * The home of each role, by the role text exactly as the server spells it. The splash and the
- * login open the same homes. A role whose home is not part of the app yet maps to nothing.
+ * login open the same homes. A role the app does not know maps to nothing.
  */
 const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
   student: { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
