@@ -1,9 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
-import { ScaleContext, scaleFor } from '../../utils/scaling';
-import { Overseer } from '../streaming/Overseer';
-import { Provider } from '../streaming/Provider';
+import { renderWithApp } from '../../../jest/renderWithApp';
 import { AppNavigator } from './AppNavigator';
 import { navigator } from './navigator';
 
@@ -14,15 +11,7 @@ describe('AppNavigator', () => {
   it('runs a route change asked for before the container was ready', async () => {
     navigator.forgetWaitingRoutes();
     navigator.replaceAll({ name: 'StartUpScreen' });
-    render(
-      <SafeAreaProvider>
-        <ScaleContext.Provider value={scaleFor(360, 690)}>
-          <Provider overseer={new Overseer()}>
-            <AppNavigator />
-          </Provider>
-        </ScaleContext.Provider>
-      </SafeAreaProvider>,
-    );
+    renderWithApp(<AppNavigator />);
     expect(await screen.findByText('Institute Registration')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
   });

@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderWithApp } from '../../../jest/renderWithApp';
 import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
-import { ScaleContext, scaleFor } from '../../utils/scaling';
 import { showConfirmationDialog } from '../../widgets/dialogs';
-import { Overseer } from '../streaming/Overseer';
-import { Provider } from '../streaming/Provider';
 import { AppNavigator, navigationRef } from './AppNavigator';
-import { DialogHost } from './DialogHost';
 import { dialogStack, navigator, snackbarQueue } from './navigator';
-import { SnackbarHost } from './SnackbarHost';
 
 // The splash's own restore stays out of the way: the test builds the stack itself.
 jest.mock('../../screens/startUp/restoreSession', () => ({ restoreSession: async () => undefined }));
@@ -42,19 +36,7 @@ async function sendNoticeFromForm(): Promise<void> {
   await storeSessionOf(standIn, 'teacher@wrenfield.school');
   navigator.forgetWaitingRoutes();
   navigator.replaceAll({ name: 'StartUpScreen' });
-  render(
-    <SafeAreaProvider>
-      <ScaleContext.Provider value={scaleFor(360, 690)}>
-        <Provider overseer={new Overseer()}>
-          <View style={{ flex: 1 }}>
-            <AppNavigator />
-            <DialogHost />
-            <SnackbarHost />
-          </View>
-        </Provider>
-      </ScaleContext.Provider>
-    </SafeAreaProvider>,
-  );
+  renderWithApp(<AppNavigator />);
   await screen.findByText('Institute Registration');
   act(() => navigator.push({ name: 'RSScreen' }));
   await screen.findByTestId('rs-screen');

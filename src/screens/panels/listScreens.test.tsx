@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 
 import { overseerAnswering, type ListAnswer } from '../../../jest/managerStub';
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { slip } from '../../../jest/feeSlipJson';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import type { ManagerType } from '../../appLayer/streaming/managerRegistry';
@@ -78,17 +79,6 @@ const parentEmpties = (emptyData: unknown): [string, Answer][] => [
   ['no data at all', { json: {} }],
   ['no model (a 2xx answer other than 200)', { status: 201 }],
 ];
-
-const slip = (month: string, status: string | null, extra: object = {}) => ({
-  id: 1,
-  student_id: '1',
-  submit_date: '2026-09-03',
-  fees_status: status,
-  if_reject: null,
-  fees_pic: `slips/${month}.png`,
-  months: { id: 9, name: month },
-  ...extra,
-});
 
 const CASES: ListCase[] = [
   {

@@ -6,6 +6,7 @@ import { overseerAnswering, type ListAnswer } from '../../../../jest/managerStub
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { recordRoutes } from '../../../../jest/routeRecorder';
 import { signedIn } from '../../../../jest/signedIn';
+import { slip } from '../../../../jest/feeSlipJson';
 import { MEAL_BUTTON_COLOURS } from '../../../widgets/mealTab';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { RemoteException } from '../../../appLayer/networking/RemoteException';
@@ -43,16 +44,6 @@ const MODELS: [ManagerType, (json: unknown) => unknown][] = [
   [ParentSnacksManager, SnacksModel.fromJson],
 ];
 
-const slip = (month: string, status: string | null, extra: object = {}) => ({
-  id: 1,
-  student_id: '1',
-  submit_date: '2026-09-03',
-  fees_status: status,
-  if_reject: null,
-  fees_pic: `slips/${month}.png`,
-  months: { id: 9, name: month },
-  ...extra,
-});
 const dish = (name: string, about = `${name} of the day`) => ({ id: 1, name, image: `food/${name}.png`, about, start_time: '08:00', end_time: '09:00' });
 
 /** What a manager's list does in these tests: read a JSON answer through the real model, or fail. */
