@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnChartProps } from './chartTypes';
+import { colors } from '../theme';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
@@ -13,11 +14,11 @@ const LABEL_HEIGHT = 28;
  * per category, one column per series, over a numeric axis from 0; no grid, title, legend,
  * tooltip or value labels.
  */
-export function ColumnChart({ categories, series, axis, categoryColor = '#FFFFFF', height = 220, accessibilityLabel, testID }: ColumnChartProps) {
+export function ColumnChart({ categories, series, axis, categoryColor = colors.onDark, height = 220, accessibilityLabel, testID }: ColumnChartProps) {
   const top = axis.max > 0 ? axis.max : 1;
   const steps = Math.max(1, Math.round(axis.sections));
   const ticks = Array.from({ length: steps + 1 }, (_, i) => (top / steps) * (steps - i));
-  const labelColor = axis.labelColor ?? '#FFFFFF';
+  const labelColor = axis.labelColor ?? colors.onDark;
   return (
     <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {!axis.hidden && (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
+import { colors } from '../theme';
 
 /**
  * Opens a date dialog and settles once: the day its OK gave, or nothing when it was cancelled
@@ -41,5 +42,5 @@ export function DateDialogButtons({ onCancel, onOk, okDisabled = false }: { onCa
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { padding: 8 },
-  buttonText: { color: '#B71C1C', fontWeight: 'bold' },
+  buttonText: { color: colors.accentDarkRed, fontWeight: 'bold' },
 });

@@ -10,9 +10,7 @@ import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
 import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
-
-/** The sign-up pages' background. */
-export const PAGE_COLOUR = '#1F1F1F';
+import { colors } from '../../theme';
 
 /** A sign-up page: the header over the page's own content, and its submit button at the end. */
 export function RegistrationPage({
@@ -70,7 +68,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
         {picture ? (
           <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="picked-picture" alt="" accessibilityLabel="" />
         ) : (
-          <MaterialIcons name="person" size={60} color="#FFFFFF" />
+          <MaterialIcons name="person" size={60} color={colors.onDark} />
         )}
       </View>
       <Pressable
@@ -80,7 +78,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
         style={styles.camera}
         testID="choose-picture"
       >
-        <MaterialIcons name="camera-alt" size={30} color="#FFFFFF" />
+        <MaterialIcons name="camera-alt" size={30} color={colors.onDark} />
       </Pressable>
     </View>
   );
@@ -90,7 +88,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
 export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} hitSlop={8}>
-      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color="#FFFFFF" />
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={colors.onDark} />
     </Pressable>
   );
 }
@@ -122,7 +120,7 @@ export function PasswordField({ value, onChanged, validator }: { value: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   submit: { alignItems: 'center', marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   title: { fontWeight: 'bold', flexShrink: 1 },

@@ -17,6 +17,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
 import { fileDetails } from './fileDetails';
+import { colors } from '../../../theme';
 
 /** A field of only blanks is as empty as one without characters. */
 export const filled =
@@ -105,12 +106,12 @@ export function Add_Book_screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { padding: 16, gap: 12, alignItems: 'center' },
   thumbnail: { width: 160, height: 160 },
-  noImage: { color: '#FFFFFF', fontSize: 16 },
-  options: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280, gap: 12 },
-  optionsTitle: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
+  noImage: { color: colors.onDark, fontSize: 16 },
+  options: { backgroundColor: colors.card, borderRadius: 8, padding: 20, minWidth: 280, gap: 12 },
+  optionsTitle: { color: colors.onLight, fontSize: 20, fontWeight: 'bold' },
   option: { paddingVertical: 6 },
-  optionText: { color: '#000000', fontSize: 16 },
+  optionText: { color: colors.onLight, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
+import { colors } from '../../../../theme';
 
 export type Content_StudentParams = { subjectId: number };
 
@@ -12,7 +13,7 @@ export type Content_StudentParams = { subjectId: number };
  * subject chosen in the chooser, which also handed its id here.
  */
 export function Content_Student(_props: { route?: { params?: Content_StudentParams } }) {
-  const arrow = <MaterialIcons name="arrow-forward-ios" size={20} color="#000000" />;
+  const arrow = <MaterialIcons name="arrow-forward-ios" size={20} color={colors.onLight} />;
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
@@ -25,6 +26,6 @@ export function Content_Student(_props: { route?: { params?: Content_StudentPara
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   cards: { paddingTop: 12 },
 });

@@ -7,6 +7,7 @@ import { textForm } from '../../../../utils/textForm';
 import { assetSource } from '../../../../widgets/assets';
 import { buildPlaceholderImage } from '../../../../widgets/builders';
 import { FitWidthImage } from '../../../../widgets/FitWidthImage';
+import { colors } from '../../../../theme';
 
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';
@@ -40,5 +41,5 @@ export function TeacherPhoto({ image, name, size, round }: { image: string | nul
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
 });

@@ -8,6 +8,7 @@ import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../wi
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
+import { colors } from '../../../../theme';
 
 function TimetableView({ models }: { models: TimeTableModel[] }) {
   const scale = useScale();
@@ -40,7 +41,7 @@ export function Timetable_screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   notFound: { alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { color: '#EDEDEE', fontSize: 18, fontWeight: 'bold' },
+  notFoundText: { color: colors.onDarkSoft, fontSize: 18, fontWeight: 'bold' },
 });
