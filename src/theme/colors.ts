@@ -28,6 +28,8 @@ export const colors = {
   /** The fill behind a picture or a field that has not loaded or is empty. */
   placeholder: PALE_GREY,
   pictureBackground: '#EEEEEE',
+  /** The fill of an empty picture circle on a dark page. */
+  placeholderOnDark: DARK_GREY,
   /** The veil over a picture that is being prepared. */
   veil: 'rgba(255, 255, 255, 0.8)',
   /** The dimmed backdrop behind a modal dialog. */

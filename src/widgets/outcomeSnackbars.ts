@@ -4,6 +4,7 @@ import { appValues } from '../session/appValues';
 import { colors } from '../theme';
 
 // The outcome of a form's request as the user sees it, the same on every form.
+
 /** Success: yellow, 3 seconds, a green check. */
 export function successSnackbar(title: string, message: string): void {
   navigator.showSnackbar({

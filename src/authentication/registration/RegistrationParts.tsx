@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#424242',
+    backgroundColor: colors.placeholderOnDark,
   },
   fill: { width: '100%', height: '100%' },
   camera: { position: 'absolute', right: -4, bottom: -4 },
