@@ -14,7 +14,15 @@ const LABEL_HEIGHT = 28;
  * per category, one column per series, over a numeric axis from 0; no grid, title, legend,
  * tooltip or value labels.
  */
-export function ColumnChart({ categories, series, axis, categoryColor = colors.onDark, height = 220, accessibilityLabel, testID }: ColumnChartProps) {
+export function ColumnChart({
+  categories,
+  series,
+  axis,
+  categoryColor = colors.onDark,
+  height = 220,
+  accessibilityLabel,
+  testID,
+}: ColumnChartProps) {
   const top = axis.max > 0 ? axis.max : 1;
   const steps = Math.max(1, Math.round(axis.sections));
   const ticks = Array.from({ length: steps + 1 }, (_, i) => (top / steps) * (steps - i));
@@ -57,7 +65,14 @@ export function ColumnChart({ categories, series, axis, categoryColor = colors.o
 
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', paddingVertical: 8 },
-  axis: { width: AXIS_LABEL_WIDTH, justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: 4, marginTop: -6, marginBottom: LABEL_HEIGHT - 6 },
+  axis: {
+    width: AXIS_LABEL_WIDTH,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingRight: 4,
+    marginTop: -6,
+    marginBottom: LABEL_HEIGHT - 6,
+  },
   tick: { fontSize: 10, lineHeight: 12 },
   plot: { flex: 1 },
   groups: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -15,7 +15,15 @@ const COLUMN_GAP = 2;
  * A column chart: one group of columns per category, one column per series, over a numeric axis
  * from 0. No axis line or grid on the category side, no title, legend, tooltip or value labels.
  */
-export function ColumnChartDrawing({ categories, series, axis, categoryColor = colors.onDark, height = 220, accessibilityLabel, testID }: ColumnChartProps) {
+export function ColumnChartDrawing({
+  categories,
+  series,
+  axis,
+  categoryColor = colors.onDark,
+  height = 220,
+  accessibilityLabel,
+  testID,
+}: ColumnChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 

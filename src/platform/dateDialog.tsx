@@ -26,7 +26,15 @@ export function pickInDialog(render: (onDone: (date: Date | undefined) => void) 
 }
 
 /** The CANCEL and OK buttons of a date dialog; OK does nothing while `okDisabled`. */
-export function DateDialogButtons({ onCancel, onOk, okDisabled = false }: { onCancel: () => void; onOk: () => void; okDisabled?: boolean }) {
+export function DateDialogButtons({
+  onCancel,
+  onOk,
+  okDisabled = false,
+}: {
+  onCancel: () => void;
+  onOk: () => void;
+  okDisabled?: boolean;
+}) {
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

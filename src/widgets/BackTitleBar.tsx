@@ -13,7 +13,14 @@ export function BackTitleBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="title-bar">
-      <Pressable onPress={goBack} testID="title-bar-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={appBarStyles.side}>
+      <Pressable
+        onPress={goBack}
+        testID="title-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={appBarStyles.side}
+      >
         <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
       </Pressable>
       <Text style={[appBarStyles.title, { color: colors.onDark, fontSize: scale.sp(20) }]} numberOfLines={1} accessibilityRole="header">

@@ -64,7 +64,12 @@ export function Login() {
   const submit = () => {
     if (guard.busy) return;
     manager.inrole.add(role);
-    navigator.showSnackbar({ title: 'Submitting', message: 'Verifying User Details', backgroundColor: MyAppColors.yellowcolor, durationMs: 1000 });
+    navigator.showSnackbar({
+      title: 'Submitting',
+      message: 'Verifying User Details',
+      backgroundColor: MyAppColors.yellowcolor,
+      durationMs: 1000,
+    });
     if (validity?.kind !== 'value') {
       navigator.showSnackbar({
         title: 'Error',

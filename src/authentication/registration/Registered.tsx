@@ -34,7 +34,14 @@ export function Registered({ route }: { route: { params: RegisteredParams } }) {
             {textForm(route.params.uniqueId)}
           </Text>
         </View>
-        <RaisedButton text="Ok" onPressed={() => navigator.replaceAll(toStartUpScreen())} minWidth={200} minHeight={50} bold testID="registered-ok" />
+        <RaisedButton
+          text="Ok"
+          onPressed={() => navigator.replaceAll(toStartUpScreen())}
+          minWidth={200}
+          minHeight={50}
+          bold
+          testID="registered-ok"
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -66,7 +66,14 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
     <View style={styles.box}>
       <View style={styles.circle} accessible accessibilityRole="image" accessibilityLabel={picture ? 'Picked picture' : 'No picture yet'}>
         {picture ? (
-          <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="picked-picture" alt="" accessibilityLabel="" />
+          <Image
+            source={{ uri: picture.uri }}
+            style={styles.fill}
+            contentFit="cover"
+            testID="picked-picture"
+            alt=""
+            accessibilityLabel=""
+          />
         ) : (
           <MaterialIcons name="person" size={60} color={colors.onDark} />
         )}
@@ -96,12 +103,28 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
 /** The email field of a sign-up form. */
 export function EmailField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
   return (
-    <CustomTextField label="Email" hint="Enter email" iconAsset="assets/images/email.png" keyboardType="email-address" emptyError="Enter Email" value={value} onChanged={onChanged} />
+    <CustomTextField
+      label="Email"
+      hint="Enter email"
+      iconAsset="assets/images/email.png"
+      keyboardType="email-address"
+      emptyError="Enter Email"
+      value={value}
+      onChanged={onChanged}
+    />
   );
 }
 
 /** The password field of a sign-up form, hidden until its eye button is pressed. */
-export function PasswordField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator?: Validator }) {
+export function PasswordField({
+  value,
+  onChanged,
+  validator,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  validator?: Validator;
+}) {
   const [hidden, setHidden] = useState(true);
   return (
     <CustomTextField

@@ -49,10 +49,23 @@ export function StudentRegistration() {
   };
 
   return (
-    <RegistrationPage testID="student-registration-screen" title="STUDENT REGISTRATION" submitText="Register" submitTestID="register" onSubmit={register}>
+    <RegistrationPage
+      testID="student-registration-screen"
+      title="STUDENT REGISTRATION"
+      submitText="Register"
+      submitTestID="register"
+      onSubmit={register}
+    >
       <CirclePictureBox picture={pictures.picked} onCamera={pictures.showOptionsDialog} />
       <Form form={form}>
-        <CustomTextField label="Student Name" hint="Enter student name" iconAsset="assets/images/insitute_name.png" emptyError="Enter Name" value={fields.name} onChanged={set('name')} />
+        <CustomTextField
+          label="Student Name"
+          hint="Enter student name"
+          iconAsset="assets/images/insitute_name.png"
+          emptyError="Enter Name"
+          value={fields.name}
+          onChanged={set('name')}
+        />
         <EmailField value={fields.email} onChanged={set('email')} />
         <PasswordField value={fields.password} onChanged={set('password')} validator={checkPassword} />
         <CustomTextField

@@ -89,15 +89,58 @@ export function Add_Book_screen() {
           <RaisedButton text="Upload Book" onPressed={() => void bookpicker()} minWidth={200} minHeight={48} testID="upload-book" />
           {pdf && fileDetails(pdf)}
           {thumbnail ? (
-            <Image source={{ uri: thumbnail.uri }} style={styles.thumbnail} contentFit="contain" accessibilityLabel="Thumbnail" testID="thumbnail" />
+            <Image
+              source={{ uri: thumbnail.uri }}
+              style={styles.thumbnail}
+              contentFit="contain"
+              accessibilityLabel="Thumbnail"
+              testID="thumbnail"
+            />
           ) : (
             <Text style={styles.noImage}>No Image Selected!</Text>
           )}
           <RaisedButton text="Select Thumbnail" onPressed={showOptionsDialog} minWidth={200} minHeight={48} testID="select-thumbnail" />
-          <CustomTextField label="Title" hint="EnterTitle" iconAsset="assets/images/country.png" emptyError="Enter Title" validator={filled('Enter Title')} onChanged={setTitle} value={title} testID="book-title" />
-          <CustomTextField label="Auther Name" hint="Enter Auther Name" iconAsset="assets/images/country.png" emptyError="Enter Auther Name" validator={filled('Enter Auther Name')} onChanged={setAuthor} value={author} testID="book-author" />
-          <CustomTextField label="Description" hint="Enter Description" iconAsset="assets/images/country.png" emptyError="Enter Description" validator={filled('Enter Description')} onChanged={setDescription} value={description} testID="book-description" />
-          <CustomTextField label="Set Price" hint="Enter Price" iconAsset="assets/images/address.png" emptyError="Enter Price" validator={priceCheck} keyboardType="numeric" onChanged={setPrice} value={price} testID="book-price" />
+          <CustomTextField
+            label="Title"
+            hint="EnterTitle"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Title"
+            validator={filled('Enter Title')}
+            onChanged={setTitle}
+            value={title}
+            testID="book-title"
+          />
+          <CustomTextField
+            label="Auther Name"
+            hint="Enter Auther Name"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Auther Name"
+            validator={filled('Enter Auther Name')}
+            onChanged={setAuthor}
+            value={author}
+            testID="book-author"
+          />
+          <CustomTextField
+            label="Description"
+            hint="Enter Description"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Description"
+            validator={filled('Enter Description')}
+            onChanged={setDescription}
+            value={description}
+            testID="book-description"
+          />
+          <CustomTextField
+            label="Set Price"
+            hint="Enter Price"
+            iconAsset="assets/images/address.png"
+            emptyError="Enter Price"
+            validator={priceCheck}
+            keyboardType="numeric"
+            onChanged={setPrice}
+            value={price}
+            testID="book-price"
+          />
           <SubmitButton text="DONE" onPressed={submit} testID="book-done" />
         </Form>
       </ScrollView>

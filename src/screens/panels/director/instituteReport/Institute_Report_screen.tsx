@@ -22,7 +22,8 @@ export function categoriesOf(report: ModelData): string[] {
 /** The chart of the report: average marks and average attendance per category, 0 to 100. */
 export function ReportChart({ report }: { report: ModelData }) {
   const categories = categoriesOf(report);
-  const valueAt = (points: { label: string; value: number }[]) => (category: string) => points.find((point) => point.label === category)?.value;
+  const valueAt = (points: { label: string; value: number }[]) => (category: string) =>
+    points.find((point) => point.label === category)?.value;
   return (
     <View>
       <ColumnChart
@@ -68,12 +69,23 @@ export function Institute_Report_screen() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.heading}>My Institute</Text>
-          <Pressable onPress={showLogoutDialog} accessibilityRole="button" accessibilityLabel="Log out" testID="director-logout" hitSlop={8}>
+          <Pressable
+            onPress={showLogoutDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            testID="director-logout"
+            hitSlop={8}
+          >
             <MaterialIcons name="logout" size={26} color={colors.onDark} />
           </Pressable>
         </View>
         {stream ? (
-          <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
+          <Observer
+            stream={stream}
+            onWaiting={buildLoadingView}
+            onError={buildErrorViewLight}
+            onSuccess={(report) => <ReportChart report={report} />}
+          />
         ) : (
           drawn && <ReportChart report={drawn} />
         )}

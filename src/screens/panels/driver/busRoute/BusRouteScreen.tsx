@@ -124,7 +124,12 @@ export function BusRouteScreen() {
         accessibilityRole="button"
         testID={`stop-${index}-${reachable ? 'reachable' : 'later'}`}
       >
-        <Image source={{ uri: `${base}${textForm(stop.image)}` }} style={styles.picture} contentFit="cover" accessibilityLabel={`Picture of ${title}`} />
+        <Image
+          source={{ uri: `${base}${textForm(stop.image)}` }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={`Picture of ${title}`}
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.place} numberOfLines={3}>
@@ -139,7 +144,14 @@ export function BusRouteScreen() {
   return (
     <PageFrame style={styles.screen}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable onPress={goBack} style={appBarStyles.side} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" hitSlop={8}>
+        <Pressable
+          onPress={goBack}
+          style={appBarStyles.side}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+          hitSlop={8}
+        >
           <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
         <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">

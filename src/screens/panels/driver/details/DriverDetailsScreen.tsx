@@ -73,7 +73,12 @@ export function DriverDetailsScreen() {
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <View style={appBarStyles.side}>
           <View style={[styles.logoCircle, { width: logo, height: logo, borderRadius: logo / 2 }]}>
-            <Image source={assetSource('assets/app_logo.png')} style={{ width: logo * 0.8, height: logo * 0.8 }} contentFit="contain" accessibilityLabel="App logo" />
+            <Image
+              source={assetSource('assets/app_logo.png')}
+              style={{ width: logo * 0.8, height: logo * 0.8 }}
+              contentFit="contain"
+              accessibilityLabel="App logo"
+            />
           </View>
         </View>
         <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">
@@ -91,7 +96,12 @@ export function DriverDetailsScreen() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={(models) => <DriverCard models={models} />} />
+        <Observer
+          stream={stream}
+          onWaiting={buildLoadingView}
+          onError={buildErrorView}
+          onSuccess={(models) => <DriverCard models={models} />}
+        />
       </ScrollView>
     </PageFrame>
   );

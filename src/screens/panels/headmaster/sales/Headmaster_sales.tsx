@@ -29,7 +29,9 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
         categories={categories}
         series={[{ name: 'Books sold', color: colors.salesSeries, values: points.map((point) => point.count) }]}
         axis={{ ...salesAxis(points), hidden: true }}
-        accessibilityLabel={`Books sold per month: ${points.map((point) => `${point.month ?? 'null'} ${point.count}`).join(', ') || 'none'}`}
+        accessibilityLabel={`Books sold per month: ${
+          points.map((point) => `${point.month ?? 'null'} ${point.count}`).join(', ') || 'none'
+        }`}
         testID="sales-chart"
       />
     </View>
@@ -42,7 +44,14 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
  */
 export function Headmaster_sales({ points }: { points: FirstAnswer<Headmaster_sales_Model[]> }) {
   const manager = useManager(Headmaster_sales_Manager);
-  return <FirstAnswerObserver answer={points} manager={manager} keep={(received) => received} render={(kept) => <SalesPage points={kept} />} />;
+  return (
+    <FirstAnswerObserver
+      answer={points}
+      manager={manager}
+      keep={(received) => received}
+      render={(kept) => <SalesPage points={kept} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

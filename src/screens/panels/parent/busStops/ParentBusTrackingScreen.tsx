@@ -16,7 +16,11 @@ export function ParentBusTrackingScreen() {
   const manager = useManager(ParentBusTrackingManager);
   return (
     <ParentPage title="Bus Tracking">
-      <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(stop, index) => <StopTile stop={stop} index={index} />} />
+      <ObservedList
+        stream={manager.mainList}
+        rows={(model) => model.data}
+        renderRow={(stop, index) => <StopTile stop={stop} index={index} />}
+      />
     </ParentPage>
   );
 }

@@ -64,7 +64,12 @@ function StopTile({ stop }: { stop: Data }) {
 export function BusTrackingScreen() {
   const manager = useManager(BusTrackingManager);
   return (
-    <StudentListScreen title="Bus Tracking" stream={manager.mainList} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
+    <StudentListScreen
+      title="Bus Tracking"
+      stream={manager.mainList}
+      rows={(model) => model.data}
+      renderRow={(stop) => <StopTile stop={stop} />}
+    />
   );
 }
 

@@ -19,7 +19,12 @@ export function Content_Student(_props: { route?: { params?: Content_StudentPara
       <CustomAppBar title="Content" />
       <View style={styles.cards}>
         <ContentCard picture={contentPictures.pdf} title="PDF" trailing={arrow} onPress={() => navigator.push({ name: 'S_PDF_Screen' })} />
-        <ContentCard picture={contentPictures.youtube} title="Youtube Links" trailing={arrow} onPress={() => navigator.push({ name: 'S_Youtube_Screen' })} />
+        <ContentCard
+          picture={contentPictures.youtube}
+          title="Youtube Links"
+          trailing={arrow}
+          onPress={() => navigator.push({ name: 'S_Youtube_Screen' })}
+        />
       </View>
     </View>
   );

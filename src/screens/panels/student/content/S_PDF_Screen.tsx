@@ -21,7 +21,12 @@ import { colors } from '../../../../theme';
 const SNACKBAR_MS = 4000;
 
 function notify(message: string, failed: boolean): void {
-  navigator.showSnackbar({ title: '', message, backgroundColor: failed ? MyAppColors.orangcolors : MyAppColors.yellowcolor, durationMs: SNACKBAR_MS });
+  navigator.showSnackbar({
+    title: '',
+    message,
+    backgroundColor: failed ? MyAppColors.orangcolors : MyAppColors.yellowcolor,
+    durationMs: SNACKBAR_MS,
+  });
 }
 
 /**

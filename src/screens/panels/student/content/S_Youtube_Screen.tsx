@@ -48,7 +48,15 @@ export function S_Youtube_Screen() {
               subtitle={textForm(record.link)}
               testID={`link-${index}`}
               onPress={() => void openLink(record.link).catch(() => logDiagnostic('the link did not open'))}
-              trailing={<MaterialIcons name="tab" size={24} color={colors.mutedOnLight} accessibilityElementsHidden importantForAccessibility="no" />}
+              trailing={
+                <MaterialIcons
+                  name="tab"
+                  size={24}
+                  color={colors.mutedOnLight}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              }
             />
           )}
         />

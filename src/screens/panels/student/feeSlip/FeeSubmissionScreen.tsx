@@ -77,7 +77,13 @@ export function FeeSubmissionScreen() {
 
   return (
     <SlipFormPage pictures={pictures} onSubmit={submit} submitTestID="fee-submit">
-      <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
+      <Pressable
+        onPress={pickDate}
+        accessibilityRole="button"
+        accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'}
+        style={styles.dateField}
+        testID="date-field"
+      >
         <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
         <MaterialIcons name="calendar-today" size={22} color={colors.onDark} />
       </Pressable>
@@ -102,6 +108,13 @@ const styles = StyleSheet.create({
   dateHint: { color: colors.onDarkMuted, fontSize: 16 },
   error: { color: colors.errorOnDark, marginTop: -8, marginLeft: 12 },
   loading: { color: colors.onDark, fontSize: 16, textAlign: 'center' },
-  dropdown: { borderWidth: 1, borderColor: colors.borderOnDark, borderRadius: 12, overflow: 'hidden', minHeight: 52, justifyContent: 'center' },
+  dropdown: {
+    borderWidth: 1,
+    borderColor: colors.borderOnDark,
+    borderRadius: 12,
+    overflow: 'hidden',
+    minHeight: 52,
+    justifyContent: 'center',
+  },
   picker: { color: colors.onDark, backgroundColor: colors.pageDark, borderWidth: 0, minHeight: 50 },
 });

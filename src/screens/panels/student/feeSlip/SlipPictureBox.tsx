@@ -9,7 +9,15 @@ import { colors } from '../../../../theme';
  * The fee-slip forms' picture box: the slip picture, or an invitation to add one. While the
  * picture is being prepared for sending, a note over it says so.
  */
-export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPicture | undefined; preparing: boolean; onTap: () => void }) {
+export function SlipPictureBox({
+  picture,
+  preparing,
+  onTap,
+}: {
+  picture: LocalPicture | undefined;
+  preparing: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       onPress={onTap}
@@ -37,8 +45,24 @@ export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPi
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', height: 200, backgroundColor: colors.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    alignSelf: 'stretch',
+    height: 200,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
   text: { color: colors.mutedOnLight, fontSize: 16, marginTop: 8 },
-  preparing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.veil },
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.veil,
+  },
 });

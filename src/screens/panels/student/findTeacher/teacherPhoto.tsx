@@ -20,7 +20,17 @@ export function teacherPhotoUrl(image: string | null | undefined): string {
  * A teacher's photo in a box of the given size: the app's placeholder while it loads, the shared
  * placeholder picture once it cannot be loaded.
  */
-export function TeacherPhoto({ image, name, size, round }: { image: string | null | undefined; name: string; size: number; round: boolean }) {
+export function TeacherPhoto({
+  image,
+  name,
+  size,
+  round,
+}: {
+  image: string | null | undefined;
+  name: string;
+  size: number;
+  round: boolean;
+}) {
   const url = teacherPhotoUrl(image);
   const [failedUrl, setFailedUrl] = useState<string>();
   return (

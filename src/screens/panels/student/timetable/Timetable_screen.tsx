@@ -35,7 +35,12 @@ export function Timetable_screen() {
   const manager = useManager(TimetableManager);
   return (
     <PageFrame style={styles.page}>
-      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(models) => <TimetableView models={models} />} />
+      <Observer
+        stream={manager.mainList}
+        onWaiting={buildLoadingView}
+        onError={buildErrorViewLight}
+        onSuccess={(models) => <TimetableView models={models} />}
+      />
     </PageFrame>
   );
 }

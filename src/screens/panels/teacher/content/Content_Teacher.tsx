@@ -17,7 +17,12 @@ interface Row {
 }
 
 const ROWS: readonly Row[] = [
-  { picture: require('../../../../../assets/images/pdf.png'), title: 'PDF', opens: (subjectId) => ({ name: 'Add_Content_screen', params: { subjectId } }), testID: 'content-pdf' },
+  {
+    picture: require('../../../../../assets/images/pdf.png'),
+    title: 'PDF',
+    opens: (subjectId) => ({ name: 'Add_Content_screen', params: { subjectId } }),
+    testID: 'content-pdf',
+  },
   {
     picture: require('../../../../../assets/images/youtube.png'),
     title: 'Youtube Link',

@@ -99,7 +99,13 @@ export function StudentMarksUploadScreen() {
 const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageDark },
   form: { paddingVertical: 24 },
-  submit: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkButton, borderWidth: 1, borderColor: colors.borderOnDark },
+  submit: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.darkButton,
+    borderWidth: 1,
+    borderColor: colors.borderOnDark,
+  },
   submitText: { color: colors.onDark, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
 });

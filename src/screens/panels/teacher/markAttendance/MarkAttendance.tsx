@@ -147,7 +147,15 @@ const local = StyleSheet.create({
     marginVertical: 6,
   },
   cardText: { flexShrink: 1, gap: 2 },
-  notFound: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.card, padding: 12, margin: 16 },
+  notFound: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.card,
+    padding: 12,
+    margin: 16,
+  },
   notFoundText: { color: colors.onLight, fontWeight: 'bold', fontSize: 16 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

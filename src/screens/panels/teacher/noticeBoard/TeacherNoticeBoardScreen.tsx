@@ -17,7 +17,14 @@ export function TeacherNoticeBoardScreen() {
   return (
     <PageFrame style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} testID="app-bar-back">
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.side}
+          testID="app-bar-back"
+        >
           <MaterialIcons name="arrow-back" size={24} color={colors.onDark} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
