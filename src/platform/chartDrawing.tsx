@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import type { ColumnChartProps } from './chartTypes';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 

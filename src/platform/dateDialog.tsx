@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /**
  * Opens a date dialog and settles once: the day its OK gave, or nothing when it was cancelled

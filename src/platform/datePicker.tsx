@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons, pickInDialog } from './dateDialog';
 import type { DateRange } from './datePickerTypes';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
   const [date, setDate] = useState(range.initial);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons, pickInDialog } from './dateDialog';
 import { dayFromIso, isoDay, type DateRange } from './datePickerTypes';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 function WebDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
   const [text, setText] = useState(isoDay(range.initial));

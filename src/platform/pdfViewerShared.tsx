@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export interface PdfViewProps {
   /** The absolute address of the document. */

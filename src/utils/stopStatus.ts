@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** A bus stop's card colours: green once the bus has reached it, grey otherwise. */
 export const STOP_COLOURS = { reached: colors.stopReached, notReached: colors.stopNotReached } as const;

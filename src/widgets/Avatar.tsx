@@ -8,7 +8,7 @@ import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
 import { buildPlaceholderImage } from './builders';
 import { FitWidthImage } from './FitWidthImage';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';

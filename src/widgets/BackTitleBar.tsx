@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScale } from '../utils/scaling';
 import { goBack } from './builders';
 import { appBarStyles } from './CustomAppBar';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** A pushed screen's bar without the user's picture: back at the left, the title centred. */
 export function BackTitleBar({ title }: { title: string }) {

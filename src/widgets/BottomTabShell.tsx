@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useExitConfirmation } from './dialogs';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export interface TabItem {
   label: string;

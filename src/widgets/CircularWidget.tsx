@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** The edit-profile badge of the profile tab. The caller makes it tappable. */
 export function CircularWidget() {

@@ -6,7 +6,7 @@ import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { Avatar } from './Avatar';
 import { goBack } from './builders';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '../utils/consoleLog';
 import { buildErrorView, goBack, PageFrame } from './builders';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 interface Props {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../utils/scaling';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** The picture's fixed height; the card's own height comes from its row. */
 const PICTURE_HEIGHT = 130;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 export interface RaisedButtonProps {
   text: string;

@@ -12,7 +12,7 @@ import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
 import { cardShadow } from '../utils/cardShadow';
 import { luminance } from '../utils/contrast';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** Whether a page is drawn dark (light things on it) or light (dark things on it). */
 export type PageTone = 'dark' | 'light';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../utils/scaling';
-import { colors } from '../theme';
+import { colors } from '../theme/colors';
 
 /** The meals of a food screen's selector, in button order: 0 breakfast, 1 lunch, 2 snacks. */
 export const MEAL_LABELS = ['Break Fast', 'Lunch', 'Snacks'] as const;

@@ -16,7 +16,7 @@ import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
 import { navigator, type RouteDriver } from './navigator';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdFocusIn } from '../../platform/modalLayer';
 import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
 const snapshot = () => dialogStack.get();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { luminance } from '../../utils/contrast';
 import { navigator, snackbarQueue } from './navigator';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
 const snapshot = () => snackbarQueue.get();

@@ -20,7 +20,7 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
 

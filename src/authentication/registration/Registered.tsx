@@ -7,7 +7,7 @@ import { Styles } from '../../utils/styles';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { noOp, toStartUpScreen } from '../../widgets/builders';
 import { textForm } from '../../utils/textForm';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 export interface RegisteredParams {
   /** The new institute's code or the new student's id. */

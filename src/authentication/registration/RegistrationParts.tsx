@@ -10,7 +10,7 @@ import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
 import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** A sign-up page: the header over the page's own content, and its submit button at the end. */
 export function RegistrationPage({

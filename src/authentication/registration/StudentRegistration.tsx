@@ -15,7 +15,7 @@ import { registrationUploadName, usePicturePicking } from './picturePicking';
 import type { Classes } from './registrationModels';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
 import { StudentRegisterService, type StudentFields } from './StudentRegisterService';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 const SOURCES = ['camera', 'gallery'] as const;
 

@@ -7,7 +7,7 @@ import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import type { CompressionSettings } from '../../platform/compressionTypes';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { logDiagnostic } from '../../utils/consoleLog';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** What every form asks of the compressor. */
 export const COMPRESSION: CompressionSettings = {

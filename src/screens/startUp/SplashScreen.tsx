@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigator } from '../../appLayer/navigation/navigator';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { restoreSession } from './restoreSession';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** The first screen: the logo while the stored session is read. No buttons, no timer. */
 export function SplashScreen() {

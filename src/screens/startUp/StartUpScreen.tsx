@@ -5,7 +5,7 @@ import { navigator } from '../../appLayer/navigation/navigator';
 import { useScale } from '../../utils/scaling';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 /** The landing screen of a device without a session: the three ways in. */
 export function StartUpScreen() {

@@ -12,7 +12,7 @@ import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 
 export type SubjectParams = { mode: string };
 

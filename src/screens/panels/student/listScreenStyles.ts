@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { cardShadow } from '../../../utils/cardShadow';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 /** The light pages of the student's read-only lists and their cards. */
 export const listScreenStyles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
 import { PageFrame } from '../../../widgets/builders';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
 

@@ -17,7 +17,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
 import { fileDetails } from './fileDetails';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 /** A field of only blanks is as empty as one without characters. */
 export const filled =

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textForm } from '../../../utils/textForm';
 import { sizeText } from '../../../utils/sizeText';
-import { colors } from '../../../theme';
+import { colors } from '../../../theme/colors';
 
 /** The two-line summary of a picked file: its name and its size. */
 export function fileDetails(file: { name: string; size: number | undefined }) {

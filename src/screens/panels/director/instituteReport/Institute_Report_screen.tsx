@@ -12,7 +12,7 @@ import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboa
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { Institute_report_Manager } from './Institute_report_Manager';
 import type { ModelData } from './Institute_report_Model';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The categories of both series, in the order they first appear (marks first). */
 export function categoriesOf(report: ModelData): string[] {

@@ -25,7 +25,7 @@ import type { BusRouteModel, Stop } from './BusRouteModel';
 import { completeRoute, progressAfterReport, startingProgress, storeProgress } from './driverState';
 import { fetchAddress } from './fetchAddress';
 import { LocationServices } from './LocationServices';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function showNote(title: string, message: string, icon: 'check-circle-outline' | 'error-outline'): void {
   navigator.showSnackbar({

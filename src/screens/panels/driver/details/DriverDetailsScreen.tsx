@@ -17,7 +17,7 @@ import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { DriverDetailsManager } from './DriverDetailsManager';
 import type { DriverDetailsModel } from './DriverDetailsModel';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** A large round picture with its caption below. */
 function buildColumn(address: string, caption: string) {

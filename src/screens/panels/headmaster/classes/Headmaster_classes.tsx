@@ -5,7 +5,7 @@ import type { FirstAnswer } from '../home/FirstAnswer';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_classes_Manager } from './Headmaster_classes_Manager';
 import { rowsOf, type Data } from './Headmaster_classes_Model';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 const HEADINGS = ['Subject', 'Teacher', 'Avg Attendance', 'Avg Marks'];
 

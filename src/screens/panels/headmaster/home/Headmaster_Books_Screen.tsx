@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { PageFrame } from '../../../../widgets/builders';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The headmaster's Books tab: one tile that opens the book upload. */
 export function Headmaster_Books_Screen() {

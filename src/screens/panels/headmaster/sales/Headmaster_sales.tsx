@@ -7,7 +7,7 @@ import type { FirstAnswer } from '../home/FirstAnswer';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
 import { salesAxis, type Headmaster_sales_Model } from './Headmaster_sales_Model';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
   const categories = points.map((point) => point.month ?? 'null');

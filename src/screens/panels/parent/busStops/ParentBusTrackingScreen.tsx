@@ -9,7 +9,7 @@ import { ParentPage } from '../home/ParentPage';
 import { RoundPicture } from '../home/RoundPicture';
 import type { ParentBusTrackingData } from './ParentBusTrackingModel';
 import { ParentBusTrackingManager } from './ParentBusTrackingManager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The "Bus Track" tab: the stops of the child's route, the reached ones in green. */
 export function ParentBusTrackingScreen() {

@@ -10,7 +10,7 @@ import { ParentCard } from '../home/ParentCard';
 import { ParentPage } from '../home/ParentPage';
 import type { ParentPanelExamResultData } from './ParentPanelExamResultModel';
 import { ParentPanaelExamResultManager } from './ParentPanaelExamResultManager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The "Result" tab: per subject, the marks and the percentage worked out from them. */
 export function ParentPanelResultScreen() {

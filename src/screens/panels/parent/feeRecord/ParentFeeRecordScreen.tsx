@@ -11,7 +11,7 @@ import { RoundPicture } from '../home/RoundPicture';
 import { openFeeSlip } from './openFeeSlip';
 import type { ParentFeeRecordData } from './ParentFeeRecordModel';
 import { ParentFeeRecordManager } from './ParentFeeRecordManager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The "Report" tab: the fee slips the child submitted, each opening its details. */
 export function ParentFeeRecordScreen() {

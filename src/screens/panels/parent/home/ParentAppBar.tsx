@@ -7,7 +7,7 @@ import { Styles } from '../../../../utils/styles';
 import { assetSource } from '../../../../widgets/assets';
 import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog } from '../../../../widgets/dialogs';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The bar every tab of the parent home draws: the logo in a circle, the tab's title and the

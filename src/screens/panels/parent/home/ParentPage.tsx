@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ParentAppBar } from './ParentAppBar';
 import { PageFrame } from '../../../../widgets/builders';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** A tab page of the parent home: its app bar over a body that scrolls as a whole. */
 export function ParentPage({ title, children }: { title: string; children: ReactNode }) {

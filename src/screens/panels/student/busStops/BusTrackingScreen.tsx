@@ -10,7 +10,7 @@ import { listScreenStyles } from '../listScreenStyles';
 import { StudentListScreen } from '../StudentListScreen';
 import { BusTrackingManager } from './BusTrackingManager';
 import type { Data } from './BusTrackingModel';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** A stop's picture: the API server's base URL (it ends with "/") directly followed by the path. */
 export function stopPictureUrl(image: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { cardShadow } from '../../../../utils/cardShadow';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export interface ContentCardProps {
   picture: ImageSourcePropType;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export type Content_StudentParams = { subjectId: number };
 

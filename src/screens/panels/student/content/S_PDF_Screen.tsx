@@ -15,7 +15,7 @@ import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
 import { S_pdf_Manager } from './S_pdf_Manager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** How long the download snackbars show (the platform's usual snackbar time). */
 const SNACKBAR_MS = 4000;

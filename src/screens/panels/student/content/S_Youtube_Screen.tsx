@@ -12,7 +12,7 @@ import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SYoutube_Model } from './contentModels';
 import { styles } from './S_PDF_Screen';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** Opens a link outside the app; one the launcher cannot open does nothing on screen. */
 export async function openLink(link: unknown): Promise<void> {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from '../../../../platform/pdfViewer';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export type VIEWPDFParams = { url: string };
 

@@ -12,7 +12,7 @@ import { firstModelRows } from '../../../../widgets/ObservedList';
 import { listScreenStyles } from '../listScreenStyles';
 import { StudentPanaelExamResultManager } from './StudentPanaelExamResultManager';
 import type { Data } from './StudentPanalExamResultModel';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function ResultCard({ result }: { result: Data }) {
   const percentage = examPercentForm(result.marks_obtained, result.total_marks);

@@ -11,7 +11,7 @@ import { FeeRecordManager } from './FeeRecordManager';
 import { isRejected, type Data } from './FeeRecordModel';
 import { useSlipPicture } from './ViewRecordScreen';
 import { PageFrame } from '../../../../widgets/builders';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function SlipAvatar({ pic }: { pic: string }) {
   const picture = useSlipPicture(pic);

@@ -6,7 +6,7 @@ import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { assetSource } from '../../../../widgets/assets';
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** What the record view shows; every value is already text ("null" for an absent one). */
 export interface ViewRecordParams {

@@ -14,7 +14,7 @@ import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
 import type { MonthModel } from './MonthModel';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 const GALLERY_ONLY = ['gallery'] as const;
 const FIRST_DATE = new Date(1950, 0, 1);

@@ -6,7 +6,7 @@ import type { LocalPicture } from '../../../../platform/pictureTypes';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { SlipPictureBox } from './SlipPictureBox';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The picture a fee slip sends: its compressed copy, or the picked file itself when no copy could

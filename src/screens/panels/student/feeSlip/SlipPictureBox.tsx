@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalPicture } from '../../../../platform/pictureTypes';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The fee-slip forms' picture box: the slip picture, or an invitation to add one. While the

@@ -6,7 +6,7 @@ import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { isRejected } from '../feeRecord/FeeRecordModel';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export interface UpdateFeeRecordParams {
   status: string;

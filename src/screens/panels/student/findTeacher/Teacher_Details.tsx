@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomCurveContainer } from '../../../../widgets/CustomCurveContainer';
 import type { Data } from './FindTeacherModel';
 import { TeacherPhoto } from './teacherPhoto';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export interface Teacher_DetailsParams {
   teacher: Data;

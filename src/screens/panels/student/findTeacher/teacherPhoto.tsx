@@ -7,7 +7,7 @@ import { textForm } from '../../../../utils/textForm';
 import { assetSource } from '../../../../widgets/assets';
 import { buildPlaceholderImage } from '../../../../widgets/builders';
 import { FitWidthImage } from '../../../../widgets/FitWidthImage';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';

@@ -5,7 +5,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 interface Tile {
   text: string;

@@ -8,7 +8,7 @@ import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../wi
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function TimetableView({ models }: { models: TimeTableModel[] }) {
   const scale = useScale();

@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { All_content_Manager } from './All_content_Manager';
 import type { All_Content_Model, Data } from './All_content_Model';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 function ContentTile({ item }: { item: Data }) {
   const isLink = item.type === 'link';

@@ -9,7 +9,7 @@ import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { Add_content_Service } from './Add_content_Service';
 import { ContentFormPage, ContentTitleField } from './ContentFormPage';
 import { fileDetailLines } from './fileDetails';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export type Add_Content_screenParams = { subjectId: number };
 

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TITLE_FIELD } from './titleCheck';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The page of a content form: the "ADD CONTENT" bar, the form's own fields, and its "Add" button. */
 export function ContentFormPage({ onAdd, children }: { onAdd: () => void; children: ReactNode }) {

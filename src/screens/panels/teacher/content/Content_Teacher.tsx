@@ -5,7 +5,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export type Content_TeacherParams = { subjectId: number };
 

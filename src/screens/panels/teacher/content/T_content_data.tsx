@@ -4,7 +4,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The subject chooser, whose tapped subject opens the content kinds for it. */
 function chooseSubjectForContent(): RouteCall {

@@ -12,7 +12,7 @@ import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { checkMarks, marksInverted } from './marksCheck';
 import { StudentMarksUploadServices } from './StudentMarksUploadServices';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 const MARKS_ICON = 'assets/images/preference.png';
 

@@ -6,7 +6,7 @@ import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { PageFrame } from '../../../../widgets/builders';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The subject chooser, opened for what a tapped subject leads to. */
 function subjectChooser(mode: 'AddStudent' | 'Exam' | 'AllStudentResult'): RouteCall {

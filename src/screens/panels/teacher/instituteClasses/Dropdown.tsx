@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textForm } from '../../../../utils/textForm';
 import type { Classes } from './Create_Subject_AllClassesModel';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export interface DropdownItem {
   label: string;

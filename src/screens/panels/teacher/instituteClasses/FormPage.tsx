@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 const GRADIENT = [colors.accentDeepRed, colors.pageDark] as const;
 

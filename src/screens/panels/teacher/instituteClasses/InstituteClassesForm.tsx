@@ -6,7 +6,7 @@ import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../
 import type { Classes, Create_Subject_AllClasses_Model } from './Create_Subject_AllClassesModel';
 import { FormPage } from './FormPage';
 import { useInstituteClasses } from './useInstituteClasses';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 export interface InstituteClassesFormProps {
   title: string;

@@ -19,7 +19,7 @@ import { AttendanceManager } from './AttendanceManager';
 import type { AttendanceModel, Data } from './AttendanceModel';
 import { dateLine } from './dateLine';
 import { Post_attendance_Service } from './Post_attendance_Service';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarkAttendance'>;
 

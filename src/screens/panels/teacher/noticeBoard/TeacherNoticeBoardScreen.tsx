@@ -8,7 +8,7 @@ import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
 import { buildErrorView, buildLoadingView, buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
-import { colors } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
 
 /** The notices the server shows teachers, fetched on every build. */
 export function TeacherNoticeBoardScreen() {
