@@ -1,28 +1,24 @@
 // The raw values, so that two roles drawn in the same colour share one literal.
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
-const APP_RED = '#C62828';
-const DEEP_RED = '#8E0000';
-const DARK_RED = '#B71C1C';
-const ERROR_RED = '#D32F2F';
 const GREEN = '#2E7D32';
 const BLUE = '#1E88E5';
 const NEAR_WHITE = '#FAFAFA';
-const SOFT_WHITE = '#EDEDEE';
-const CHARCOAL = '#1F1F1F';
-const INK = '#2A3747';
 const DARK_GREY = '#424242';
 const MID_GREY = '#616161';
 const GREY = '#BDBDBD';
 const PALE_GREY = '#E0E0E0';
-const LIGHT_GREY = '#F5F5F5';
 
-/** The app's colours, by what they are used for. */
+/**
+ * The app's colours, by what they are used for. Every screen and widget draws with these names;
+ * the text styles built on them are `Styles` (utils/styles) and the sizes of `useTextTheme`
+ * (utils/textTheme), and the snackbar backgrounds keep their own names in `MyAppColors`.
+ */
 export const colors = {
   // Pages and surfaces
-  pageDark: CHARCOAL,
+  pageDark: '#1F1F1F',
   pageLight: WHITE,
-  pageGrey: LIGHT_GREY,
+  pageGrey: '#F5F5F5',
   pageBlueGrey: '#ECEFF1',
   card: WHITE,
   /** The fill behind a picture or a field that has not loaded or is empty. */
@@ -40,7 +36,7 @@ export const colors = {
 
   // Texts and icons
   onDark: WHITE,
-  onDarkSoft: SOFT_WHITE,
+  onDarkSoft: '#EDEDEE',
   onDarkNearWhite: NEAR_WHITE,
   onDarkMuted: 'rgba(255, 255, 255, 0.75)',
   onDarkSubtitle: PALE_GREY,
@@ -49,7 +45,7 @@ export const colors = {
   mutedOnLight: DARK_GREY,
   hintOnLight: MID_GREY,
   searchHint: '#5F6368',
-  ink: INK,
+  ink: '#2A3747',
   errorOnDark: '#FF8A80',
 
   // Lines
@@ -57,11 +53,11 @@ export const colors = {
   divider: GREY,
 
   // Accents and states
-  accentRed: APP_RED,
-  accentDeepRed: DEEP_RED,
+  accentRed: '#C62828',
+  accentDeepRed: '#8E0000',
   accentBrightRed: '#E53935',
-  accentDarkRed: DARK_RED,
-  errorRed: ERROR_RED,
+  accentDarkRed: '#B71C1C',
+  errorRed: '#D32F2F',
   /** The named red of the error icons in the snackbars. */
   errorIcon: 'red',
   /** The named green of the success icons in the snackbars. */
