@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ColumnChartProps } from './chartTypes';
+import { colors } from '../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
@@ -13,11 +14,19 @@ const LABEL_HEIGHT = 28;
  * per category, one column per series, over a numeric axis from 0; no grid, title, legend,
  * tooltip or value labels.
  */
-export function ColumnChart({ categories, series, axis, categoryColor = '#FFFFFF', height = 220, accessibilityLabel, testID }: ColumnChartProps) {
+export function ColumnChart({
+  categories,
+  series,
+  axis,
+  categoryColor = colors.onDark,
+  height = 220,
+  accessibilityLabel,
+  testID,
+}: ColumnChartProps) {
   const top = axis.max > 0 ? axis.max : 1;
   const steps = Math.max(1, Math.round(axis.sections));
   const ticks = Array.from({ length: steps + 1 }, (_, i) => (top / steps) * (steps - i));
-  const labelColor = axis.labelColor ?? '#FFFFFF';
+  const labelColor = axis.labelColor ?? colors.onDark;
   return (
     <View style={styles.chart} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {!axis.hidden && (
@@ -56,7 +65,14 @@ export function ColumnChart({ categories, series, axis, categoryColor = '#FFFFFF
 
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', paddingVertical: 8 },
-  axis: { width: AXIS_LABEL_WIDTH, justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: 4, marginTop: -6, marginBottom: LABEL_HEIGHT - 6 },
+  axis: {
+    width: AXIS_LABEL_WIDTH,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    paddingRight: 4,
+    marginTop: -6,
+    marginBottom: LABEL_HEIGHT - 6,
+  },
   tick: { fontSize: 10, lineHeight: 12 },
   plot: { flex: 1 },
   groups: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import type { ColumnChartProps } from './chartTypes';
+import { colors } from '../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
@@ -14,7 +15,15 @@ const COLUMN_GAP = 2;
  * A column chart: one group of columns per category, one column per series, over a numeric axis
  * from 0. No axis line or grid on the category side, no title, legend, tooltip or value labels.
  */
-export function ColumnChartDrawing({ categories, series, axis, categoryColor = '#FFFFFF', height = 220, accessibilityLabel, testID }: ColumnChartProps) {
+export function ColumnChartDrawing({
+  categories,
+  series,
+  axis,
+  categoryColor = colors.onDark,
+  height = 220,
+  accessibilityLabel,
+  testID,
+}: ColumnChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
@@ -48,9 +57,9 @@ export function ColumnChartDrawing({ categories, series, axis, categoryColor = '
           noOfSections={axis.sections}
           hideYAxisText={axis.hidden}
           yAxisLabelWidth={axis.hidden ? 0 : AXIS_LABEL_WIDTH}
-          yAxisTextStyle={{ color: axis.labelColor ?? '#FFFFFF', fontSize: 10 }}
+          yAxisTextStyle={{ color: axis.labelColor ?? colors.onDark, fontSize: 10 }}
           yAxisThickness={axis.hidden ? 0 : 1}
-          yAxisColor={axis.labelColor ?? '#FFFFFF'}
+          yAxisColor={axis.labelColor ?? colors.onDark}
           xAxisThickness={0}
           hideRules
           disablePress

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
+import { colors } from '../theme/colors';
 
 /**
  * Opens a date dialog and settles once: the day its OK gave, or nothing when it was cancelled
@@ -25,7 +26,15 @@ export function pickInDialog(render: (onDone: (date: Date | undefined) => void) 
 }
 
 /** The CANCEL and OK buttons of a date dialog; OK does nothing while `okDisabled`. */
-export function DateDialogButtons({ onCancel, onOk, okDisabled = false }: { onCancel: () => void; onOk: () => void; okDisabled?: boolean }) {
+export function DateDialogButtons({
+  onCancel,
+  onOk,
+  okDisabled = false,
+}: {
+  onCancel: () => void;
+  onOk: () => void;
+  okDisabled?: boolean;
+}) {
   return (
     <View style={styles.buttons}>
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
@@ -41,5 +50,5 @@ export function DateDialogButtons({ onCancel, onOk, okDisabled = false }: { onCa
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { padding: 8 },
-  buttonText: { color: '#B71C1C', fontWeight: 'bold' },
+  buttonText: { color: colors.accentDarkRed, fontWeight: 'bold' },
 });

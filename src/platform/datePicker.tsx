@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons, pickInDialog } from './dateDialog';
 import type { DateRange } from './datePickerTypes';
+import { colors } from '../theme/colors';
 
 function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
   const [date, setDate] = useState(range.initial);
@@ -39,5 +40,5 @@ export const datePicker = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 12 },
 });

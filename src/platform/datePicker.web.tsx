@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateDialogButtons, pickInDialog } from './dateDialog';
 import { dayFromIso, isoDay, type DateRange } from './datePickerTypes';
+import { colors } from '../theme/colors';
 
 function WebDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
   const [text, setText] = useState(isoDay(range.initial));
@@ -32,5 +33,5 @@ export const datePicker = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, gap: 12, minWidth: 260 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 16, gap: 12, minWidth: 260 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 
 export interface PdfViewProps {
   /** The absolute address of the document. */
@@ -17,5 +18,5 @@ export function CannotOpenDocument() {
 export const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  message: { color: colors.onLight, fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
+import { colors } from '../theme/colors';
+
 /** A bus stop's card colours: green once the bus has reached it, grey otherwise. */
-export const STOP_COLOURS = { reached: '#66BB6A', notReached: '#BDBDBD' } as const;
+export const STOP_COLOURS = { reached: colors.stopReached, notReached: colors.stopNotReached } as const;
 
 /**
  * Whether the server marks a stop as reached: its status is exactly the text "1". Any other

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { Scale } from './scaling';
+import { colors } from '../theme/colors';
 
 export interface AppStyles {
   /** Small white texts. */
@@ -20,10 +21,10 @@ let styles: AppStyles | undefined;
  */
 export function Styles(scale: Scale): AppStyles {
   styles ??= {
-    text: { color: '#FFFFFF', fontSize: scale.sp(16), fontWeight: '600' },
-    heading: { color: '#FFFFFF', fontSize: scale.sp(20), fontWeight: '600' },
-    bigHeading: { color: '#FAFAFA', fontSize: scale.sp(24), fontWeight: '600' },
-    lightGreyButtonColor: '#D3D3D3',
+    text: { color: colors.onDark, fontSize: scale.sp(16), fontWeight: '600' },
+    heading: { color: colors.onDark, fontSize: scale.sp(20), fontWeight: '600' },
+    bigHeading: { color: colors.onDarkNearWhite, fontSize: scale.sp(24), fontWeight: '600' },
+    lightGreyButtonColor: colors.lightGreyButton,
   };
   return styles;
 }

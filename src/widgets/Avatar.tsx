@@ -8,6 +8,7 @@ import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
 import { buildPlaceholderImage } from './builders';
 import { FitWidthImage } from './FitWidthImage';
+import { colors } from '../theme/colors';
 
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
 });

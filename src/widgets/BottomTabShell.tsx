@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useExitConfirmation } from './dialogs';
+import { colors } from '../theme/colors';
 
 export interface TabItem {
   label: string;
@@ -21,16 +22,13 @@ export interface BottomTabShellProps {
   activeColor?: string;
 }
 
-const ACTIVE = '#C62828';
-const INACTIVE = '#000000';
-
 /**
  * A role's home: the page of the selected tab above a bottom bar. Only the shown page is
  * mounted, so leaving a tab discards it and showing it again builds (and fetches) it anew; a
  * tap on the tab already shown changes nothing. The back key asks "Do you Want to Exit" on
  * every tab and never pops the home.
  */
-export function BottomTabShell({ tabs, initialIndex, header, activeColor = ACTIVE }: BottomTabShellProps) {
+export function BottomTabShell({ tabs, initialIndex, header, activeColor = colors.accentRed }: BottomTabShellProps) {
   const [index, setIndex] = useState(() => Math.min(Math.max(0, Math.trunc(initialIndex) || 0), tabs.length - 1));
   useExitConfirmation();
   const shown = tabs[index];
@@ -44,7 +42,7 @@ export function BottomTabShell({ tabs, initialIndex, header, activeColor = ACTIV
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, i) => {
           const selected = i === index;
-          const color = selected ? activeColor : INACTIVE;
+          const color = selected ? activeColor : colors.onLight;
           return (
             <Pressable
               key={tab.label}
@@ -72,9 +70,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
+    borderTopColor: colors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   label: { fontSize: 12 },

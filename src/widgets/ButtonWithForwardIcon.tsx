@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
+import { colors } from '../theme/colors';
 
-const GRADIENT = ['#E53935', '#8E0000'] as const;
+const GRADIENT = [colors.accentBrightRed, colors.accentDeepRed] as const;
 
 export interface ButtonWithForwardIconProps {
   text: string;
@@ -41,9 +42,9 @@ export function ButtonWithForwardIcon({ text, onTap, testID }: ButtonWithForward
 const styles = StyleSheet.create({
   tile: {
     margin: 8,
-    backgroundColor: '#8E0000',
+    backgroundColor: colors.accentDeepRed,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

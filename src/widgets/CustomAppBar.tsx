@@ -6,8 +6,9 @@ import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { Avatar } from './Avatar';
 import { goBack } from './builders';
+import { colors } from '../theme/colors';
 
-export const APP_BAR_COLOUR = '#C62828';
+export const APP_BAR_COLOUR = colors.accentRed;
 
 export interface CustomAppBarProps {
   title: string;
@@ -30,7 +31,7 @@ export function CustomAppBar({ title }: CustomAppBarProps) {
         hitSlop={8}
         style={styles.side}
       >
-        <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
       </Pressable>
       <Text style={[Styles(scale).heading, styles.title]} numberOfLines={1} accessibilityRole="header">
         {title}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logDiagnostic } from '../utils/consoleLog';
 import { buildErrorView, goBack, PageFrame } from './builders';
+import { colors } from '../theme/colors';
 
 interface Props {
   children: ReactNode;
@@ -29,7 +30,7 @@ function FailedView({ withBack }: { withBack?: boolean }) {
       <SafeAreaView style={styles.page}>
         {withBack && (
           <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+            <MaterialIcons name="arrow-back" size={24} color={colors.onDark} />
           </Pressable>
         )}
         {buildErrorView()}
@@ -60,6 +61,6 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   back: { padding: 16, alignSelf: 'flex-start' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../utils/scaling';
+import { colors } from '../theme/colors';
 
 /** The picture's fixed height; the card's own height comes from its row. */
 const PICTURE_HEIGHT = 130;
@@ -48,11 +49,11 @@ const styles = StyleSheet.create({
   card: {
     height: '100%',
     overflow: 'hidden',
-    backgroundColor: '#335E74',
+    backgroundColor: colors.foodCard,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT },
-  name: { color: '#FFFFFF', fontWeight: '600', marginTop: 6, marginHorizontal: 6 },
+  name: { color: colors.onDark, fontWeight: '600', marginTop: 6, marginHorizontal: 6 },
   // Dimmer than the name, yet legible: white at 60 % reads at 3.7:1 on this teal, under the 4.5:1
   // that text of this size needs; at 75 % it reads at 4.8:1.
-  about: { color: 'rgba(255, 255, 255, 0.75)', marginTop: 2, marginHorizontal: 6 },
+  about: { color: colors.onDarkMuted, marginTop: 2, marginHorizontal: 6 },
 });

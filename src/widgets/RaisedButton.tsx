@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
-
-export const BUTTON_COLOUR = '#C62828';
+import { colors } from '../theme/colors';
 
 export interface RaisedButtonProps {
   text: string;
@@ -46,14 +45,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
-    backgroundColor: BUTTON_COLOUR,
+    backgroundColor: colors.accentRed,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  border: { borderWidth: 2, borderColor: '#FFFFFF' },
+  border: { borderWidth: 2, borderColor: colors.borderOnDark },
   pressed: { opacity: 0.85 },
   label: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

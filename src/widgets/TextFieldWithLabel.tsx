@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
+import { colors } from '../theme/colors';
 
 export interface TextFieldWithLabelProps {
   label: string;
@@ -20,7 +21,7 @@ export function TextFieldWithLabel({ label, hint, onChanged, testID }: TextField
       <TextInput
         onChangeText={onChanged}
         placeholder={hint}
-        placeholderTextColor="rgba(255, 255, 255, 0.6)"
+        placeholderTextColor={colors.hintOnDark}
         keyboardType="default"
         multiline={false}
         numberOfLines={1}
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    color: '#FFFFFF',
+    borderColor: colors.borderOnDark,
+    color: colors.onDark,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },

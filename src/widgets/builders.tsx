@@ -12,16 +12,16 @@ import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
 import { cardShadow } from '../utils/cardShadow';
 import { luminance } from '../utils/contrast';
+import { colors } from '../theme/colors';
 
 /** Whether a page is drawn dark (light things on it) or light (dark things on it). */
 export type PageTone = 'dark' | 'light';
 
 /** What the waiting, error and empty views draw with, by the tone of the page under them. */
 export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
-  dark: { indicator: '#EDEDEE', text: '#FFFFFF' },
-  light: { indicator: '#2A3747', text: '#000000' },
+  dark: { indicator: colors.onDarkSoft, text: colors.onDark },
+  light: { indicator: colors.ink, text: colors.onLight },
 };
-const ERROR_RED = '#D32F2F';
 
 const PageToneContext = createContext<PageTone | undefined>(undefined);
 
@@ -90,7 +90,7 @@ function ErrorView({ namedFor }: { namedFor: PageTone }) {
   return (
     <View style={styles.centred} testID="error-view">
       <View style={[styles.errorRow, { width: scale.w(255) }]}>
-        <MaterialIcons name="error-outline" size={24} color={ERROR_RED} />
+        <MaterialIcons name="error-outline" size={24} color={colors.errorRed} />
         <View style={styles.errorGap} />
         <Text style={[textTheme.bodyMedium, styles.errorText, { color: TONE_COLOURS[tone].text }]}>Something went wrong !</Text>
       </View>
@@ -184,18 +184,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
   },
-  paddingLabel: { color: '#000000', fontSize: 15, fontWeight: 'bold' },
-  paddingValue: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  paddingLabel: { color: colors.onLight, fontSize: 15, fontWeight: 'bold' },
+  paddingValue: { color: colors.onLight, fontSize: 13, fontWeight: 'bold' },
   noticeCard: {
     height: 150,
     margin: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     alignItems: 'flex-start',
     overflow: 'hidden',
     ...cardShadow,
   },
-  noticeTitle: { color: '#000000', fontSize: 18, fontWeight: 'bold' },
-  noticeMessage: { color: '#000000', fontSize: 16, marginTop: 4 },
+  noticeTitle: { color: colors.onLight, fontSize: 18, fontWeight: 'bold' },
+  noticeMessage: { color: colors.onLight, fontSize: 16, marginTop: 4 },
 });

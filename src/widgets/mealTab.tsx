@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScale } from '../utils/scaling';
+import { colors } from '../theme/colors';
 
 /** The meals of a food screen's selector, in button order: 0 breakfast, 1 lunch, 2 snacks. */
 export const MEAL_LABELS = ['Break Fast', 'Lunch', 'Snacks'] as const;
@@ -34,9 +35,6 @@ export function useMealTab(): MealTab {
   return { selectedMeal: state.selectedMeal, selectMealTab, build: state.build };
 }
 
-const SELECTED = '#7EDEFC';
-const UNSELECTED = '#425764';
-
 export interface FoodButtonProps {
   label: string;
   onTap: () => void;
@@ -60,7 +58,7 @@ function FoodButton({ label, onTap, color, selected }: FoodButtonProps) {
       testID={`meal-${label}`}
       style={[styles.button, { backgroundColor: color, width: scale.w(100), height: scale.h(40), borderRadius: scale.r(8) }]}
     >
-      <Text style={[styles.label, { fontSize: scale.sp(15), color: selected ? '#000000' : '#FFFFFF' }]}>{label}</Text>
+      <Text style={[styles.label, { fontSize: scale.sp(15), color: selected ? colors.onLight : colors.onDark }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -73,7 +71,7 @@ export function MealSelector({ tab }: { tab: MealTab }) {
         foodButtonContainer({
           label,
           onTap: tab.selectMealTab[index],
-          color: index === tab.selectedMeal ? SELECTED : UNSELECTED,
+          color: index === tab.selectedMeal ? colors.mealTabSelected : colors.mealTabUnselected,
           selected: index === tab.selectedMeal,
         }),
       )}
@@ -81,7 +79,7 @@ export function MealSelector({ tab }: { tab: MealTab }) {
   );
 }
 
-export const MEAL_BUTTON_COLOURS = { selected: SELECTED, unselected: UNSELECTED } as const;
+export const MEAL_BUTTON_COLOURS = { selected: colors.mealTabSelected, unselected: colors.mealTabUnselected } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },

@@ -1,9 +1,9 @@
 import { navigator } from '../appLayer/navigation/navigator';
 import { MyAppColors } from '../appLayer/streaming/appColors';
 import { appValues } from '../session/appValues';
+import { colors } from '../theme/colors';
 
 // The outcome of a form's request as the user sees it, the same on every form.
-const STANDARD_BLUE = '#2196F3';
 
 /** Success: yellow, 3 seconds, a green check. */
 export function successSnackbar(title: string, message: string): void {
@@ -11,7 +11,7 @@ export function successSnackbar(title: string, message: string): void {
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: 'green' },
+    icon: { name: 'check-circle-outline', color: colors.successIcon },
     durationMs: 3000,
   });
 }
@@ -22,7 +22,7 @@ export function refusalSnackbar(title: string, message: string, durationMs = 300
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'error-outline', color: 'red' },
+    icon: { name: 'error-outline', color: colors.errorIcon },
     durationMs,
   });
 }
@@ -32,8 +32,8 @@ export function missingFileSnackbar(): void {
   navigator.showSnackbar({
     title: 'Error',
     message: 'ADD BOOK AND THUMBNAIL',
-    backgroundColor: STANDARD_BLUE,
-    icon: { name: 'error-outline', color: 'red' },
+    backgroundColor: colors.standardBlue,
+    icon: { name: 'error-outline', color: colors.errorIcon },
     durationMs: 3000,
   });
 }

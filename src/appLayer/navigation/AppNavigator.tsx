@@ -16,12 +16,11 @@ import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
 import { navigator, type RouteDriver } from './navigator';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { colors } from '../../theme/colors';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const APP_RED = '#C62828';
 
 const routeDriver: RouteDriver = {
   push: (route) => navigationRef.dispatch(StackActions.push(route.name, route.params)),
@@ -75,7 +74,7 @@ export function AppNavigator() {
   const scheme = useColorScheme();
   const theme: Theme = useMemo(() => {
     const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, primary: APP_RED } };
+    return { ...base, colors: { ...base.colors, primary: colors.accentRed } };
   }, [scheme]);
 
   useEffect(() => {

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdFocusIn } from '../../platform/modalLayer';
 import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
-
-const BACKDROP = 'rgba(0, 0, 0, 0.54)';
+import { colors } from '../../theme/colors';
 
 const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
 const snapshot = () => dialogStack.get();
@@ -53,6 +52,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP },
+  backdrop: { backgroundColor: colors.backdrop },
   content: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

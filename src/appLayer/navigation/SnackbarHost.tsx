@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { luminance } from '../../utils/contrast';
 import { navigator, snackbarQueue } from './navigator';
-
-const DARK_TEXT = '#212121';
-const LIGHT_TEXT = '#FFFFFF';
+import { colors } from '../../theme/colors';
 
 const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
 const snapshot = () => snackbarQueue.get();
@@ -15,10 +13,10 @@ const snapshot = () => snackbarQueue.get();
 /** The text colour with the stronger contrast on `background` (dark on the near-white failures). */
 export function readableTextColour(background: string): string {
   const lum = luminance(background);
-  if (lum === undefined) return LIGHT_TEXT;
+  if (lum === undefined) return colors.snackbarTextLight;
   const onDark = 1.05 / (lum + 0.05);
   const onLight = (lum + 0.05) / 0.05;
-  return onLight >= onDark ? DARK_TEXT : LIGHT_TEXT;
+  return onLight >= onDark ? colors.snackbarTextDark : colors.snackbarTextLight;
 }
 
 /**
@@ -72,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,7 +1,9 @@
+import { colors } from '../../theme/colors';
+
 /** Background colours of the snackbars. */
 export const MyAppColors = {
   /** Failures (near white). */
-  orangcolors: '#FAFAFA',
+  orangcolors: colors.snackbarFailure,
   /** Successes and refusals reported by the server. */
-  yellowcolor: '#9F9319',
+  yellowcolor: colors.snackbarSuccess,
 } as const;

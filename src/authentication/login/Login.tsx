@@ -20,10 +20,11 @@ import { SubmitButton } from '../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
+import { colors } from '../../theme/colors';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
 
-const errorIcon = { name: 'error-outline', color: 'red' } as const;
+const errorIcon = { name: 'error-outline', color: colors.errorIcon } as const;
 
 /** The sign-in screen: e-mail, password, and for everyone but students a role. */
 export function Login() {
@@ -63,7 +64,12 @@ export function Login() {
   const submit = () => {
     if (guard.busy) return;
     manager.inrole.add(role);
-    navigator.showSnackbar({ title: 'Submitting', message: 'Verifying User Details', backgroundColor: MyAppColors.yellowcolor, durationMs: 1000 });
+    navigator.showSnackbar({
+      title: 'Submitting',
+      message: 'Verifying User Details',
+      backgroundColor: MyAppColors.yellowcolor,
+      durationMs: 1000,
+    });
     if (validity?.kind !== 'value') {
       navigator.showSnackbar({
         title: 'Error',
@@ -98,7 +104,7 @@ export function Login() {
           title: 'Congratulation',
           message: appValues.lastMessage,
           backgroundColor: MyAppColors.yellowcolor,
-          icon: { name: 'check-circle-outline', color: 'green' },
+          icon: { name: 'check-circle-outline', color: colors.successIcon },
           durationMs: 1000,
         });
       } else {
@@ -155,7 +161,7 @@ export function Login() {
               accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
               testID="login-password-eye"
             >
-              <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={scale.sp(22)} color="#FFFFFF" />
+              <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={scale.sp(22)} color={colors.onDark} />
             </Pressable>
           }
           onChanged={(text) => {
@@ -198,13 +204,13 @@ export function Login() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { flexGrow: 1, justifyContent: 'center', gap: 12 },
   header: { alignItems: 'center', marginBottom: 16 },
   logo: { width: 50, height: 50, resizeMode: 'contain' },
   title: { marginTop: 8 },
   toggleRow: { alignItems: 'center', marginTop: 8 },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  dropdown: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
-  picker: { color: '#000000', minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
+  dropdown: { backgroundColor: colors.card, borderRadius: 8, overflow: 'hidden' },
+  picker: { color: colors.onLight, minHeight: 44, fontSize: 16, borderWidth: 0, paddingHorizontal: 8 },
 });

@@ -7,7 +7,7 @@ import { Styles } from '../../utils/styles';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { noOp, toStartUpScreen } from '../../widgets/builders';
 import { textForm } from '../../utils/textForm';
-import { PAGE_COLOUR } from './RegistrationParts';
+import { colors } from '../../theme/colors';
 
 export interface RegisteredParams {
   /** The new institute's code or the new student's id. */
@@ -34,16 +34,23 @@ export function Registered({ route }: { route: { params: RegisteredParams } }) {
             {textForm(route.params.uniqueId)}
           </Text>
         </View>
-        <RaisedButton text="Ok" onPressed={() => navigator.replaceAll(toStartUpScreen())} minWidth={200} minHeight={50} bold testID="registered-ok" />
+        <RaisedButton
+          text="Ok"
+          onPressed={() => navigator.replaceAll(toStartUpScreen())}
+          minWidth={200}
+          minHeight={50}
+          bold
+          testID="registered-ok"
+        />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   bold: { fontWeight: 'bold' },
   idButton: { minWidth: 200, paddingVertical: 12, paddingHorizontal: 24, alignItems: 'center', marginVertical: 16 },
-  idText: { color: '#000000', fontWeight: 'bold' },
+  idText: { color: colors.onLight, fontWeight: 'bold' },
 });

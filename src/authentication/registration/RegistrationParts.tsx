@@ -10,9 +10,7 @@ import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
 import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
-
-/** The sign-up pages' background. */
-export const PAGE_COLOUR = '#1F1F1F';
+import { colors } from '../../theme/colors';
 
 /** A sign-up page: the header over the page's own content, and its submit button at the end. */
 export function RegistrationPage({
@@ -68,9 +66,16 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
     <View style={styles.box}>
       <View style={styles.circle} accessible accessibilityRole="image" accessibilityLabel={picture ? 'Picked picture' : 'No picture yet'}>
         {picture ? (
-          <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="picked-picture" alt="" accessibilityLabel="" />
+          <Image
+            source={{ uri: picture.uri }}
+            style={styles.fill}
+            contentFit="cover"
+            testID="picked-picture"
+            alt=""
+            accessibilityLabel=""
+          />
         ) : (
-          <MaterialIcons name="person" size={60} color="#FFFFFF" />
+          <MaterialIcons name="person" size={60} color={colors.onDark} />
         )}
       </View>
       <Pressable
@@ -80,7 +85,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
         style={styles.camera}
         testID="choose-picture"
       >
-        <MaterialIcons name="camera-alt" size={30} color="#FFFFFF" />
+        <MaterialIcons name="camera-alt" size={30} color={colors.onDark} />
       </Pressable>
     </View>
   );
@@ -90,7 +95,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
 export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} hitSlop={8}>
-      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color="#FFFFFF" />
+      <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={colors.onDark} />
     </Pressable>
   );
 }
@@ -98,12 +103,28 @@ export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: (
 /** The email field of a sign-up form. */
 export function EmailField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
   return (
-    <CustomTextField label="Email" hint="Enter email" iconAsset="assets/images/email.png" keyboardType="email-address" emptyError="Enter Email" value={value} onChanged={onChanged} />
+    <CustomTextField
+      label="Email"
+      hint="Enter email"
+      iconAsset="assets/images/email.png"
+      keyboardType="email-address"
+      emptyError="Enter Email"
+      value={value}
+      onChanged={onChanged}
+    />
   );
 }
 
 /** The password field of a sign-up form, hidden until its eye button is pressed. */
-export function PasswordField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator?: Validator }) {
+export function PasswordField({
+  value,
+  onChanged,
+  validator,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  validator?: Validator;
+}) {
   const [hidden, setHidden] = useState(true);
   return (
     <CustomTextField
@@ -122,7 +143,7 @@ export function PasswordField({ value, onChanged, validator }: { value: string; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   submit: { alignItems: 'center', marginTop: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   title: { fontWeight: 'bold', flexShrink: 1 },
@@ -134,7 +155,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#424242',
+    backgroundColor: colors.placeholderOnDark,
   },
   fill: { width: '100%', height: '100%' },
   camera: { position: 'absolute', right: -4, bottom: -4 },

@@ -13,8 +13,9 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
 import { registrationUploadName, usePicturePicking } from './picturePicking';
 import type { Classes } from './registrationModels';
-import { CirclePictureBox, EmailField, PAGE_COLOUR, PasswordField, RegistrationPage } from './RegistrationParts';
+import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
 import { StudentRegisterService, type StudentFields } from './StudentRegisterService';
+import { colors } from '../../theme/colors';
 
 const SOURCES = ['camera', 'gallery'] as const;
 
@@ -48,10 +49,23 @@ export function StudentRegistration() {
   };
 
   return (
-    <RegistrationPage testID="student-registration-screen" title="STUDENT REGISTRATION" submitText="Register" submitTestID="register" onSubmit={register}>
+    <RegistrationPage
+      testID="student-registration-screen"
+      title="STUDENT REGISTRATION"
+      submitText="Register"
+      submitTestID="register"
+      onSubmit={register}
+    >
       <CirclePictureBox picture={pictures.picked} onCamera={pictures.showOptionsDialog} />
       <Form form={form}>
-        <CustomTextField label="Student Name" hint="Enter student name" iconAsset="assets/images/insitute_name.png" emptyError="Enter Name" value={fields.name} onChanged={set('name')} />
+        <CustomTextField
+          label="Student Name"
+          hint="Enter student name"
+          iconAsset="assets/images/insitute_name.png"
+          emptyError="Enter Name"
+          value={fields.name}
+          onChanged={set('name')}
+        />
         <EmailField value={fields.email} onChanged={set('email')} />
         <PasswordField value={fields.password} onChanged={set('password')} validator={checkPassword} />
         <CustomTextField
@@ -66,7 +80,7 @@ export function StudentRegistration() {
         />
       </Form>
       <View style={styles.classRow}>
-        <MaterialIcons name="class" size={22} color="#FFFFFF" />
+        <MaterialIcons name="class" size={22} color={colors.onDark} />
         <Text style={[Styles(scale).heading, styles.classLabel]}>Select Class</Text>
       </View>
       <View style={[styles.classBox, { height: scale.h(60), borderRadius: scale.r(12) }]}>
@@ -78,7 +92,7 @@ export function StudentRegistration() {
           accessibilityLabel="Select Class"
           testID="class-chooser"
           style={styles.picker}
-          dropdownIconColor="#FFFFFF"
+          dropdownIconColor={colors.onDark}
         />
       </View>
     </RegistrationPage>
@@ -88,6 +102,6 @@ export function StudentRegistration() {
 const styles = StyleSheet.create({
   classRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   classLabel: { fontWeight: 'bold' },
-  classBox: { borderWidth: 1, borderColor: '#FFFFFF', justifyContent: 'center', marginTop: 6, overflow: 'hidden' },
-  picker: { color: '#FFFFFF', backgroundColor: PAGE_COLOUR, height: '100%', borderWidth: 0 },
+  classBox: { borderWidth: 1, borderColor: colors.borderOnDark, justifyContent: 'center', marginTop: 6, overflow: 'hidden' },
+  picker: { color: colors.onDark, backgroundColor: colors.pageDark, height: '100%', borderWidth: 0 },
 });

@@ -7,6 +7,7 @@ import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import type { CompressionSettings } from '../../platform/compressionTypes';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { logDiagnostic } from '../../utils/consoleLog';
+import { colors } from '../../theme/colors';
 
 /** What every form asks of the compressor. */
 export const COMPRESSION: CompressionSettings = {
@@ -136,8 +137,8 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, minWidth: 280 },
-  title: { color: '#000000', fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
+  card: { backgroundColor: colors.card, borderRadius: 8, padding: 24, minWidth: 280 },
+  title: { color: colors.onLight, fontSize: 22, fontWeight: 'bold', marginBottom: 16 },
   choices: { gap: 10 },
-  choice: { color: '#000000', fontSize: 16, paddingVertical: 4 },
+  choice: { color: colors.onLight, fontSize: 16, paddingVertical: 4 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigator } from '../../appLayer/navigation/navigator';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { restoreSession } from './restoreSession';
+import { colors } from '../../theme/colors';
 
 /** The first screen: the logo while the stored session is read. No buttons, no timer. */
 export function SplashScreen() {
@@ -23,6 +24,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageLight },
   logo: { width: 160, height: 160, resizeMode: 'contain' },
 });

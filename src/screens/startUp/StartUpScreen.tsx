@@ -5,8 +5,7 @@ import { navigator } from '../../appLayer/navigation/navigator';
 import { useScale } from '../../utils/scaling';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
-
-const PANEL_COLOUR = '#C62828';
+import { colors } from '../../theme/colors';
 
 /** The landing screen of a device without a session: the three ways in. */
 export function StartUpScreen() {
@@ -23,7 +22,7 @@ export function StartUpScreen() {
         <View style={{ height: scale.h(16) }} />
         <CustomButton text="Student Registration" onPressed={() => navigator.push({ name: 'RSScreen' })} testID="student-registration" />
       </View>
-      <CustomCurveContainer height={scale.h(250)} color={PANEL_COLOUR}>
+      <CustomCurveContainer height={scale.h(250)} color={colors.accentRed}>
         <View style={styles.lower}>
           <CustomButton text="Login" onPressed={() => navigator.push({ name: 'Login' })} testID="login" />
         </View>
@@ -33,7 +32,7 @@ export function StartUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 140, height: 140, resizeMode: 'contain', marginBottom: 24 },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },

@@ -12,6 +12,7 @@ import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
+import { colors } from '../../theme/colors';
 
 export type SubjectParams = { mode: string };
 
@@ -65,7 +66,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
   grow: { flexGrow: 1 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8 },
   empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
 import { PageFrame } from '../../../widgets/builders';
+import { colors } from '../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
 
@@ -85,7 +86,7 @@ export function Edit_profile({ route }: Props) {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   list: { gap: 16 },
   button: { alignItems: 'center', marginTop: 16 },
 });

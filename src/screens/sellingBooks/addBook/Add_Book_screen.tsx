@@ -17,6 +17,7 @@ import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
 import { fileDetails } from './fileDetails';
+import { colors } from '../../../theme/colors';
 
 /** A field of only blanks is as empty as one without characters. */
 export const filled =
@@ -88,15 +89,58 @@ export function Add_Book_screen() {
           <RaisedButton text="Upload Book" onPressed={() => void bookpicker()} minWidth={200} minHeight={48} testID="upload-book" />
           {pdf && fileDetails(pdf)}
           {thumbnail ? (
-            <Image source={{ uri: thumbnail.uri }} style={styles.thumbnail} contentFit="contain" accessibilityLabel="Thumbnail" testID="thumbnail" />
+            <Image
+              source={{ uri: thumbnail.uri }}
+              style={styles.thumbnail}
+              contentFit="contain"
+              accessibilityLabel="Thumbnail"
+              testID="thumbnail"
+            />
           ) : (
             <Text style={styles.noImage}>No Image Selected!</Text>
           )}
           <RaisedButton text="Select Thumbnail" onPressed={showOptionsDialog} minWidth={200} minHeight={48} testID="select-thumbnail" />
-          <CustomTextField label="Title" hint="EnterTitle" iconAsset="assets/images/country.png" emptyError="Enter Title" validator={filled('Enter Title')} onChanged={setTitle} value={title} testID="book-title" />
-          <CustomTextField label="Auther Name" hint="Enter Auther Name" iconAsset="assets/images/country.png" emptyError="Enter Auther Name" validator={filled('Enter Auther Name')} onChanged={setAuthor} value={author} testID="book-author" />
-          <CustomTextField label="Description" hint="Enter Description" iconAsset="assets/images/country.png" emptyError="Enter Description" validator={filled('Enter Description')} onChanged={setDescription} value={description} testID="book-description" />
-          <CustomTextField label="Set Price" hint="Enter Price" iconAsset="assets/images/address.png" emptyError="Enter Price" validator={priceCheck} keyboardType="numeric" onChanged={setPrice} value={price} testID="book-price" />
+          <CustomTextField
+            label="Title"
+            hint="EnterTitle"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Title"
+            validator={filled('Enter Title')}
+            onChanged={setTitle}
+            value={title}
+            testID="book-title"
+          />
+          <CustomTextField
+            label="Auther Name"
+            hint="Enter Auther Name"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Auther Name"
+            validator={filled('Enter Auther Name')}
+            onChanged={setAuthor}
+            value={author}
+            testID="book-author"
+          />
+          <CustomTextField
+            label="Description"
+            hint="Enter Description"
+            iconAsset="assets/images/country.png"
+            emptyError="Enter Description"
+            validator={filled('Enter Description')}
+            onChanged={setDescription}
+            value={description}
+            testID="book-description"
+          />
+          <CustomTextField
+            label="Set Price"
+            hint="Enter Price"
+            iconAsset="assets/images/address.png"
+            emptyError="Enter Price"
+            validator={priceCheck}
+            keyboardType="numeric"
+            onChanged={setPrice}
+            value={price}
+            testID="book-price"
+          />
           <SubmitButton text="DONE" onPressed={submit} testID="book-done" />
         </Form>
       </ScrollView>
@@ -105,12 +149,12 @@ export function Add_Book_screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { padding: 16, gap: 12, alignItems: 'center' },
   thumbnail: { width: 160, height: 160 },
-  noImage: { color: '#FFFFFF', fontSize: 16 },
-  options: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, minWidth: 280, gap: 12 },
-  optionsTitle: { color: '#000000', fontSize: 20, fontWeight: 'bold' },
+  noImage: { color: colors.onDark, fontSize: 16 },
+  options: { backgroundColor: colors.card, borderRadius: 8, padding: 20, minWidth: 280, gap: 12 },
+  optionsTitle: { color: colors.onLight, fontSize: 20, fontWeight: 'bold' },
   option: { paddingVertical: 6 },
-  optionText: { color: '#000000', fontSize: 16 },
+  optionText: { color: colors.onLight, fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textForm } from '../../../utils/textForm';
 import { sizeText } from '../../../utils/sizeText';
-
+import { colors } from '../../../theme/colors';
 
 /** The two-line summary of a picked file: its name and its size. */
 export function fileDetails(file: { name: string; size: number | undefined }) {
@@ -16,5 +16,5 @@ export function fileDetails(file: { name: string; size: number | undefined }) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', paddingHorizontal: 8, gap: 2 },
-  line: { color: '#FFFFFF', fontSize: 14, textAlign: 'left' },
+  line: { color: colors.onDark, fontSize: 14, textAlign: 'left' },
 });

@@ -12,9 +12,7 @@ import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboa
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { Institute_report_Manager } from './Institute_report_Manager';
 import type { ModelData } from './Institute_report_Model';
-
-export const MARKS_BLUE = '#1E88E5';
-export const ATTENDANCE_YELLOW = '#FDD835';
+import { colors } from '../../../../theme/colors';
 
 /** The categories of both series, in the order they first appear (marks first). */
 export function categoriesOf(report: ModelData): string[] {
@@ -24,26 +22,27 @@ export function categoriesOf(report: ModelData): string[] {
 /** The chart of the report: average marks and average attendance per category, 0 to 100. */
 export function ReportChart({ report }: { report: ModelData }) {
   const categories = categoriesOf(report);
-  const valueAt = (points: { label: string; value: number }[]) => (category: string) => points.find((point) => point.label === category)?.value;
+  const valueAt = (points: { label: string; value: number }[]) => (category: string) =>
+    points.find((point) => point.label === category)?.value;
   return (
     <View>
       <ColumnChart
         categories={categories}
         series={[
-          { name: 'Average Marks', color: MARKS_BLUE, values: categories.map(valueAt(report.marks)) },
-          { name: 'Average Attendance', color: ATTENDANCE_YELLOW, values: categories.map(valueAt(report.attendance)) },
+          { name: 'Average Marks', color: colors.reportMarks, values: categories.map(valueAt(report.marks)) },
+          { name: 'Average Attendance', color: colors.reportAttendance, values: categories.map(valueAt(report.attendance)) },
         ]}
-        axis={{ max: 100, sections: 10, hidden: false, labelColor: '#FFFFFF' }}
+        axis={{ max: 100, sections: 10, hidden: false, labelColor: colors.onDark }}
         accessibilityLabel={`Average marks and attendance of ${categories.join(', ') || 'no classes'}`}
         testID="institute-chart"
       />
       <View style={styles.legend}>
         <View style={styles.legendRow}>
-          <View style={[styles.square, { backgroundColor: MARKS_BLUE }]} />
+          <View style={[styles.square, { backgroundColor: colors.reportMarks }]} />
           <Text style={styles.legendText}>Average Marks</Text>
         </View>
         <View style={styles.legendRow}>
-          <View style={[styles.square, { backgroundColor: ATTENDANCE_YELLOW }]} />
+          <View style={[styles.square, { backgroundColor: colors.reportAttendance }]} />
           <Text style={styles.legendText}>Average Attendance</Text>
         </View>
       </View>
@@ -70,12 +69,23 @@ export function Institute_Report_screen() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.heading}>My Institute</Text>
-          <Pressable onPress={showLogoutDialog} accessibilityRole="button" accessibilityLabel="Log out" testID="director-logout" hitSlop={8}>
-            <MaterialIcons name="logout" size={26} color="#FFFFFF" />
+          <Pressable
+            onPress={showLogoutDialog}
+            accessibilityRole="button"
+            accessibilityLabel="Log out"
+            testID="director-logout"
+            hitSlop={8}
+          >
+            <MaterialIcons name="logout" size={26} color={colors.onDark} />
           </Pressable>
         </View>
         {stream ? (
-          <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(report) => <ReportChart report={report} />} />
+          <Observer
+            stream={stream}
+            onWaiting={buildLoadingView}
+            onError={buildErrorViewLight}
+            onSuccess={(report) => <ReportChart report={report} />}
+          />
         ) : (
           drawn && <ReportChart report={drawn} />
         )}
@@ -85,12 +95,12 @@ export function Institute_Report_screen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { flexGrow: 1, padding: 16, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
+  heading: { color: colors.onDark, fontSize: 20, fontWeight: 'bold' },
   legend: { marginTop: 16, gap: 8 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   square: { width: 16, height: 16 },
-  legendText: { color: '#FFFFFF', fontSize: 14 },
+  legendText: { color: colors.onDark, fontSize: 14 },
 });

@@ -25,9 +25,7 @@ import type { BusRouteModel, Stop } from './BusRouteModel';
 import { completeRoute, progressAfterReport, startingProgress, storeProgress } from './driverState';
 import { fetchAddress } from './fetchAddress';
 import { LocationServices } from './LocationServices';
-
-const REACHABLE = '#2E7D32';
-const LATER = '#616161';
+import { colors } from '../../../../theme/colors';
 
 function showNote(title: string, message: string, icon: 'check-circle-outline' | 'error-outline'): void {
   navigator.showSnackbar({
@@ -122,18 +120,23 @@ export function BusRouteScreen() {
     return (
       <Pressable
         onPress={() => onCard(stop, index)}
-        style={[styles.card, { backgroundColor: reachable ? REACHABLE : LATER }]}
+        style={[styles.card, { backgroundColor: reachable ? colors.routeReachable : colors.routeLater }]}
         accessibilityRole="button"
         testID={`stop-${index}-${reachable ? 'reachable' : 'later'}`}
       >
-        <Image source={{ uri: `${base}${textForm(stop.image)}` }} style={styles.picture} contentFit="cover" accessibilityLabel={`Picture of ${title}`} />
+        <Image
+          source={{ uri: `${base}${textForm(stop.image)}` }}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityLabel={`Picture of ${title}`}
+        />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.place} numberOfLines={3}>
             {textForm(stop.location_name)}
           </Text>
         </View>
-        <MaterialIcons name="arrow-forward" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-forward" size={24} color={colors.onDark} />
       </Pressable>
     );
   };
@@ -141,8 +144,15 @@ export function BusRouteScreen() {
   return (
     <PageFrame style={styles.screen}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable onPress={goBack} style={appBarStyles.side} accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
+        <Pressable
+          onPress={goBack}
+          style={appBarStyles.side}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="app-bar-back"
+          hitSlop={8}
+        >
+          <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
         <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">
           Bus Route
@@ -165,24 +175,24 @@ export function BusRouteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   body: { flexGrow: 1, padding: 12, gap: 10 },
   complete: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  completeText: { color: '#B71C1C', fontSize: 12, fontWeight: 'bold' },
+  completeText: { color: colors.accentDarkRed, fontSize: 12, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 12, gap: 12, marginBottom: 10 },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFFFFF' },
+  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.card },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
-  place: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.onDark, fontSize: 17, fontWeight: 'bold' },
+  place: { color: colors.onDark, fontSize: 14 },
 });

@@ -17,6 +17,7 @@ import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { DriverDetailsManager } from './DriverDetailsManager';
 import type { DriverDetailsModel } from './DriverDetailsModel';
+import { colors } from '../../../../theme/colors';
 
 /** A large round picture with its caption below. */
 function buildColumn(address: string, caption: string) {
@@ -52,7 +53,7 @@ function DriverCard({ models }: { models: DriverDetailsModel[] }) {
       {buildPadding('Bus Company', textForm(bus.company))}
       {buildPadding('Driver Phone', textForm(driver.phone_no))}
       <View style={styles.forward}>
-        <MaterialIcons name="arrow-forward" size={40} color="#000000" />
+        <MaterialIcons name="arrow-forward" size={40} color={colors.onLight} />
       </View>
     </Pressable>
   );
@@ -72,7 +73,12 @@ export function DriverDetailsScreen() {
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <View style={appBarStyles.side}>
           <View style={[styles.logoCircle, { width: logo, height: logo, borderRadius: logo / 2 }]}>
-            <Image source={assetSource('assets/app_logo.png')} style={{ width: logo * 0.8, height: logo * 0.8 }} contentFit="contain" accessibilityLabel="App logo" />
+            <Image
+              source={assetSource('assets/app_logo.png')}
+              style={{ width: logo * 0.8, height: logo * 0.8 }}
+              contentFit="contain"
+              accessibilityLabel="App logo"
+            />
           </View>
         </View>
         <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">
@@ -86,34 +92,39 @@ export function DriverDetailsScreen() {
           testID="driver-logout"
           hitSlop={8}
         >
-          <MaterialIcons name="logout" size={scale.sp(24)} color="#FFFFFF" />
+          <MaterialIcons name="logout" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={(models) => <DriverCard models={models} />} />
+        <Observer
+          stream={stream}
+          onWaiting={buildLoadingView}
+          onError={buildErrorView}
+          onSuccess={(models) => <DriverCard models={models} />}
+        />
       </ScrollView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   body: { flexGrow: 1, padding: 16 },
-  logoCircle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoCircle: { backgroundColor: colors.card, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 16,
     paddingVertical: 16,
     gap: 10,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
   column: { alignItems: 'center' },
-  picture: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#EEEEEE' },
-  caption: { color: '#000000', fontSize: 16, fontWeight: 'bold', marginTop: 6 },
+  picture: { width: 110, height: 110, borderRadius: 55, backgroundColor: colors.pictureBackground },
+  caption: { color: colors.onLight, fontSize: 16, fontWeight: 'bold', marginTop: 6 },
   forward: { alignItems: 'flex-end', paddingHorizontal: 16 },
 });

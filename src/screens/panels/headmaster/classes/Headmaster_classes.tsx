@@ -5,6 +5,7 @@ import type { FirstAnswer } from '../home/FirstAnswer';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_classes_Manager } from './Headmaster_classes_Manager';
 import { rowsOf, type Data } from './Headmaster_classes_Model';
+import { colors } from '../../../../theme/colors';
 
 const HEADINGS = ['Subject', 'Teacher', 'Avg Attendance', 'Avg Marks'];
 
@@ -52,10 +53,10 @@ export function Headmaster_classes({ entries }: { entries: FirstAnswer<Data[]> }
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 6, margin: 12, maxHeight: 420 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
-  headingRow: { backgroundColor: '#333333' },
-  cell: { flex: 1, color: '#FFFFFF', fontSize: 13, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
+  frame: { borderWidth: 1, borderColor: colors.borderOnDark, borderRadius: 6, margin: 12, maxHeight: 420 },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  headingRow: { backgroundColor: colors.tableHeading },
+  cell: { flex: 1, color: colors.onDark, fontSize: 13, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
   heading: { fontWeight: 'bold' },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#BDBDBD' },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.divider },
 });

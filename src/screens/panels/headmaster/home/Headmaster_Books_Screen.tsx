@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { PageFrame } from '../../../../widgets/builders';
+import { colors } from '../../../../theme/colors';
 
 /** The headmaster's Books tab: one tile that opens the book upload. */
 export function Headmaster_Books_Screen() {
@@ -26,21 +27,21 @@ export function Headmaster_Books_Screen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 150,
     height: 150,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   pressed: { opacity: 0.85 },
-  tileText: { color: '#000000', fontSize: 22, fontWeight: 'bold' },
+  tileText: { color: colors.onLight, fontSize: 22, fontWeight: 'bold' },
 });

@@ -7,8 +7,7 @@ import type { FirstAnswer } from '../home/FirstAnswer';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
 import { salesAxis, type Headmaster_sales_Model } from './Headmaster_sales_Model';
-
-const SALES_BLUE = '#42A5F5';
+import { colors } from '../../../../theme/colors';
 
 function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
   const categories = points.map((point) => point.month ?? 'null');
@@ -28,9 +27,11 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
       <Text style={styles.heading}>Sales Breakdown</Text>
       <ColumnChart
         categories={categories}
-        series={[{ name: 'Books sold', color: SALES_BLUE, values: points.map((point) => point.count) }]}
+        series={[{ name: 'Books sold', color: colors.salesSeries, values: points.map((point) => point.count) }]}
         axis={{ ...salesAxis(points), hidden: true }}
-        accessibilityLabel={`Books sold per month: ${points.map((point) => `${point.month ?? 'null'} ${point.count}`).join(', ') || 'none'}`}
+        accessibilityLabel={`Books sold per month: ${
+          points.map((point) => `${point.month ?? 'null'} ${point.count}`).join(', ') || 'none'
+        }`}
         testID="sales-chart"
       />
     </View>
@@ -43,15 +44,22 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
  */
 export function Headmaster_sales({ points }: { points: FirstAnswer<Headmaster_sales_Model[]> }) {
   const manager = useManager(Headmaster_sales_Manager);
-  return <FirstAnswerObserver answer={points} manager={manager} keep={(received) => received} render={(kept) => <SalesPage points={kept} />} />;
+  return (
+    <FirstAnswerObserver
+      answer={points}
+      manager={manager}
+      keep={(received) => received}
+      render={(kept) => <SalesPage points={kept} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   totals: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { alignItems: 'flex-end' },
-  label: { color: '#FFFFFF', fontSize: 15 },
-  figure: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  heading: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  label: { color: colors.onDark, fontSize: 15 },
+  figure: { color: colors.onDark, fontSize: 22, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  heading: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
 });

@@ -9,13 +9,18 @@ import { ParentPage } from '../home/ParentPage';
 import { RoundPicture } from '../home/RoundPicture';
 import type { ParentBusTrackingData } from './ParentBusTrackingModel';
 import { ParentBusTrackingManager } from './ParentBusTrackingManager';
+import { colors } from '../../../../theme/colors';
 
 /** The "Bus Track" tab: the stops of the child's route, the reached ones in green. */
 export function ParentBusTrackingScreen() {
   const manager = useManager(ParentBusTrackingManager);
   return (
     <ParentPage title="Bus Tracking">
-      <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(stop, index) => <StopTile stop={stop} index={index} />} />
+      <ObservedList
+        stream={manager.mainList}
+        rows={(model) => model.data}
+        renderRow={(stop, index) => <StopTile stop={stop} index={index} />}
+      />
     </ParentPage>
   );
 }
@@ -48,6 +53,6 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   texts: { flex: 1 },
-  title: { color: '#000000', fontSize: 16 },
-  subtitle: { color: '#000000', fontSize: 14 },
+  title: { color: colors.onLight, fontSize: 16 },
+  subtitle: { color: colors.onLight, fontSize: 14 },
 });

@@ -10,6 +10,7 @@ import { ParentCard } from '../home/ParentCard';
 import { ParentPage } from '../home/ParentPage';
 import type { ParentPanelExamResultData } from './ParentPanelExamResultModel';
 import { ParentPanaelExamResultManager } from './ParentPanaelExamResultManager';
+import { colors } from '../../../../theme/colors';
 
 /** The "Result" tab: per subject, the marks and the percentage worked out from them. */
 export function ParentPanelResultScreen() {
@@ -40,5 +41,5 @@ function ResultCard({ record }: { record: ParentPanelExamResultData }) {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 12, gap: 10 },
-  percentage: { color: '#000000', fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
+  percentage: { color: colors.onLight, fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
 });

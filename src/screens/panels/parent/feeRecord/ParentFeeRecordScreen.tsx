@@ -11,6 +11,7 @@ import { RoundPicture } from '../home/RoundPicture';
 import { openFeeSlip } from './openFeeSlip';
 import type { ParentFeeRecordData } from './ParentFeeRecordModel';
 import { ParentFeeRecordManager } from './ParentFeeRecordManager';
+import { colors } from '../../../../theme/colors';
 
 /** The "Report" tab: the fee slips the child submitted, each opening its details. */
 export function ParentFeeRecordScreen() {
@@ -38,7 +39,7 @@ function FeeRecordTile({ record }: { record: ParentFeeRecordData }) {
             {textForm(record.fees_status)}
           </Text>
         </View>
-        <MaterialIcons name="arrow-forward" size={24} color="#000000" />
+        <MaterialIcons name="arrow-forward" size={24} color={colors.onLight} />
       </Pressable>
     </ParentCard>
   );
@@ -47,6 +48,6 @@ function FeeRecordTile({ record }: { record: ParentFeeRecordData }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 16 },
   texts: { flex: 1 },
-  title: { color: '#000000', fontSize: 16 },
-  subtitle: { color: '#000000', fontSize: 14 },
+  title: { color: colors.onLight, fontSize: 16 },
+  subtitle: { color: colors.onLight, fontSize: 14 },
 });

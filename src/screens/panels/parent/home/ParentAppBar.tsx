@@ -7,6 +7,7 @@ import { Styles } from '../../../../utils/styles';
 import { assetSource } from '../../../../widgets/assets';
 import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog } from '../../../../widgets/dialogs';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The bar every tab of the parent home draws: the logo in a circle, the tab's title and the
@@ -37,7 +38,7 @@ export function ParentAppBar({ title }: { title: string }) {
         accessibilityLabel="Logout"
         testID="parent-logout"
       >
-        <MaterialIcons name="logout" size={scale.sp(24)} color="#FFFFFF" />
+        <MaterialIcons name="logout" size={scale.sp(24)} color={colors.onDark} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../../theme/colors';
 
 /** A round picture from an address; one that cannot be loaded leaves the circle empty. */
 export function RoundPicture({ uri, size, label, testID }: { uri: string; size: number; label: string; testID?: string }) {
@@ -11,5 +12,5 @@ export function RoundPicture({ uri, size, label, testID }: { uri: string; size: 
 }
 
 const styles = StyleSheet.create({
-  circle: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  circle: { overflow: 'hidden', backgroundColor: colors.placeholder },
 });

@@ -10,6 +10,7 @@ import { listScreenStyles } from '../listScreenStyles';
 import { StudentListScreen } from '../StudentListScreen';
 import { BusTrackingManager } from './BusTrackingManager';
 import type { Data } from './BusTrackingModel';
+import { colors } from '../../../../theme/colors';
 
 /** A stop's picture: the API server's base URL (it ends with "/") directly followed by the path. */
 export function stopPictureUrl(image: string | null | undefined): string {
@@ -63,14 +64,19 @@ function StopTile({ stop }: { stop: Data }) {
 export function BusTrackingScreen() {
   const manager = useManager(BusTrackingManager);
   return (
-    <StudentListScreen title="Bus Tracking" stream={manager.mainList} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
+    <StudentListScreen
+      title="Bus Tracking"
+      stream={manager.mainList}
+      rows={(model) => model.data}
+      renderRow={(stop) => <StopTile stop={stop} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  avatar: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  avatar: { overflow: 'hidden', backgroundColor: colors.placeholder },
   texts: { flex: 1 },
-  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: '#000000', fontSize: 14 },
+  title: { color: colors.onLight, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: colors.onLight, fontSize: 14 },
 });

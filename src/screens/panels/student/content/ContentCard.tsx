@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { cardShadow } from '../../../../utils/cardShadow';
+import { colors } from '../../../../theme/colors';
 
 export interface ContentCardProps {
   picture: ImageSourcePropType;
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     ...cardShadow,
   },
   tap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 48, height: 48 },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: '#424242', fontSize: 14, marginTop: 2 },
+  title: { color: colors.onLight, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: colors.mutedOnLight, fontSize: 14, marginTop: 2 },
 });

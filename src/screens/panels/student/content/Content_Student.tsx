@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
+import { colors } from '../../../../theme/colors';
 
 export type Content_StudentParams = { subjectId: number };
 
@@ -12,19 +13,24 @@ export type Content_StudentParams = { subjectId: number };
  * subject chosen in the chooser, which also handed its id here.
  */
 export function Content_Student(_props: { route?: { params?: Content_StudentParams } }) {
-  const arrow = <MaterialIcons name="arrow-forward-ios" size={20} color="#000000" />;
+  const arrow = <MaterialIcons name="arrow-forward-ios" size={20} color={colors.onLight} />;
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
       <View style={styles.cards}>
         <ContentCard picture={contentPictures.pdf} title="PDF" trailing={arrow} onPress={() => navigator.push({ name: 'S_PDF_Screen' })} />
-        <ContentCard picture={contentPictures.youtube} title="Youtube Links" trailing={arrow} onPress={() => navigator.push({ name: 'S_Youtube_Screen' })} />
+        <ContentCard
+          picture={contentPictures.youtube}
+          title="Youtube Links"
+          trailing={arrow}
+          onPress={() => navigator.push({ name: 'S_Youtube_Screen' })}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.pageGrey },
   cards: { paddingTop: 12 },
 });

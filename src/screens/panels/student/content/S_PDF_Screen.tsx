@@ -15,12 +15,18 @@ import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
 import { S_pdf_Manager } from './S_pdf_Manager';
+import { colors } from '../../../../theme/colors';
 
 /** How long the download snackbars show (the platform's usual snackbar time). */
 const SNACKBAR_MS = 4000;
 
 function notify(message: string, failed: boolean): void {
-  navigator.showSnackbar({ title: '', message, backgroundColor: failed ? MyAppColors.orangcolors : MyAppColors.yellowcolor, durationMs: SNACKBAR_MS });
+  navigator.showSnackbar({
+    title: '',
+    message,
+    backgroundColor: failed ? MyAppColors.orangcolors : MyAppColors.yellowcolor,
+    durationMs: SNACKBAR_MS,
+  });
 }
 
 /**
@@ -79,7 +85,7 @@ export function S_PDF_Screen() {
                   hitSlop={8}
                   testID={`download-${index}`}
                 >
-                  <MaterialIcons name="file-download" size={28} color="#C62828" />
+                  <MaterialIcons name="file-download" size={28} color={colors.accentRed} />
                 </Pressable>
               }
             />
@@ -91,7 +97,7 @@ export function S_PDF_Screen() {
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   grow: { flexGrow: 1, paddingVertical: 8 },
   empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
 });

@@ -12,6 +12,7 @@ import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SYoutube_Model } from './contentModels';
 import { styles } from './S_PDF_Screen';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
+import { colors } from '../../../../theme/colors';
 
 /** Opens a link outside the app; one the launcher cannot open does nothing on screen. */
 export async function openLink(link: unknown): Promise<void> {
@@ -47,7 +48,15 @@ export function S_Youtube_Screen() {
               subtitle={textForm(record.link)}
               testID={`link-${index}`}
               onPress={() => void openLink(record.link).catch(() => logDiagnostic('the link did not open'))}
-              trailing={<MaterialIcons name="tab" size={24} color="#424242" accessibilityElementsHidden importantForAccessibility="no" />}
+              trailing={
+                <MaterialIcons
+                  name="tab"
+                  size={24}
+                  color={colors.mutedOnLight}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
+              }
             />
           )}
         />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PdfView } from '../../../../platform/pdfViewer';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { colors } from '../../../../theme/colors';
 
 export type VIEWPDFParams = { url: string };
 
@@ -16,5 +17,5 @@ export function VIEWPDF({ route }: { route: { params: VIEWPDFParams } }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
 });

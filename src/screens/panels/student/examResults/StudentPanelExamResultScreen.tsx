@@ -12,6 +12,7 @@ import { firstModelRows } from '../../../../widgets/ObservedList';
 import { listScreenStyles } from '../listScreenStyles';
 import { StudentPanaelExamResultManager } from './StudentPanaelExamResultManager';
 import type { Data } from './StudentPanalExamResultModel';
+import { colors } from '../../../../theme/colors';
 
 function ResultCard({ result }: { result: Data }) {
   const percentage = examPercentForm(result.marks_obtained, result.total_marks);
@@ -58,5 +59,5 @@ export function StudentPanelExamResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  percentage: { color: '#000000', fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
+  percentage: { color: colors.onLight, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { FeeRecordManager } from './FeeRecordManager';
 import { isRejected, type Data } from './FeeRecordModel';
 import { useSlipPicture } from './ViewRecordScreen';
 import { PageFrame } from '../../../../widgets/builders';
+import { colors } from '../../../../theme/colors';
 
 function SlipAvatar({ pic }: { pic: string }) {
   const picture = useSlipPicture(pic);
@@ -71,7 +72,7 @@ function FeeTile({ record }: { record: Data }) {
           <View style={styles.editPlace} pointerEvents="none" />
         )}
         <View pointerEvents="none">
-          <MaterialIcons name="arrow-forward" size={24} color="#000000" />
+          <MaterialIcons name="arrow-forward" size={24} color={colors.onLight} />
         </View>
       </View>
     </View>
@@ -92,19 +93,19 @@ export function FeeRecordScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { flexGrow: 1, padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 8,
     padding: 12,
     marginVertical: 4,
   },
-  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: colors.pictureBackground },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1 },
-  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: '#424242', fontSize: 14 },
+  title: { color: colors.onLight, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: colors.mutedOnLight, fontSize: 14 },
   editPlace: { width: 24 },
 });

@@ -6,6 +6,7 @@ import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { assetSource } from '../../../../widgets/assets';
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
+import { colors } from '../../../../theme/colors';
 
 /** What the record view shows; every value is already text ("null" for an absent one). */
 export interface ViewRecordParams {
@@ -18,7 +19,6 @@ export interface ViewRecordParams {
   note: string;
 }
 
-const NOTE_RED = '#D32F2F';
 const GAP = 12;
 
 /** The address of a slip picture kept on the API server. */
@@ -66,7 +66,7 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
           {buildPadding('Fee Status', status)}
           {status === 'reject' && (
             <View style={styles.row}>
-              <Text style={[styles.rowLabel, { color: NOTE_RED }]}>Note</Text>
+              <Text style={[styles.rowLabel, { color: colors.errorRed }]}>Note</Text>
               <Text style={[styles.rowValue, styles.note, { width: scale.w(200) }]}>{note}</Text>
             </View>
           )}
@@ -95,11 +95,11 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
-  card: { backgroundColor: '#FFFFFF', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.pageDark },
+  card: { backgroundColor: colors.card, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
-  rowLabel: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
-  rowValue: { color: '#000000', fontSize: 14, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+  rowLabel: { color: colors.onLight, fontSize: 16, fontWeight: 'bold' },
+  rowValue: { color: colors.onLight, fontSize: 14, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
   note: { textAlign: 'left' },
-  heading: { color: '#000000', fontSize: 18, fontWeight: 'bold' },
+  heading: { color: colors.onLight, fontSize: 18, fontWeight: 'bold' },
 });

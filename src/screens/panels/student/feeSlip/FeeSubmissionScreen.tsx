@@ -14,6 +14,7 @@ import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
 import type { MonthModel } from './MonthModel';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
+import { colors } from '../../../../theme/colors';
 
 const GALLERY_ONLY = ['gallery'] as const;
 const FIRST_DATE = new Date(1950, 0, 1);
@@ -76,9 +77,15 @@ export function FeeSubmissionScreen() {
 
   return (
     <SlipFormPage pictures={pictures} onSubmit={submit} submitTestID="fee-submit">
-      <Pressable onPress={pickDate} accessibilityRole="button" accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'} style={styles.dateField} testID="date-field">
+      <Pressable
+        onPress={pickDate}
+        accessibilityRole="button"
+        accessibilityLabel={date ? `Submission Date ${date}` : 'Submission Date'}
+        style={styles.dateField}
+        testID="date-field"
+      >
         <Text style={date ? styles.dateText : styles.dateHint}>{date || 'Submission Date'}</Text>
-        <MaterialIcons name="calendar-today" size={22} color="#FFFFFF" />
+        <MaterialIcons name="calendar-today" size={22} color={colors.onDark} />
       </Pressable>
       {dateError !== undefined && <Text style={styles.error}>{dateError}</Text>}
       <Observer stream={monthStream} onWaiting={loading} onError={buildErrorViewLight} onSuccess={monthDropdown} />
@@ -92,15 +99,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.borderOnDark,
     borderRadius: 12,
     paddingHorizontal: 12,
     minHeight: 52,
   },
-  dateText: { color: '#FFFFFF', fontSize: 16 },
-  dateHint: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 16 },
-  error: { color: '#FF8A80', marginTop: -8, marginLeft: 12 },
-  loading: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
-  dropdown: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', minHeight: 52, justifyContent: 'center' },
-  picker: { color: '#FFFFFF', backgroundColor: '#1F1F1F', borderWidth: 0, minHeight: 50 },
+  dateText: { color: colors.onDark, fontSize: 16 },
+  dateHint: { color: colors.onDarkMuted, fontSize: 16 },
+  error: { color: colors.errorOnDark, marginTop: -8, marginLeft: 12 },
+  loading: { color: colors.onDark, fontSize: 16, textAlign: 'center' },
+  dropdown: {
+    borderWidth: 1,
+    borderColor: colors.borderOnDark,
+    borderRadius: 12,
+    overflow: 'hidden',
+    minHeight: 52,
+    justifyContent: 'center',
+  },
+  picker: { color: colors.onDark, backgroundColor: colors.pageDark, borderWidth: 0, minHeight: 50 },
 });

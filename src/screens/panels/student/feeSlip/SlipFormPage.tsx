@@ -6,6 +6,7 @@ import type { LocalPicture } from '../../../../platform/pictureTypes';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { SlipPictureBox } from './SlipPictureBox';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The picture a fee slip sends: its compressed copy, or the picked file itself when no copy could
@@ -69,7 +70,7 @@ export function SlipFormPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { padding: 16, gap: 16 },
   submit: { alignItems: 'center', marginTop: 8 },
 });

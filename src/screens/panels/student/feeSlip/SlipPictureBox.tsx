@@ -3,12 +3,21 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalPicture } from '../../../../platform/pictureTypes';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The fee-slip forms' picture box: the slip picture, or an invitation to add one. While the
  * picture is being prepared for sending, a note over it says so.
  */
-export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPicture | undefined; preparing: boolean; onTap: () => void }) {
+export function SlipPictureBox({
+  picture,
+  preparing,
+  onTap,
+}: {
+  picture: LocalPicture | undefined;
+  preparing: boolean;
+  onTap: () => void;
+}) {
   return (
     <Pressable
       onPress={onTap}
@@ -21,13 +30,13 @@ export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPi
         <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" testID="slip-picture" alt="" accessibilityLabel="" />
       ) : (
         <>
-          <MaterialIcons name="add-a-photo" size={40} color="#616161" />
+          <MaterialIcons name="add-a-photo" size={40} color={colors.hintOnLight} />
           <Text style={styles.text}>Add Fee Slip Image</Text>
         </>
       )}
       {preparing && (
         <View style={styles.preparing} testID="slip-preparing">
-          <ActivityIndicator color="#424242" accessibilityLabel="Preparing the picture" />
+          <ActivityIndicator color={colors.mutedOnLight} accessibilityLabel="Preparing the picture" />
           <Text style={styles.text}>Preparing the picture…</Text>
         </View>
       )}
@@ -36,8 +45,24 @@ export function SlipPictureBox({ picture, preparing, onTap }: { picture: LocalPi
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', height: 200, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    alignSelf: 'stretch',
+    height: 200,
+    backgroundColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   fill: { width: '100%', height: '100%' },
-  text: { color: '#424242', fontSize: 16, marginTop: 8 },
-  preparing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  text: { color: colors.mutedOnLight, fontSize: 16, marginTop: 8 },
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.veil,
+  },
 });

@@ -6,6 +6,7 @@ import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { isRejected } from '../feeRecord/FeeRecordModel';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
+import { colors } from '../../../../theme/colors';
 
 export interface UpdateFeeRecordParams {
   status: string;
@@ -46,6 +47,6 @@ export function UpdateFeeRecordScreen({ route }: { route: { params: UpdateFeeRec
 
 const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
-  noteLabel: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold' },
-  note: { color: '#FFFFFF', fontSize: 16, width: 200 },
+  noteLabel: { color: colors.onDark, fontSize: 20, fontWeight: 'bold' },
+  note: { color: colors.onDark, fontSize: 16, width: 200 },
 });

@@ -9,12 +9,11 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomCurveContainer } from '../../../../widgets/CustomCurveContainer';
 import type { Data } from './FindTeacherModel';
 import { TeacherPhoto } from './teacherPhoto';
+import { colors } from '../../../../theme/colors';
 
 export interface Teacher_DetailsParams {
   teacher: Data;
 }
-
-const PANEL_BLUE = '#0D2A4D';
 
 /** One teacher of the directory: photo, name with the verified badge, contact, e-mail, address. */
 export function Teacher_Details({ route }: { route: { params: Teacher_DetailsParams } }) {
@@ -37,10 +36,10 @@ export function Teacher_Details({ route }: { route: { params: Teacher_DetailsPar
         <Text style={styles.line}>{`Contact: ${textForm(teacher.phone_number)}`}</Text>
         <Text style={styles.line}>{`Email: ${textForm(teacher.email)}`}</Text>
       </View>
-      <CustomCurveContainer height={scale.h(190)} color={PANEL_BLUE} testID="address-panel">
+      <CustomCurveContainer height={scale.h(190)} color={colors.teacherDetailsBlue} testID="address-panel">
         <View style={styles.panel}>
           <View style={styles.addressRow}>
-            <MaterialIcons name="location-on" size={24} color="#FFFFFF" />
+            <MaterialIcons name="location-on" size={24} color={colors.onDark} />
             <Text style={styles.address} numberOfLines={3} ellipsizeMode="tail">
               {`Address:${textForm(teacher.address)}`}
             </Text>
@@ -55,15 +54,15 @@ export function Teacher_Details({ route }: { route: { params: Teacher_DetailsPar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  name: { color: '#EDEDEE', fontWeight: '300', textAlign: 'center' },
-  tint: { tintColor: '#FFFFFF' },
-  line: { color: '#EDEDEE', fontSize: 18, textAlign: 'center' },
+  name: { color: colors.onDarkSoft, fontWeight: '300', textAlign: 'center' },
+  tint: { tintColor: colors.onDark },
+  line: { color: colors.onDarkSoft, fontSize: 18, textAlign: 'center' },
   panel: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
   addressRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  address: { flex: 1, color: '#FFFFFF', fontSize: 16 },
-  ok: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 40, paddingVertical: 10 },
-  okText: { color: PANEL_BLUE, fontSize: 16, fontWeight: 'bold' },
+  address: { flex: 1, color: colors.onDark, fontSize: 16 },
+  ok: { alignSelf: 'center', backgroundColor: colors.card, borderRadius: 8, paddingHorizontal: 40, paddingVertical: 10 },
+  okText: { color: colors.teacherDetailsBlue, fontSize: 16, fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import { textForm } from '../../../../utils/textForm';
 import { assetSource } from '../../../../widgets/assets';
 import { buildPlaceholderImage } from '../../../../widgets/builders';
 import { FitWidthImage } from '../../../../widgets/FitWidthImage';
+import { colors } from '../../../../theme/colors';
 
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';
@@ -19,7 +20,17 @@ export function teacherPhotoUrl(image: string | null | undefined): string {
  * A teacher's photo in a box of the given size: the app's placeholder while it loads, the shared
  * placeholder picture once it cannot be loaded.
  */
-export function TeacherPhoto({ image, name, size, round }: { image: string | null | undefined; name: string; size: number; round: boolean }) {
+export function TeacherPhoto({
+  image,
+  name,
+  size,
+  round,
+}: {
+  image: string | null | undefined;
+  name: string;
+  size: number;
+  round: boolean;
+}) {
   const url = teacherPhotoUrl(image);
   const [failedUrl, setFailedUrl] = useState<string>();
   return (
@@ -40,5 +51,5 @@ export function TeacherPhoto({ image, name, size, round }: { image: string | nul
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
 });

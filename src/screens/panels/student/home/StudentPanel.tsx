@@ -5,6 +5,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
+import { colors } from '../../../../theme/colors';
 
 interface Tile {
   text: string;
@@ -45,7 +46,7 @@ export function StudentPanel() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   single: { justifyContent: 'center' },
 });

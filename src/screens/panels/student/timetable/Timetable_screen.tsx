@@ -8,6 +8,7 @@ import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../wi
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
+import { colors } from '../../../../theme/colors';
 
 function TimetableView({ models }: { models: TimeTableModel[] }) {
   const scale = useScale();
@@ -34,13 +35,18 @@ export function Timetable_screen() {
   const manager = useManager(TimetableManager);
   return (
     <PageFrame style={styles.page}>
-      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={(models) => <TimetableView models={models} />} />
+      <Observer
+        stream={manager.mainList}
+        onWaiting={buildLoadingView}
+        onError={buildErrorViewLight}
+        onSuccess={(models) => <TimetableView models={models} />}
+      />
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   notFound: { alignItems: 'center', justifyContent: 'center' },
-  notFoundText: { color: '#EDEDEE', fontSize: 18, fontWeight: 'bold' },
+  notFoundText: { color: colors.onDarkSoft, fontSize: 18, fontWeight: 'bold' },
 });

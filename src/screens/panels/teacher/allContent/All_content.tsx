@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { All_content_Manager } from './All_content_Manager';
 import type { All_Content_Model, Data } from './All_content_Model';
+import { colors } from '../../../../theme/colors';
 
 function ContentTile({ item }: { item: Data }) {
   const isLink = item.type === 'link';
@@ -21,7 +22,7 @@ function ContentTile({ item }: { item: Data }) {
       <MaterialIcons
         name={isLink ? 'link' : 'insert-drive-file'}
         size={24}
-        color="#FFFFFF"
+        color={colors.onDark}
         accessibilityLabel={isLink ? 'Video link' : 'File'}
         accessibilityRole="image"
       />
@@ -41,7 +42,7 @@ export function All_content() {
         <CustomAppBar title="All Content" />
         {items.current.length === 0 ? (
           <View style={styles.notFound}>
-            <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
+            <MaterialIcons name="error-outline" size={24} color={colors.errorRed} />
             <Text style={styles.notFoundText}>Not Found</Text>
           </View>
         ) : (
@@ -63,7 +64,7 @@ export function All_content() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   list: { padding: 12, gap: 10 },
   tile: {
     flexDirection: 'row',
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#BDBDBD',
+    borderColor: colors.divider,
   },
   texts: { flex: 1, gap: 4 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: '#E0E0E0', fontSize: 14 },
+  title: { color: colors.onDark, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: colors.onDarkSubtitle, fontSize: 14 },
   notFound: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  notFoundText: { color: '#FFFFFF', fontSize: 16 },
+  notFoundText: { color: colors.onDark, fontSize: 16 },
 });

@@ -9,6 +9,7 @@ import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { Add_content_Service } from './Add_content_Service';
 import { ContentFormPage, ContentTitleField } from './ContentFormPage';
 import { fileDetailLines } from './fileDetails';
+import { colors } from '../../../../theme/colors';
 
 export type Add_Content_screenParams = { subjectId: number };
 
@@ -60,5 +61,5 @@ export function Add_Content_screen({ route }: { route: { params: Add_Content_scr
 
 const styles = StyleSheet.create({
   details: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 8 },
-  detail: { color: '#FFFFFF', fontSize: 15, textAlign: 'left' },
+  detail: { color: colors.onDark, fontSize: 15, textAlign: 'left' },
 });

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TITLE_FIELD } from './titleCheck';
+import { colors } from '../../../../theme/colors';
 
 /** The page of a content form: the "ADD CONTENT" bar, the form's own fields, and its "Add" button. */
 export function ContentFormPage({ onAdd, children }: { onAdd: () => void; children: ReactNode }) {
@@ -27,6 +28,6 @@ export function ContentTitleField({ value, onChanged }: { value: string; onChang
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { gap: 16 },
 });

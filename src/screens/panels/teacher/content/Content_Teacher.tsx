@@ -5,6 +5,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { colors } from '../../../../theme/colors';
 
 export type Content_TeacherParams = { subjectId: number };
 
@@ -16,7 +17,12 @@ interface Row {
 }
 
 const ROWS: readonly Row[] = [
-  { picture: require('../../../../../assets/images/pdf.png'), title: 'PDF', opens: (subjectId) => ({ name: 'Add_Content_screen', params: { subjectId } }), testID: 'content-pdf' },
+  {
+    picture: require('../../../../../assets/images/pdf.png'),
+    title: 'PDF',
+    opens: (subjectId) => ({ name: 'Add_Content_screen', params: { subjectId } }),
+    testID: 'content-pdf',
+  },
   {
     picture: require('../../../../../assets/images/youtube.png'),
     title: 'Youtube Link',
@@ -45,7 +51,7 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
             {/* The title beside it names the row. */}
             <Image source={row.picture} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" alt="" />
             <Text style={[styles.title, { fontSize: scale.sp(18) }]}>{row.title}</Text>
-            <MaterialIcons name="arrow-forward-ios" size={scale.sp(20)} color="#000000" />
+            <MaterialIcons name="arrow-forward-ios" size={scale.sp(20)} color={colors.onLight} />
           </Pressable>
         ))}
       </View>
@@ -54,21 +60,21 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { gap: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
     padding: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
   picture: { width: 50, height: 50 },
-  title: { flex: 1, color: '#000000', fontWeight: 'bold' },
+  title: { flex: 1, color: colors.onLight, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { colors } from '../../../../theme/colors';
 
 /** The subject chooser, whose tapped subject opens the content kinds for it. */
 function chooseSubjectForContent(): RouteCall {
@@ -47,19 +48,19 @@ export function T_content_data() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   card: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   pressed: { opacity: 0.85 },
-  text: { color: '#000000', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.onLight, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { checkMarks, marksInverted } from './marksCheck';
 import { StudentMarksUploadServices } from './StudentMarksUploadServices';
+import { colors } from '../../../../theme/colors';
 
 const MARKS_ICON = 'assets/images/preference.png';
 
@@ -21,7 +22,7 @@ function showWrongMarks(): void {
     title: 'Message',
     message: 'Please Enter Correct Marks! ',
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: 'green' },
+    icon: { name: 'check-circle-outline', color: colors.successIcon },
     durationMs: 3000,
   });
 }
@@ -96,9 +97,15 @@ export function StudentMarksUploadScreen() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   form: { paddingVertical: 24 },
-  submit: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  submit: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.darkButton,
+    borderWidth: 1,
+    borderColor: colors.borderOnDark,
+  },
+  submitText: { color: colors.onDark, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
 });

@@ -6,6 +6,7 @@ import { useScale } from '../../../../utils/scaling';
 import { ButtonWithForwardIcon } from '../../../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { PageFrame } from '../../../../widgets/builders';
+import { colors } from '../../../../theme/colors';
 
 /** The subject chooser, opened for what a tapped subject leads to. */
 function subjectChooser(mode: 'AddStudent' | 'Exam' | 'AllStudentResult'): RouteCall {
@@ -62,7 +63,7 @@ export function TeacherPanel() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   column: { paddingHorizontal: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { textForm } from '../../../../utils/textForm';
 import type { Classes } from './Create_Subject_AllClassesModel';
+import { colors } from '../../../../theme/colors';
 
 export interface DropdownItem {
   label: string;
@@ -52,6 +53,6 @@ export function Dropdown({ items, hint, selected, onChanged, testID }: DropdownP
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  picker: { color: '#000000', backgroundColor: '#FFFFFF', minHeight: 48, fontSize: 16, paddingHorizontal: 8, borderWidth: 0 },
+  box: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: colors.card, overflow: 'hidden' },
+  picker: { color: colors.onLight, backgroundColor: colors.card, minHeight: 48, fontSize: 16, paddingHorizontal: 8, borderWidth: 0 },
 });

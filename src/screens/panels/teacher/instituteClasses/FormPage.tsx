@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
+import { colors } from '../../../../theme/colors';
 
-const GRADIENT = ['#8E0000', '#1F1F1F'] as const;
+const GRADIENT = [colors.accentDeepRed, colors.pageDark] as const;
 
 /** The page of the subject and topic forms: the header over the scrolling form on the gradient. */
 export function FormPage({ title, children }: { title: string; children: ReactNode }) {
@@ -28,5 +29,5 @@ export function FormHeading({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { gap: 14 },
-  heading: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  heading: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
 });

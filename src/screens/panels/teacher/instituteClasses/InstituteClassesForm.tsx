@@ -6,6 +6,7 @@ import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../
 import type { Classes, Create_Subject_AllClasses_Model } from './Create_Subject_AllClassesModel';
 import { FormPage } from './FormPage';
 import { useInstituteClasses } from './useInstituteClasses';
+import { colors } from '../../../../theme/colors';
 
 export interface InstituteClassesFormProps {
   title: string;
@@ -32,5 +33,5 @@ export function InstituteClassesForm({ title, children }: InstituteClassesFormPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
 });

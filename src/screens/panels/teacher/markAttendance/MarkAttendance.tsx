@@ -19,6 +19,7 @@ import { AttendanceManager } from './AttendanceManager';
 import type { AttendanceModel, Data } from './AttendanceModel';
 import { dateLine } from './dateLine';
 import { Post_attendance_Service } from './Post_attendance_Service';
+import { colors } from '../../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarkAttendance'>;
 
@@ -37,7 +38,7 @@ function sheetOf(models: AttendanceModel[]): Sheet {
 }
 
 function Checkbox({ checked }: { checked: boolean }) {
-  return <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#FFFFFF" />;
+  return <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={colors.onDark} />;
 }
 
 /**
@@ -87,7 +88,7 @@ export function MarkAttendance({ route }: Props) {
       </Pressable>
       {held.students.length === 0 ? (
         <View style={local.notFound}>
-          <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
+          <MaterialIcons name="error-outline" size={24} color={colors.errorRed} />
           <Text style={local.notFoundText}>Not Found</Text>
         </View>
       ) : (
@@ -131,7 +132,7 @@ export function MarkAttendance({ route }: Props) {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   page: { flex: 1 },
   date: { marginHorizontal: 16, marginTop: 12 },
   selectAll: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginHorizontal: 16, marginVertical: 8 },
@@ -140,13 +141,21 @@ const local = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#333333',
+    backgroundColor: colors.tableHeading,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,
   },
   cardText: { flexShrink: 1, gap: 2 },
-  notFound: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: '#FFFFFF', padding: 12, margin: 16 },
-  notFoundText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
+  notFound: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.card,
+    padding: 12,
+    margin: 16,
+  },
+  notFoundText: { color: colors.onLight, fontWeight: 'bold', fontSize: 16 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -8,6 +8,7 @@ import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
 import { buildErrorView, buildLoadingView, buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
+import { colors } from '../../../../theme/colors';
 
 /** The notices the server shows teachers, fetched on every build. */
 export function TeacherNoticeBoardScreen() {
@@ -16,8 +17,15 @@ export function TeacherNoticeBoardScreen() {
   return (
     <PageFrame style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={styles.side} testID="app-bar-back">
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.side}
+          testID="app-bar-back"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.onDark} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Notice Board
@@ -38,9 +46,9 @@ export function TeacherNoticeBoardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, backgroundColor: APP_BAR_COLOUR },
   side: { minWidth: 48 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, color: colors.onDark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   body: { flexGrow: 1, padding: 8 },
 });
