@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
@@ -16,7 +16,7 @@ import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { buildDarkProgressIndicator, buildErrorView } from '../../widgets/builders';
 import { showLogoutDialog } from '../../widgets/dialogs';
-import type { Data, ProfileModel } from './ProfileModel';
+import type { ProfileModel } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
 
 const PANEL_COLOUR = '#C62828';
@@ -29,7 +29,6 @@ export function Setting() {
   const manager = useManager(ProfileManager);
   const [role, setRole] = useState<string>();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const profileList = useRef<Data[]>([]);
 
   useEffect(() => {
     let live = true;
@@ -44,8 +43,7 @@ export function Setting() {
   }, []);
 
   const column = (models: ProfileModel[]) => {
-    profileList.current = [...(models[0]?.data ?? [])];
-    const record = profileList.current[0];
+    const record = models[0]?.data?.[0];
     if (!record) return <Text style={[textTheme.bodyMedium, local.empty]}>EMPTY PROFILE</Text>;
     // A value the record lacks is left blank rather than shown as "null".
     const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';

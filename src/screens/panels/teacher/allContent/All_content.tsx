@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
@@ -32,21 +32,21 @@ function ContentTile({ item }: { item: Data }) {
 /** The content the teacher uploaded, fetched on every build; it only shows. */
 export function All_content() {
   const manager = useManager(All_content_Manager);
-  const items = useRef<Data[]>([]);
+  const { stream } = useRead(manager, 'everyBuild');
 
   const list = (models: All_Content_Model[]) => {
-    items.current = [...(models[0]?.data ?? [])];
+    const items = models[0]?.data ?? [];
     return (
       <View style={styles.page}>
         <CustomAppBar title="All Content" />
-        {items.current.length === 0 ? (
+        {items.length === 0 ? (
           <View style={styles.notFound}>
             <MaterialIcons name="error-outline" size={24} color="#D32F2F" />
             <Text style={styles.notFoundText}>Not Found</Text>
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
-            {items.current.map((item, index) => (
+            {items.map((item, index) => (
               <ContentTile key={index} item={item} />
             ))}
           </ScrollView>
@@ -57,7 +57,7 @@ export function All_content() {
 
   return (
     <View style={styles.page}>
-      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
+      <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
     </View>
   );
 }
