@@ -108,4 +108,15 @@ describe('useRead', () => {
     expect(source.reads).toBe(2);
     expect(screen.getByText('shown: one')).toBeTruthy();
   });
+
+  it('every build of a given cause: a render with the same cause keeps its stream, a new cause reads anew', () => {
+    const source = heldSource();
+    const { rerender } = render(<Probe source={source} policy="everyBuild" options={{ build: 'narrow' }} />);
+    rerender(<Probe source={source} policy="everyBuild" options={{ build: 'narrow' }} />);
+    expect(source.reads).toBe(1);
+    source.answerLast('one');
+    rerender(<Probe source={source} policy="everyBuild" options={{ build: 'wide' }} />);
+    expect(source.reads).toBe(2);
+    expect(screen.getByText('shown: one')).toBeTruthy();
+  });
 });

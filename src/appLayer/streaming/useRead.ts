@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { EMPTY, tap, type Observable } from 'rxjs';
 
 /** What a screen reads from: a manager whose every `mainList` read is a new stream. */
@@ -24,6 +24,12 @@ export interface ReadOptions<T> {
   isAnswer?: (event: T) => boolean;
   /** Where an answer is also kept, and found again when the view is built anew. */
   keeper?: AnswerKeeper<T>;
+  /**
+   * `everyBuild` only: the value that tells the screen's own builds apart (its screen size, say).
+   * When given, a render with the same value keeps its stream, so a render the screen did not
+   * cause sends nothing.
+   */
+  build?: unknown;
 }
 
 export interface Read<T> {
@@ -43,18 +49,24 @@ function keptIn<T>(keeper: AnswerKeeper<T> | undefined): ReadState<T> {
   return keeper?.value === undefined ? { reading: true, kept: undefined } : { reading: false, kept: { value: keeper.value } };
 }
 
+/** A new read, made for one build of a screen. */
+function readFor<T>(source: Readable<T>, _build: unknown): Observable<T> {
+  return source.mainList;
+}
+
 /**
  * A screen's reads of a manager under one of the two policies. The render only takes a stream;
  * the answer is remembered when the stream delivers it (inside the subscription the view makes
  * in its effect), so nothing is written while rendering.
  */
 export function useRead<T>(source: Readable<T>, policy: ReadPolicy, options: ReadOptions<T> = {}): Read<T> {
-  const { isAnswer, keeper } = options;
+  const { isAnswer, keeper, build } = options;
   const [state, setState] = useState<ReadState<T>>(() => keptIn(keeper));
+  const builtStream = useMemo(() => (build === undefined ? undefined : readFor(source, build)), [source, build]);
   const readAgain = () => setState((held) => (held.reading ? held : { ...held, reading: true }));
   const stopReading = () => setState((held) => (held.reading ? { ...held, reading: false } : held));
 
-  if (policy === 'everyBuild') return { stream: source.mainList, answer: undefined, readAgain, stopReading };
+  if (policy === 'everyBuild') return { stream: builtStream ?? source.mainList, answer: undefined, readAgain, stopReading };
   if (!state.reading) return { stream: EMPTY, answer: state.kept?.value, readAgain, stopReading };
   const stream = source.mainList.pipe(
     tap((event) => {
