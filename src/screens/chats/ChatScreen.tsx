@@ -33,8 +33,7 @@ import { chat3_manager } from './chat3_manager';
 import { chat3_service_post } from './chat3_service_post';
 import { bubblesOf, timeLabel, type Reader } from './chatBubbles';
 import { connectToSocket } from './chatSocket';
-
-export type ChatScreenParams = { subjectId: string; subjectName: string };
+import type { ChatScreenParams } from '../../appLayer/navigation/routes';
 
 const OTHERS_BUBBLE = '#CCDAFF';
 const OWN_BUBBLE = '#FFFFFF';

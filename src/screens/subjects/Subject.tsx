@@ -12,8 +12,7 @@ import { buildErrorView, buildLoadingView } from '../../widgets/builders';
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
-
-export type SubjectParams = { mode: string };
+import type { SubjectParams } from '../../appLayer/navigation/routes';
 
 export interface SubjectProps {
   /** Given by a tab bar that shows the chooser as one of its pages. */

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
-
-export type Content_StudentParams = { subjectId: number };
+import type { Content_StudentParams } from '../../../../appLayer/navigation/routes';
 
 /**
  * Where a student chooses between a subject's documents and its video links. Both lists read the

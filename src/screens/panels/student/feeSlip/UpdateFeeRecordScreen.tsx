@@ -6,13 +6,7 @@ import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { isRejected } from '../feeRecord/FeeRecordModel';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
-
-export interface UpdateFeeRecordParams {
-  status: string;
-  note: string;
-  /** The fee record's id as decimal text. */
-  feesId: string;
-}
+import type { UpdateFeeRecordParams } from '../../../../appLayer/navigation/routes';
 
 const GALLERY_ONLY = ['gallery'] as const;
 
