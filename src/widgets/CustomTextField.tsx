@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Styles } from '../utils/styles';
@@ -82,7 +82,9 @@ export function CustomTextField({
   const text = controlled ?? value ?? typed;
   // A check may run right after a change, before the field has drawn it: it reads this.
   const latestText = useRef(text);
-  latestText.current = text;
+  useEffect(() => {
+    latestText.current = text;
+  }, [text]);
   const [message, setMessage] = useState<string | null>(null);
 
   const field: FormFieldHandle = {
@@ -98,7 +100,7 @@ export function CustomTextField({
   const onChangeText = (next: string) => {
     latestText.current = next;
     setTyped(next);
-    if (controller) controller.text = next;
+    controller?.setText(next);
     onChanged(next);
   };
 

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Styles } from '../utils/styles';
@@ -44,7 +44,9 @@ export function EditableField({
 }: EditableFieldProps) {
   const scale = useScale();
   const latest = useRef(value);
-  latest.current = value;
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
   const [message, setMessage] = useState<string | null>(null);
 
   const field: FormFieldHandle = {

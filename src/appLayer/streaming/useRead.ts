@@ -49,8 +49,11 @@ function keptIn<T>(keeper: AnswerKeeper<T> | undefined): ReadState<T> {
   return keeper?.value === undefined ? { reading: true, kept: undefined } : { reading: false, kept: { value: keeper.value } };
 }
 
-/** A new read, made for one build of a screen. */
-function readFor<T>(source: Readable<T>, _build: unknown): Observable<T> {
+/**
+ * A new read for the build that `causes` name: memoised on them, a screen asks again exactly
+ * when one of them changes.
+ */
+export function readFor<T>(source: Readable<T>, ..._causes: unknown[]): Observable<T> {
   return source.mainList;
 }
 

@@ -86,7 +86,7 @@ describe('Subject chat', () => {
 
   it('shows a message whose time cannot be read after the others, without a time label', async () => {
     const undated = { ...student('7'), message: 'when was this?', created_at: '02/10/2026 09:05' };
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages: [undated, ...messages] }).overseer);
+    renderWithApp(<ChatScreen route={route} />, answering({ messages: [undated, ...messages] }).overseer);
     expect(await screen.findByText('when was this?')).toBeTruthy();
     const rows = screen.getAllByTestId(/^bubble-/);
     expect(rows).toHaveLength(4);
@@ -96,7 +96,7 @@ describe('Subject chat', () => {
   });
 
   it('holds the messages and the input bar in one page that scrolls, and scrolls it to the field when the keyboard shortens it', async () => {
-    renderWithApp(<ChatScreen route={route} />, overseerAnswering({ messages }).overseer);
+    renderWithApp(<ChatScreen route={route} />, answering({ messages }).overseer);
     const field = await screen.findByPlaceholderText('Message');
     const page = screen.getByTestId('chat-page');
     expect(within(page).getByTestId('chat-list')).toBeTruthy();

@@ -68,20 +68,20 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller, focused }: { controller: TextController; focused: RefObject<boolean> }) {
+function MessageField({ controller, focusedRef }: { controller: TextController; focusedRef: RefObject<boolean> }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
     <TextInput
       value={value}
       onChangeText={(next) => {
-        controller.text = next;
+        controller.setText(next);
       }}
       onFocus={() => {
-        focused.current = true;
+        focusedRef.current = true;
       }}
       onBlur={() => {
-        focused.current = false;
+        focusedRef.current = false;
       }}
       placeholder="Message"
       placeholderTextColor="#616161"
@@ -115,7 +115,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const [reader, setReader] = useState<Reader>();
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
-  const controller = useRef(new TextController()).current;
+  const [controller] = useState(() => new TextController());
   const page = useRef<ScrollView>(null);
   const fieldFocused = useRef(false);
 
@@ -147,7 +147,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
       setSending(false);
     }
     // The typed text is kept unless the server took it, and what was typed while it went out stays.
-    if (sent && controller.text === text) controller.text = '';
+    if (sent && controller.text === text) controller.setText('');
   };
 
   const area = (models: chat3_model_get[]) => {
@@ -174,7 +174,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         </ImageBackground>
         <View style={styles.inputBar}>
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} focused={fieldFocused} />
+            <MessageField controller={controller} focusedRef={fieldFocused} />
           </View>
           <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.send} testID="chat-send">
             {isSending ? <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" /> : <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />}
