@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
+import { useRead } from '../../appLayer/streaming/useRead';
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
@@ -112,6 +113,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
   const manager = useManager(chat3_manager);
+  const { stream } = useRead(manager, 'everyBuild');
   const [reader, setReader] = useState<Reader>();
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
@@ -211,7 +213,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           testID="chat-page"
         >
           {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
-          {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+          {reader ? <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

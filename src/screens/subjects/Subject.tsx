@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { useManager } from '../../appLayer/streaming/Provider';
+import { useRead } from '../../appLayer/streaming/useRead';
 import { appValues } from '../../session/appValues';
 import { textForm } from '../../utils/textForm';
 import { ButtonWithForwardIcon } from '../../widgets/ButtonWithForwardIcon';
@@ -37,6 +38,7 @@ export function openSubject(mode: string, subject: Data): void {
 export function Subject({ mode: given, route }: SubjectProps) {
   const mode = given ?? route?.params?.mode ?? '';
   const manager = useManager(SubjectsManager);
+  const { stream } = useRead(manager, 'everyBuild');
   const bar = mode === SubjectModes.chat ? <CustomAppBar_Dashboard title="All Subjects" /> : <CustomAppBar title="All Subjects" />;
   return (
     <View style={styles.page}>
@@ -44,7 +46,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
       <ScrollView contentContainerStyle={styles.grow}>
         <View style={styles.grid}>
           <ObservedList<SubjectsModel, Data>
-            stream={manager.mainList}
+            stream={stream}
             rows={(model) => model.data}
             onWaiting={buildLoadingView}
             onError={buildErrorView}
