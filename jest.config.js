@@ -23,14 +23,14 @@ module.exports = {
         '^expo-constants$': '<rootDir>/jest/expoConstantsMock.ts',
       },
       globals: { __DEV__: true },
-      setupFiles: ['<rootDir>/jest/setupQuiet.ts'],
+      setupFiles: ['<rootDir>/jest/setupQuiet.ts', '<rootDir>/jest/setupRequestReporter.ts'],
     },
     {
       // Components and screens with React Native Testing Library.
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupNative.ts', '<rootDir>/jest/setupQuiet.ts'],
+      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupNative.ts', '<rootDir>/jest/setupQuiet.ts', '<rootDir>/jest/setupRequestReporter.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAsyncTimeout.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: [

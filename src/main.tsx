@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './appLayer/navigation/AppNavigator';
 import { DialogHost } from './appLayer/navigation/DialogHost';
+import { requestFailureSnackbar } from './appLayer/navigation/requestFailureSnackbar';
 import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
+import { setRequestReporter } from './appLayer/networking/requestReporter';
 import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
 import { appConfig } from './config';
@@ -102,6 +104,7 @@ function AppRoot() {
 /** The entry routine: registers the root at once (the platform asks for it on load), then starts up. */
 export function main(): void {
   registerBackgroundHandler();
+  setRequestReporter(requestFailureSnackbar);
   registerRootComponent(AppRoot);
   started = startUp();
 }

@@ -1,4 +1,4 @@
-import type { ShowAttendance } from '../../src/screens/panels/student/attendance/ShowAttendanceModel';
+import type { AttendanceReport as ShowAttendance } from '../../src/appLayer/models/attendanceRecord';
 import type { BusTracking } from '../../src/screens/panels/student/busStops/BusTrackingModel';
 import type { StudentPanalExamResult } from '../../src/screens/panels/student/examResults/StudentPanalExamResultModel';
 import type { BreakFast, Lunch, Snacks } from '../../src/screens/panels/student/foodMenu/menuModels';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
@@ -12,14 +12,18 @@ import type { TextController } from './TextController';
 export type Validator = (text: string) => string | null | undefined;
 
 export interface CustomTextFieldProps {
-  hint: string;
-  /** Name of a bundled picture ("assets/..."), drawn in white before the label. */
-  iconAsset: string;
+  /** The hint shown while the field is empty; none when absent. */
+  hint?: string;
+  /** Name of a bundled picture ("assets/..."), drawn in white before the label; none when absent. */
+  iconAsset?: string;
   /** Called with the whole text on every change. */
   onChanged: (text: string) => void;
   label: string;
-  /** The message of the default check, for an empty text. */
-  emptyError: string;
+  /**
+   * The message of the default check, for an empty text. Without it (and without `validator`)
+   * the field takes part in the form's check and always passes.
+   */
+  emptyError?: string;
   /** The text to show, for screens that keep it in their state. */
   value?: string;
   /** The text held outside the field; it wins over `value`. */
@@ -36,6 +40,13 @@ export interface CustomTextFieldProps {
    * is shown in place of the field's own.
    */
   errorText?: string;
+  /** False shows the text without letting it change. */
+  editable?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  /** `white`: black text on a white fill instead of white text on the page. */
+  fill?: 'none' | 'white';
+  /** No space above and below the field: for forms that space their fields themselves. */
+  dense?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -46,15 +57,18 @@ const noController = {
 };
 
 /** The message of the check, or null when the text passes. */
-export function checkText(text: string, validator: Validator | undefined, emptyError: string): string | null {
+export function checkText(text: string, validator: Validator | undefined, emptyError: string | undefined): string | null {
   if (validator) return validator(text) ?? null;
+  if (emptyError === undefined) return null;
   // Only a text with no characters at all is empty: blanks count as text.
   return text.length === 0 ? emptyError : null;
 }
 
 /**
- * A labelled field of a form. The check runs only when the form (or the holder of the ref)
- * asks, so no message appears while typing; a shown message stays until the next check.
+ * The labelled text field of every form. The check runs only when the form (or the holder of
+ * the ref) asks, so no message appears while typing; a shown message stays until the next check.
+ * The text is the controller's when one is given, else `value` when the screen keeps it, else
+ * the field's own.
  */
 export function CustomTextField({
   hint,
@@ -69,6 +83,10 @@ export function CustomTextField({
   keyboardType,
   validator,
   errorText,
+  editable = true,
+  autoComplete,
+  fill = 'none',
+  dense = false,
   testID,
   ref,
 }: CustomTextFieldProps) {
@@ -82,12 +100,15 @@ export function CustomTextField({
   const text = controlled ?? value ?? typed;
   // A check may run right after a change, before the field has drawn it: it reads this.
   const latestText = useRef(text);
-  latestText.current = text;
+  useEffect(() => {
+    latestText.current = text;
+  }, [text]);
   const [message, setMessage] = useState<string | null>(null);
 
   const field: FormFieldHandle = {
     validate: () => {
-      const next = checkText(controller ? controller.text : latestText.current, validator, emptyError);
+      // A field the person cannot change cannot hold up the form: its check would block for good.
+      const next = editable ? checkText(controller ? controller.text : latestText.current, validator, emptyError) : null;
       setMessage(next);
       return next === null;
     },
@@ -98,15 +119,15 @@ export function CustomTextField({
   const onChangeText = (next: string) => {
     latestText.current = next;
     setTyped(next);
-    if (controller) controller.text = next;
+    controller?.setText(next);
     onChanged(next);
   };
 
   const shown = errorText ?? message;
-  const iconSource = assetSource(iconAsset);
+  const iconSource = iconAsset === undefined ? undefined : assetSource(iconAsset);
   const iconSize = scale.sp(20);
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, dense && styles.dense]}>
       <View style={styles.labelRow}>
         {iconSource !== undefined && (
           // The label beside it says what the field is: the icon is decoration (empty alt text).
@@ -119,9 +140,9 @@ export function CustomTextField({
             accessible={false}
           />
         )}
-        <Text style={[heading, styles.label]}>{label}</Text>
+        <Text style={[heading, styles.label, iconSource !== undefined && styles.besideIcon]}>{label}</Text>
       </View>
-      <View style={[styles.outline, { borderRadius: scale.r(12), minHeight: scale.h(48) }]}>
+      <View style={[styles.outline, fill === 'white' && styles.whiteFill, { borderRadius: scale.r(12), minHeight: scale.h(48) }]}>
         <TextInput
           value={text}
           onChangeText={onChangeText}
@@ -129,8 +150,10 @@ export function CustomTextField({
           placeholderTextColor="rgba(255, 255, 255, 0.6)"
           secureTextEntry={hiddenText === true}
           keyboardType={keyboardType}
+          editable={editable}
+          autoComplete={autoComplete}
           autoCapitalize="none"
-          style={[styles.input, { fontSize: scale.sp(16) }]}
+          style={[styles.input, fill === 'white' && styles.onWhite, { fontSize: scale.sp(16) }]}
           accessibilityLabel={label}
           testID={testID}
         />
@@ -147,8 +170,10 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', marginVertical: 6 },
+  dense: { marginVertical: 0 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontWeight: 'bold', marginLeft: 8 },
+  label: { fontWeight: 'bold' },
+  besideIcon: { marginLeft: 8 },
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,6 +181,8 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     paddingHorizontal: 12,
   },
+  whiteFill: { backgroundColor: '#FFFFFF' },
   input: { flex: 1, color: '#FFFFFF', paddingVertical: 10 },
+  onWhite: { color: '#000000' },
   error: { color: '#FF8A80', marginTop: 4, marginLeft: 12 },
 });

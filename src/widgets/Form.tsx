@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** What a field of a form offers the form. */
 export interface FormFieldHandle {
@@ -29,9 +29,8 @@ const FormContext = createContext<FormState | undefined>(undefined);
 
 /** One form state for the life of the screen that calls it. */
 export function useForm(): FormState {
-  const form = useRef<FormState>(undefined);
-  form.current ??= new FormState();
-  return form.current;
+  const [form] = useState(() => new FormState());
+  return form;
 }
 
 /** Makes the fields inside it part of `form`. */
@@ -44,6 +43,8 @@ export function useFormField(field: FormFieldHandle): void {
   const form = useContext(FormContext);
   // The field object changes with every render; the form always asks the latest one.
   const latest = useRef(field);
-  latest.current = field;
+  useEffect(() => {
+    latest.current = field;
+  });
   useEffect(() => form?.register({ validate: () => latest.current.validate() }), [form]);
 }

@@ -12,6 +12,13 @@ export interface ObservedListProps<Model, Row> {
   renderRow: (row: Row, index: number, rows: readonly Row[]) => ReactNode;
   /** What an answer without rows shows; nothing unless a screen says otherwise. */
   empty?: () => ReactNode;
+  /**
+   * What an answer without a row list shows (no model, or rows absent); by default it reads as
+   * no rows and shows the empty state.
+   */
+  onMissing?: () => ReactNode;
+  /** Lays out the rows, or the empty state, with what the page shows around them. */
+  layout?: (content: ReactNode, empty: boolean) => ReactNode;
   onWaiting?: () => ReactNode;
   onError?: (error: unknown) => ReactNode;
 }
@@ -31,6 +38,8 @@ export function ObservedList<Model, Row>({
   rows,
   renderRow,
   empty,
+  onMissing,
+  layout = (content) => content,
   onWaiting = buildLoadingView,
   onError = buildErrorView,
 }: ObservedListProps<Model, Row>): ReactElement {
@@ -40,9 +49,13 @@ export function ObservedList<Model, Row>({
       onWaiting={onWaiting}
       onError={onError}
       onSuccess={(models) => {
+        if (onMissing && (models[0] === undefined || rows(models[0]) == null)) return onMissing();
         const shown = firstModelRows(models, rows);
-        if (shown.length === 0) return empty?.() ?? null;
-        return shown.map((row, index) => <Fragment key={index}>{renderRow(row, index, shown)}</Fragment>);
+        if (shown.length === 0) return layout(empty?.() ?? null, true);
+        return layout(
+          shown.map((row, index) => <Fragment key={index}>{renderRow(row, index, shown)}</Fragment>),
+          false,
+        );
       }}
     />
   );

@@ -15,7 +15,8 @@ export class TextController {
     return this.store.get();
   }
 
-  set text(next: string) {
+  /** Replaces the text; the field shows it. */
+  setText(next: string): void {
     if (next !== this.store.get()) this.store.set(next);
   }
 

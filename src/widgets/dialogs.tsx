@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
@@ -32,7 +32,7 @@ interface ConfirmationDialogProps extends ConfirmationOptions {
 
 /** The round info badge on top of a confirmation; it keeps pulsing while the dialog shows. */
 function InfoHeader({ size }: { size: number }) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -57,7 +57,7 @@ function InfoHeader({ size }: { size: number }) {
 function ConfirmationDialog({ title, onOk, onCancel, okColor = GREEN, cancelColor = RED, handle }: ConfirmationDialogProps) {
   const scale = useScale();
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(-height)).current;
+  const [offset] = useState(() => new Animated.Value(-height));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, easing: Easing.out(Easing.cubic), useNativeDriver }).start();
   }, [offset]);

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import type { DialogHandle } from '../appLayer/navigation/navigator';
@@ -35,24 +35,27 @@ export interface SubmitGuard {
  * `navigator.closeRoute(progress.route)` (or `replaceAllFrom`), which moves nobody who has left.
  */
 export function useSubmitGuard(tone: 'light' | 'dark' = 'light'): SubmitGuard {
-  const inFlight = useRef(false);
   const ownRoute = useOwnRoute();
-  return useMemo(() => {
-    const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      dropFocus();
-      const progress = showProgressDialog(tone, ownRoute);
-      try {
-        await task(progress);
-      } catch (error) {
-        logDiagnostic(`submit failed: ${error instanceof Error ? error.name : String(error)}`);
-      } finally {
-        progress.close();
-        inFlight.current = false;
-      }
-    };
-    Object.defineProperty(guard, 'busy', { get: () => inFlight.current });
-    return guard as SubmitGuard;
-  }, [tone, ownRoute]);
+  return useMemo(() => submitGuard(tone, ownRoute), [tone, ownRoute]);
+}
+
+/** A guard with its own in-flight flag: what `useSubmitGuard` keeps for the life of a form. */
+function submitGuard(tone: 'light' | 'dark', ownRoute: string | undefined): SubmitGuard {
+  let inFlight = false;
+  const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
+    if (inFlight) return;
+    inFlight = true;
+    dropFocus();
+    const progress = showProgressDialog(tone, ownRoute);
+    try {
+      await task(progress);
+    } catch (error) {
+      logDiagnostic(`submit failed: ${error instanceof Error ? error.name : String(error)}`);
+    } finally {
+      progress.close();
+      inFlight = false;
+    }
+  };
+  Object.defineProperty(guard, 'busy', { get: () => inFlight });
+  return guard as SubmitGuard;
 }

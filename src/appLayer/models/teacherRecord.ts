@@ -1,4 +1,6 @@
-import { integer, text } from './jsonTypes';
+import type { InferOutput } from 'valibot';
+
+import { integer, object, text } from './jsonTypes';
 
 /**
  * A teacher's record, as the login and the student's teacher list read it. The server may send
@@ -15,3 +17,6 @@ export const teacherRecord = {
   address: text,
   phone_number: text,
 };
+
+/** A teacher's record as read. */
+export type TeacherRecord = InferOutput<ReturnType<typeof object<typeof teacherRecord>>>;

@@ -1,13 +1,38 @@
-import type { Data as ProfileRecord } from '../../screens/profile/ProfileModel';
-import type { ChatScreenParams } from '../../screens/chats/ChatScreen';
-import type { Content_StudentParams } from '../../screens/panels/student/content/Content_Student';
-import type { VIEWPDFParams } from '../../screens/panels/student/content/VIEWPDF';
-import type { SubjectParams } from '../../screens/subjects/Subject';
-import type { Data as TeacherRecord } from '../../screens/panels/student/findTeacher/FindTeacherModel';
-import type { RegisteredParams } from '../../authentication/registration/Registered';
-import type { S_BottomTabBarParams } from '../../screens/panels/student/home/S_BottomTabBarWidget';
-import type { UpdateFeeRecordParams } from '../../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
-import type { ViewRecordParams } from '../../screens/panels/student/feeRecord/ViewRecordScreen';
+import type { Data as ProfileRecord } from '../models/profileRecord';
+import type { TeacherRecord } from '../models/teacherRecord';
+
+export type ChatScreenParams = { subjectId: string; subjectName: string };
+export type Content_StudentParams = { subjectId: number };
+export type VIEWPDFParams = { url: string };
+export type SubjectParams = { mode: string };
+
+export interface RegisteredParams {
+  /** The new institute's code or the new student's id. */
+  uniqueId: number;
+}
+
+export interface S_BottomTabBarParams {
+  /** 0 Home, 1 Search, 2 Message, 3 Profile. */
+  tabIndex: number;
+}
+
+export interface UpdateFeeRecordParams {
+  status: string;
+  note: string;
+  /** The fee record's id as decimal text. */
+  feesId: string;
+}
+
+/** What the record view shows; every value is already text ("null" for an absent one). */
+export interface ViewRecordParams {
+  monthName: string;
+  submitDate: string;
+  status: string;
+  /** The slip picture's path on the API server. */
+  pic: string;
+  /** The rejection note. */
+  note: string;
+}
 
 /** The routes of the one stack and the parameters each takes, one route per line. */
 export type RootStackParamList = {

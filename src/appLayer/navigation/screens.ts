@@ -51,7 +51,8 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'Timetable_screen', component: lazyScreen(student, 'Timetable_screen') },
   { name: 'ShowAttendanceScreen', component: lazyScreen(student, 'ShowAttendanceScreen') },
   { name: 'StudentPanelExamResultScreen', component: lazyScreen(student, 'StudentPanelExamResultScreen') },
-  { name: 'StudentFoodScreen', component: lazyScreen(student, 'StudentFoodScreen') },
+  // The student's menus share their week view with the parent's Food tab, so they come with its file.
+  { name: 'StudentFoodScreen', component: lazyScreen(parent, 'StudentFoodScreen') },
   { name: 'BusTrackingScreen', component: lazyScreen(student, 'BusTrackingScreen') },
   { name: 'NoticeBoardScreen', component: lazyScreen(student, 'NoticeBoardScreen') },
   { name: 'Teacher_Details', component: lazyScreen(student, 'Teacher_Details') },

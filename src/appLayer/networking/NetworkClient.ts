@@ -2,10 +2,9 @@ import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { httpRequest, type HttpAnswer } from '../../platform/http';
 import { logDiagnostic } from '../../utils/consoleLog';
-import { navigator, type DialogHandle } from '../navigation/navigator';
-import { MyAppColors } from '../streaming/appColors';
 import { clientHeaders } from './headers';
 import { RemoteException } from './RemoteException';
+import { reportRequestFailure, type ClosedOnFailure } from './requestReporter';
 
 /** A successful answer: its status, headers, decoded body and the body's text form. */
 export interface NetworkAnswer {
@@ -23,7 +22,7 @@ export interface GetOptions {
 
 export interface PostOptions {
   /** The caller's progress dialog, closed when the request fails. */
-  progress?: DialogHandle;
+  progress?: ClosedOnFailure;
 }
 
 /** What went wrong, for the console and for `lastMessage`: never a header or a body. */
@@ -34,16 +33,6 @@ class RequestFailure extends Error {
   ) {
     super(description);
   }
-}
-
-function errorSnackbar(message: string): void {
-  navigator.showSnackbar({
-    title: 'Error',
-    message,
-    backgroundColor: MyAppColors.orangcolors,
-    icon: { name: 'error-outline', color: 'red' },
-    durationMs: 2000,
-  });
 }
 
 /** The JSON client of the REST server. It keeps no user state: the token is read per request. */
@@ -82,10 +71,10 @@ export class NetworkClient {
       options.progress?.close();
       if (error.statusCode === 401) {
         appValues.lastMessage = error.message;
-        errorSnackbar('Login credentials are incorrect or pending for approval');
+        reportRequestFailure('Login credentials are incorrect or pending for approval');
       } else if (error.statusCode === 404) {
         appValues.lastMessage = error.message;
-        errorSnackbar('User not Found');
+        reportRequestFailure('User not Found');
       }
       logDiagnostic(`POST ${path} failed (${error.statusCode ?? 'no answer'}): ${error.message}`);
       throw new RemoteException();

@@ -8,11 +8,7 @@ import { RaisedButton } from '../../widgets/RaisedButton';
 import { noOp, toStartUpScreen } from '../../widgets/builders';
 import { textForm } from '../../utils/textForm';
 import { colors } from '../../theme/colors';
-
-export interface RegisteredParams {
-  /** The new institute's code or the new student's id. */
-  uniqueId: number;
-}
+import type { RegisteredParams } from '../../appLayer/navigation/routes';
 
 /** The end of both sign-ups: the number that identifies the new institute or student. */
 export function Registered({ route }: { route: { params: RegisteredParams } }) {

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
+import { useRead } from '../../appLayer/streaming/useRead';
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
@@ -33,8 +34,7 @@ import { chat3_manager } from './chat3_manager';
 import { chat3_service_post } from './chat3_service_post';
 import { bubblesOf, timeLabel, type Reader } from './chatBubbles';
 import { connectToSocket } from './chatSocket';
-
-export type ChatScreenParams = { subjectId: string; subjectName: string };
+import type { ChatScreenParams } from '../../appLayer/navigation/routes';
 
 const OTHERS_BUBBLE = '#CCDAFF';
 const OWN_BUBBLE = '#FFFFFF';
@@ -69,20 +69,20 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller, focused }: { controller: TextController; focused: RefObject<boolean> }) {
+function MessageField({ controller, focusedRef }: { controller: TextController; focusedRef: RefObject<boolean> }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
     <TextInput
       value={value}
       onChangeText={(next) => {
-        controller.text = next;
+        controller.setText(next);
       }}
       onFocus={() => {
-        focused.current = true;
+        focusedRef.current = true;
       }}
       onBlur={() => {
-        focused.current = false;
+        focusedRef.current = false;
       }}
       placeholder="Message"
       placeholderTextColor="#616161"
@@ -113,10 +113,11 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
   const manager = useManager(chat3_manager);
+  const { stream } = useRead(manager, 'everyBuild');
   const [reader, setReader] = useState<Reader>();
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
-  const controller = useRef(new TextController()).current;
+  const [controller] = useState(() => new TextController());
   const page = useRef<ScrollView>(null);
   const fieldFocused = useRef(false);
 
@@ -148,7 +149,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
       setSending(false);
     }
     // The typed text is kept unless the server took it, and what was typed while it went out stays.
-    if (sent && controller.text === text) controller.text = '';
+    if (sent && controller.text === text) controller.setText('');
   };
 
   const area = (models: chat3_model_get[]) => {
@@ -175,7 +176,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         </ImageBackground>
         <View style={styles.inputBar}>
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} focused={fieldFocused} />
+            <MessageField controller={controller} focusedRef={fieldFocused} />
           </View>
           <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.send} testID="chat-send">
             {isSending ? <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" /> : <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />}
@@ -212,7 +213,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           testID="chat-page"
         >
           {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
-          {reader ? <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+          {reader ? <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
         </ScrollView>
       </KeyboardAvoidingView>
     </PageFrame>

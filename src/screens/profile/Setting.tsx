@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
@@ -15,7 +15,7 @@ import { CustomCurveContainer } from '../../widgets/CustomCurveContainer';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { buildDarkProgressIndicator, buildEmptyText, buildErrorView, PageFrame } from '../../widgets/builders';
 import { showLogoutDialog } from '../../widgets/dialogs';
-import type { Data, ProfileModel } from './ProfileModel';
+import type { ProfileModel } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
 
 const PANEL_COLOUR = '#C62828';
@@ -27,7 +27,6 @@ export function Setting() {
   const manager = useManager(ProfileManager);
   const [role, setRole] = useState<string>();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const profileList = useRef<Data[]>([]);
 
   useEffect(() => {
     let live = true;
@@ -42,8 +41,7 @@ export function Setting() {
   }, []);
 
   const column = (models: ProfileModel[]) => {
-    profileList.current = [...(models[0]?.data ?? [])];
-    const record = profileList.current[0];
+    const record = models[0]?.data?.[0];
     if (!record) return <View style={local.empty}>{buildEmptyText('EMPTY PROFILE')}</View>;
     // A value the record lacks is left blank rather than shown as "null".
     const contact = (role === 'Teacher' ? record.phone_number : record.phoneNumber) ?? '';

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { useManager } from '../../appLayer/streaming/Provider';
+import { useRead } from '../../appLayer/streaming/useRead';
 import { appValues } from '../../session/appValues';
 import { textForm } from '../../utils/textForm';
 import { ButtonWithForwardIcon } from '../../widgets/ButtonWithForwardIcon';
@@ -13,8 +14,7 @@ import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
 import { colors } from '../../theme/colors';
-
-export type SubjectParams = { mode: string };
+import type { SubjectParams } from '../../appLayer/navigation/routes';
 
 export interface SubjectProps {
   /** Given by a tab bar that shows the chooser as one of its pages. */
@@ -39,6 +39,7 @@ export function openSubject(mode: string, subject: Data): void {
 export function Subject({ mode: given, route }: SubjectProps) {
   const mode = given ?? route?.params?.mode ?? '';
   const manager = useManager(SubjectsManager);
+  const { stream } = useRead(manager, 'everyBuild');
   const bar = mode === SubjectModes.chat ? <CustomAppBar_Dashboard title="All Subjects" /> : <CustomAppBar title="All Subjects" />;
   return (
     <PageFrame style={styles.page}>
@@ -46,7 +47,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
       <ScrollView contentContainerStyle={styles.grow}>
         <View style={styles.grid}>
           <ObservedList<SubjectsModel, Data>
-            stream={manager.mainList}
+            stream={stream}
             rows={(model) => model.data}
             onWaiting={buildLoadingView}
             onError={buildErrorView}

@@ -162,7 +162,11 @@ describe('lists read through the shared REST client', () => {
 
 describe('the menus', () => {
   it.each([
-    ['Monday empty, the other days absent', { message: true, data: { Monday: [] } }, { Monday: [] }],
+    [
+      'Monday empty, the other days absent',
+      { message: true, data: { Monday: [] } },
+      { Monday: [], Tuesday: null, Wednesday: null, Thursday: null, Friday: null, Saturday: null, Sunday: null },
+    ],
     ['data missing', { message: true }, undefined],
     ['data null', { message: null, data: null }, null],
   ])('reads %s', (_case, json, data) => {

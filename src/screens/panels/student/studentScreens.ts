@@ -8,7 +8,6 @@ export { StudentResult } from './quizResult/StudentResult';
 export { Timetable_screen } from './timetable/Timetable_screen';
 export { ShowAttendanceScreen } from './attendance/ShowAttendanceScreen';
 export { StudentPanelExamResultScreen } from './examResults/StudentPanelExamResultScreen';
-export { StudentFoodScreen } from './foodMenu/StudentFoodScreen';
 export { BusTrackingScreen } from './busStops/BusTrackingScreen';
 export { NoticeBoardScreen } from './noticeBoard/NoticeBoardScreen';
 export { Teacher_Details } from './findTeacher/Teacher_Details';

@@ -1,13 +1,13 @@
 import { navigator, type DialogHandle } from '../../../appLayer/navigation/navigator';
 import { appendFile } from '../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
-import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
+import { formOf } from '../../../appLayer/networking/serviceRequests';
 import type { PickedDocument } from '../../../platform/documentTypes';
 import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
-import { logDiagnostic } from '../../../utils/consoleLog';
 import { textForm } from '../../../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../widgets/outcomeSnackbars';
+import { successSnackbar } from '../../../widgets/outcomeSnackbars';
+import { sendUpload } from '../../../widgets/sendUpload';
 
 const UNTYPED = 'application/octet-stream';
 
@@ -41,34 +41,17 @@ export class Add_book_Service {
     appendFile(form, 'thumbnail', thumbnail.bytes ? { name: thumbnail.name, type: UNTYPED, bytes: thumbnail.bytes } : { name: fileNameOf(thumbnail.uri), type: UNTYPED, uri: thumbnail.uri });
     appendFile(form, 'pdf', pdf.bytes ? { name: pdf.name, type: pdf.type, bytes: pdf.bytes } : { name: fileNameOf(pdf.uri), type: UNTYPED, uri: pdf.uri });
 
-    let answer;
-    try {
-      answer = await servicePostMultipart('api/books', form, uploadHeaders);
-    } catch (error) {
-      logDiagnostic(`book upload not sent: ${error instanceof Error ? error.message : String(error)}`);
-      networkErrorSnackbar();
-      return false;
-    }
-    logDiagnostic(`book upload answered ${answer.statusCode}`);
-    if (answer.statusCode !== 200) {
-      networkErrorSnackbar();
-      return false;
-    }
-    let json: Record<string, unknown>;
-    try {
-      json = jsonObjectOf(answer);
-    } catch {
-      unreadableAnswerSnackbar();
-      return true;
-    }
-    if (json.status === true) {
-      navigator.replaceAllFrom(progress?.route, { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
-      successSnackbar('Sucessfully', 'Uploaded Book');
-    } else if (json.status === false) {
-      refusalSnackbar('Error', textForm(json.message));
-    } else {
-      unreadableAnswerSnackbar();
-    }
-    return true;
+    return sendUpload({
+      what: 'book upload',
+      path: 'api/books',
+      form,
+      headers: uploadHeaders,
+      verdict: (answer) => (answer.status === true ? 'done' : answer.status === false ? 'refused' : 'unclear'),
+      onSuccess: () => {
+        navigator.replaceAllFrom(progress?.route, { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
+        successSnackbar('Sucessfully', 'Uploaded Book');
+      },
+      unreadableAs: 'unreadable',
+    });
   }
 }

@@ -67,6 +67,7 @@ describe('book upload', () => {
     ['status false with a message', { status: 200, json: { status: false, message: 'Duplicate title' } }, true, ['Error: Duplicate title (3000)']],
     ['status false without a message', { status: 200, json: { status: false } }, true, ['Error: null (3000)']],
     ['the text "true" as status', { status: 200, json: { status: 'true' } }, true, ['Error: Some Thing Went Wrong (2000)']],
+    ['a body that is not JSON', { status: 200, body: 'done' }, true, ['Error: Some Thing Went Wrong (2000)']],
     ['status 500', { status: 500, json: { status: true } }, false, ['Network Error: ERROR (2000)']],
   ])('answered with %s', async (_case, answer, result, shown) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });

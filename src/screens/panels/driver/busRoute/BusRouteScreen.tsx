@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useOwnRoute } from '../../../../appLayer/navigation/useOwnRoute';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { location } from '../../../../platform/location';
 import { appValues } from '../../../../session/appValues';
@@ -58,7 +59,7 @@ export function BusRouteScreen() {
   const address = useRef('');
   const services = useRef(new LocationServices()).current;
   // One read when the screen opens and one after each accepted report.
-  const stream = useMemo(() => manager.mainList, [manager, reads]);
+  const { stream } = useRead(manager, 'everyBuild', { build: reads });
 
   useEffect(() => {
     let live = true;

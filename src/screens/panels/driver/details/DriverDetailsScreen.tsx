@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
@@ -65,8 +65,8 @@ export function DriverDetailsScreen() {
   const insets = useSafeAreaInsets();
   const manager = useManager(DriverDetailsManager);
   useExitConfirmation();
-  // One read per opening of the home.
-  const stream = useMemo(() => manager.mainList, [manager]);
+  // One read per opening of the home (and per registry: a new screen size makes a new one).
+  const { stream } = useRead(manager, 'everyBuild', { build: manager });
   const logo = scale.r(20) * 2;
   return (
     <PageFrame style={styles.screen}>

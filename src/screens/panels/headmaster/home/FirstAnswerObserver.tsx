@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import { map, type Observable } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
 import type { FirstAnswer } from './FirstAnswer';
 
@@ -16,17 +17,7 @@ export interface FirstAnswerObserverProps<Model, T> {
 
 /** A report page of the Home tab: asks once for its first answer, keeps it, and draws it. */
 export function FirstAnswerObserver<Model, T>({ answer, manager, keep, render }: FirstAnswerObserverProps<Model, T>) {
-  const stream = useMemo(() => (answer.value !== undefined ? undefined : manager.mainList), [manager, answer]);
-  if (!stream) return <>{render(answer.value as T)}</>;
-  return (
-    <Observer
-      stream={stream}
-      onWaiting={buildLoadingView}
-      onError={buildErrorViewLight}
-      onSuccess={(models) => {
-        answer.value = keep(models);
-        return render(answer.value);
-      }}
-    />
-  );
+  const kept = useRead({ mainList: manager.mainList.pipe(map(keep)) }, 'untilFirstAnswer', { keeper: answer });
+  if (kept.answer !== undefined) return <>{render(kept.answer)}</>;
+  return <Observer stream={kept.stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={render} />;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pager } from '../../../../platform/pager';
@@ -21,7 +21,7 @@ const SELECTED = '#C62828';
 export function Headmaster_table_screen() {
   const [tab, setTab] = useState(0);
   // A new Home tab asks again; within it, a page shown again draws its first answer.
-  const answers = useRef<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>({ classes: {}, sales: {} }).current;
+  const [answers] = useState<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>(() => ({ classes: {}, sales: {} }));
   return (
     <PageFrame style={styles.screen}>
       <CustomAppBar_Dashboard title="Headmaster" />

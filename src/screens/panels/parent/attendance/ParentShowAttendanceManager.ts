@@ -5,6 +5,6 @@ import type { ParentShowAttendanceModel } from './ParentShowAttendanceModel';
 export class ParentShowAttendanceManager extends ListManager<ParentShowAttendanceModel> {
   // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('../parentServices')).ParentShowAttendanceServices();
+    return new (await import('../../panelServices')).ParentShowAttendanceServices();
   }
 }

@@ -1,18 +1,10 @@
-import type { InferOutput } from 'valibot';
+import { reader } from '../../../../appLayer/models/jsonTypes';
+import { AttendanceReport, type AttendanceReportModel, type SubjectAttendance } from '../../../../appLayer/models/attendanceRecord';
 
-import { integer, list, object, reader, text, truth } from '../../../../appLayer/models/jsonTypes';
+/** The child's report: the same answer the student reads of their own. */
+export const ParentShowAttendanceSchema = AttendanceReport;
 
-/** One subject: lessons held, lessons attended and the share, all as the server counts them. */
-export const Data = {
-  subject_name: text,
-  total_classes: integer,
-  total_present: integer,
-  attendance_percentage: integer,
-};
+export type ParentShowAttendanceModel = AttendanceReportModel;
+export type ParentShowAttendanceData = SubjectAttendance;
 
-export const ParentShowAttendanceSchema = object({ status: truth, student: text, data: list(Data) });
-
-export type ParentShowAttendanceModel = InferOutput<typeof ParentShowAttendanceSchema>;
-export type ParentShowAttendanceData = NonNullable<ParentShowAttendanceModel['data']>[number];
-
-export const ParentShowAttendanceModel = { fromJson: reader(ParentShowAttendanceSchema) };
+export const ParentShowAttendanceModel = { fromJson: reader(AttendanceReport) };

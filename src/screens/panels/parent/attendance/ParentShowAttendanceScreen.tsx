@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { attendancePercentForm, countForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
 import { buildPadding } from '../../../../widgets/builders';
@@ -14,10 +15,11 @@ import { ParentShowAttendanceManager } from './ParentShowAttendanceManager';
 /** The "Attendance" tab: per subject, the counts and the share exactly as the server gives them. */
 export function ParentShowAttendanceScreen() {
   const manager = useManager(ParentShowAttendanceManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <ParentPage title="Attendance Report">
       <ObservedList
-        stream={manager.mainList}
+        stream={stream}
         rows={(model) => model.data}
         empty={() => <NoDataFound />}
         renderRow={(record) => <AttendanceCard record={record} />}

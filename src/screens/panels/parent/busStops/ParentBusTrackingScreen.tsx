@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { stopColour } from '../../../../utils/stopStatus';
 import { textForm } from '../../../../utils/textForm';
@@ -14,13 +15,10 @@ import { colors } from '../../../../theme/colors';
 /** The "Bus Track" tab: the stops of the child's route, the reached ones in green. */
 export function ParentBusTrackingScreen() {
   const manager = useManager(ParentBusTrackingManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <ParentPage title="Bus Tracking">
-      <ObservedList
-        stream={manager.mainList}
-        rows={(model) => model.data}
-        renderRow={(stop, index) => <StopTile stop={stop} index={index} />}
-      />
+      <ObservedList stream={stream} rows={(model) => model.data} renderRow={(stop, index) => <StopTile stop={stop} index={index} />} />
     </ParentPage>
   );
 }

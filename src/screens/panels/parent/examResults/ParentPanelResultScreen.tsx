@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
 import { buildPadding } from '../../../../widgets/builders';
@@ -15,10 +16,11 @@ import { colors } from '../../../../theme/colors';
 /** The "Result" tab: per subject, the marks and the percentage worked out from them. */
 export function ParentPanelResultScreen() {
   const manager = useManager(ParentPanaelExamResultManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <ParentPage title="Result">
       <ObservedList
-        stream={manager.mainList}
+        stream={stream}
         rows={(model) => model.data}
         empty={() => <NoDataFound />}
         renderRow={(record) => <ResultCard record={record} />}

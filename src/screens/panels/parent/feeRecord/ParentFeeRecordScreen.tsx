@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { textForm } from '../../../../utils/textForm';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -16,9 +17,10 @@ import { colors } from '../../../../theme/colors';
 /** The "Report" tab: the fee slips the child submitted, each opening its details. */
 export function ParentFeeRecordScreen() {
   const manager = useManager(ParentFeeRecordManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <ParentPage title="Fee Record">
-      <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(record) => <FeeRecordTile record={record} />} />
+      <ObservedList stream={stream} rows={(model) => model.data} renderRow={(record) => <FeeRecordTile record={record} />} />
     </ParentPage>
   );
 }

@@ -1,10 +1,10 @@
 import type { InferOutput } from 'valibot';
 
 import { reader } from '../../../../appLayer/models/jsonTypes';
-import { weekMenuSchema } from './weekMenu';
+import { LUNCH_ORDER, weekMenuSchema } from '../../../../appLayer/models/weekMenuRecord';
 
-/** The lunch week of the child's school; its days are read with Tuesday last. */
-export const LunchSchema = weekMenuSchema(['Sunday', 'Monday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Tuesday']);
+/** The lunch week of the child's school. */
+export const LunchSchema = weekMenuSchema(LUNCH_ORDER);
 
 export type LunchModel = InferOutput<typeof LunchSchema>;
 

@@ -5,6 +5,6 @@ import type { BreakFastModel } from './BreakFastModel';
 export class ParentBreakFastManager extends ListManager<BreakFastModel> {
   // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('../parentServices')).ParentBreakFastServices();
+    return new (await import('../../panelServices')).ParentBreakFastServices();
   }
 }

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
+import { MenuWeekPage } from '../../../../widgets/MenuWeekView';
 import { foodButtonContainer, MEAL_BUTTON_COLOURS, MEAL_LABELS, useMealTab } from '../../../../widgets/mealTab';
 import { ParentPage } from '../home/ParentPage';
 import { ParentBreakFastManager } from './ParentBreakFastManager';
 import { ParentLunchManager } from './ParentLunchManager';
 import { ParentSnacksManager } from './ParentSnacksManager';
-import { ParentWeekPage } from './ParentWeekPage';
 
 export function ParentBreakFoodScreen() {
-  return <ParentWeekPage stream={useManager(ParentBreakFastManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(ParentBreakFastManager), 'everyBuild').stream} look="light" />;
 }
 
 export function ParentLunchScreen() {
-  return <ParentWeekPage stream={useManager(ParentLunchManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(ParentLunchManager), 'everyBuild').stream} look="light" />;
 }
 
 export function ParentSnacksScreen() {
-  return <ParentWeekPage stream={useManager(ParentSnacksManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(ParentSnacksManager), 'everyBuild').stream} look="light" />;
 }
 
 const WEEK_PAGES = [ParentBreakFoodScreen, ParentLunchScreen, ParentSnacksScreen] as const;

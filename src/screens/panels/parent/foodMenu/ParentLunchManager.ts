@@ -5,6 +5,6 @@ import type { LunchModel } from './LunchModel';
 export class ParentLunchManager extends ListManager<LunchModel> {
   // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('../parentServices')).ParentLunchServices();
+    return new (await import('../../panelServices')).ParentLunchServices();
   }
 }

@@ -5,6 +5,6 @@ import type { SnacksModel } from './SnacksModel';
 export class ParentSnacksManager extends ListManager<SnacksModel> {
   // The panel's services and models load as one file with the panel, not before the start-up screen.
   protected async createService() {
-    return new (await import('../parentServices')).ParentSnacksServices();
+    return new (await import('../../panelServices')).ParentSnacksServices();
   }
 }

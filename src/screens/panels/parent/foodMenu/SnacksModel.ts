@@ -1,10 +1,10 @@
 import type { InferOutput } from 'valibot';
 
 import { reader } from '../../../../appLayer/models/jsonTypes';
-import { WEEKDAYS, weekMenuSchema } from './weekMenu';
+import { SUNDAY_FIRST, weekMenuSchema } from '../../../../appLayer/models/weekMenuRecord';
 
 /** The snacks week of the child's school. */
-export const SnacksSchema = weekMenuSchema(WEEKDAYS);
+export const SnacksSchema = weekMenuSchema(SUNDAY_FIRST);
 
 export type SnacksModel = InferOutput<typeof SnacksSchema>;
 

@@ -3,7 +3,7 @@ import type { ShowAttendanceModel } from './ShowAttendanceModel';
 
 export class ShowAttendanceManager extends ListManager<ShowAttendanceModel> {
   protected async createService() {
-    const { ShowAttendanceServices } = await import('../studentServices');
+    const { ShowAttendanceServices } = await import('../../panelServices');
     return new ShowAttendanceServices();
   }
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { absentDaysForm, attendancePercentForm, countForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
 import { buildEmptyText, buildPadding } from '../../../../widgets/builders';
@@ -24,10 +25,11 @@ function AttendanceCard({ report }: { report: Data }) {
 /** The signed-in student's attendance, one card per subject; asks again on every build. */
 export function ShowAttendanceScreen() {
   const manager = useManager(ShowAttendanceManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <StudentListScreen
       title="Attendance Report"
-      stream={manager.mainList}
+      stream={stream}
       rows={(model) => model.data}
       renderRow={(report) => <AttendanceCard report={report} />}
       empty={() => <View style={styles.noData}>{buildEmptyText('No Data Found')}</View>}

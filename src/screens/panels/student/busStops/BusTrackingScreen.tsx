@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
 import { stopColour, stopReached } from '../../../../utils/stopStatus';
@@ -63,13 +64,9 @@ function StopTile({ stop }: { stop: Data }) {
  */
 export function BusTrackingScreen() {
   const manager = useManager(BusTrackingManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
-    <StudentListScreen
-      title="Bus Tracking"
-      stream={manager.mainList}
-      rows={(model) => model.data}
-      renderRow={(stop) => <StopTile stop={stop} />}
-    />
+    <StudentListScreen title="Bus Tracking" stream={stream} rows={(model) => model.data} renderRow={(stop) => <StopTile stop={stop} />} />
   );
 }
 

@@ -5,8 +5,7 @@ import { navigator } from '../../../../appLayer/navigation/navigator';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
 import { colors } from '../../../../theme/colors';
-
-export type Content_StudentParams = { subjectId: number };
+import type { Content_StudentParams } from '../../../../appLayer/navigation/routes';
 
 /**
  * Where a student chooses between a subject's documents and its video links. Both lists read the

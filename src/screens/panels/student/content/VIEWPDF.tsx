@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PdfView } from '../../../../platform/pdfViewer';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
-
-export type VIEWPDFParams = { url: string };
+import type { VIEWPDFParams } from '../../../../appLayer/navigation/routes';
 
 /** One document in the device's PDF viewer, below the title bar. */
 export function VIEWPDF({ route }: { route: { params: VIEWPDFParams } }) {

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
@@ -34,10 +35,11 @@ function ResultCard({ result }: { result: Data }) {
  */
 export function StudentPanelExamResultScreen() {
   const manager = useManager(StudentPanaelExamResultManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
       <Observer
-        stream={manager.mainList}
+        stream={stream}
         onWaiting={buildLoadingView}
         onError={buildErrorView}
         onSuccess={(models) => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { textForm } from '../../../../utils/textForm';
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
@@ -82,11 +83,12 @@ function FeeTile({ record }: { record: Data }) {
 /** The fee slips the student has handed in, with their month and status. Every build asks anew. */
 export function FeeRecordScreen() {
   const manager = useManager(FeeRecordManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
     <PageFrame style={styles.page}>
       <BackTitleBar title="Fee Record" />
       <ScrollView contentContainerStyle={styles.body}>
-        <ObservedList stream={manager.mainList} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
+        <ObservedList stream={stream} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
       </ScrollView>
     </PageFrame>
   );

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { navigator } from '../../../../appLayer/navigation/navigator';
-import { ViewRecordScreen, type ViewRecordParams } from './ViewRecordScreen';
+import type { ViewRecordParams } from '../../../../appLayer/navigation/routes';
+import { ViewRecordScreen } from './ViewRecordScreen';
 
 const record: ViewRecordParams = {
   monthName: 'August',

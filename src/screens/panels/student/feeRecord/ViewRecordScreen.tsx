@@ -7,17 +7,7 @@ import { useScale } from '../../../../utils/scaling';
 import { assetSource } from '../../../../widgets/assets';
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { colors } from '../../../../theme/colors';
-
-/** What the record view shows; every value is already text ("null" for an absent one). */
-export interface ViewRecordParams {
-  monthName: string;
-  submitDate: string;
-  status: string;
-  /** The slip picture's path on the API server. */
-  pic: string;
-  /** The rejection note. */
-  note: string;
-}
+import type { ViewRecordParams } from '../../../../appLayer/navigation/routes';
 
 const GAP = 12;
 

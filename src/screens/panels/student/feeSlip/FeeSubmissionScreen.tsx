@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { readFor } from '../../../../appLayer/streaming/useRead';
 import { slipUploadName, usePicturePicking } from '../../../../authentication/registration/picturePicking';
 import { datePicker } from '../../../../platform/datePicker';
 import { isoDay } from '../../../../platform/datePickerTypes';
@@ -33,7 +34,7 @@ export function FeeSubmissionScreen() {
 
   // The month list is asked for again whenever the form changes (a date set, a month chosen, a
   // picture picked), and not when only the compressed copy of the picture becomes ready.
-  const monthStream = useMemo(() => manager.mainList, [manager, date, selectedMonthID, pictures.picked]);
+  const monthStream = useMemo(() => readFor(manager, date, selectedMonthID, pictures.picked), [manager, date, selectedMonthID, pictures.picked]);
 
   const pickDate = async () => {
     const picked = await datePicker.pickDate({ initial: new Date(), first: FIRST_DATE, last: LAST_DATE });

@@ -7,13 +7,7 @@ import { isRejected } from '../feeRecord/FeeRecordModel';
 import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { hasSlip, SlipFormPage, useSlipToSend } from './SlipFormPage';
 import { colors } from '../../../../theme/colors';
-
-export interface UpdateFeeRecordParams {
-  status: string;
-  note: string;
-  /** The fee record's id as decimal text. */
-  feesId: string;
-}
+import type { UpdateFeeRecordParams } from '../../../../appLayer/navigation/routes';
 
 const GALLERY_ONLY = ['gallery'] as const;
 

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { EMPTY, type Observable } from 'rxjs';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
@@ -51,30 +51,24 @@ function TeacherCard({ teacher }: { teacher: Data }) {
  */
 export function FindTeacher() {
   const manager = useManager(Find_teacherManager);
-  const call = useRef(true);
-  /** The teachers shown last from an answer; what a first keyword filters. */
-  const answerTeachers = useRef<readonly Data[]>([]);
+  // An answer ends the reads; clearing the text reads again, and typing drops a read on its way
+  // (the stream view then keeps showing the last answer).
+  const { stream, answer, readAgain, stopReading } = useRead(manager, 'untilFirstAnswer');
   const [search, setSearch] = useState<{ text: string; filtering: boolean; teachers: readonly Data[] }>({ text: '', filtering: false, teachers: [] });
 
-  // An empty stream sends nothing, and the stream view keeps showing the last answer.
-  const stream: Observable<FindTeacherModel[]> = call.current ? manager.mainList : EMPTY;
-
   const onChangeText = (keyword: string) => {
-    const shown = search.filtering ? search.teachers : answerTeachers.current;
+    const shown = search.filtering ? search.teachers : (answer?.[0]?.data ?? []);
     if (keyword === '') {
-      call.current = true;
+      readAgain();
       setSearch({ text: keyword, filtering: false, teachers: [] });
     } else {
-      // A change of the text drops an answer still on its way.
-      call.current = false;
+      stopReading();
       setSearch({ text: keyword, filtering: true, teachers: filterTeachers(shown, keyword) });
     }
   };
 
   const directory = (models: FindTeacherModel[]) => {
-    call.current = false;
-    if (!search.filtering) answerTeachers.current = models[0]?.data ?? [];
-    const teachers = search.filtering ? search.teachers : answerTeachers.current;
+    const teachers = search.filtering ? search.teachers : (models[0]?.data ?? []);
     return (
       <PageFrame style={styles.page}>
         <CustomAppBar title="Find Teacher" />

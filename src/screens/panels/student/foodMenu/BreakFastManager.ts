@@ -3,7 +3,7 @@ import type { BreakFastModel } from './menuModels';
 
 export class BreakFastManager extends ListManager<BreakFastModel> {
   protected async createService() {
-    const { BreakFastServices } = await import('../studentServices');
+    const { BreakFastServices } = await import('../../panelServices');
     return new BreakFastServices();
   }
 }

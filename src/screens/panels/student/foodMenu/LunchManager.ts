@@ -3,7 +3,7 @@ import type { LunchModel } from './menuModels';
 
 export class LunchManager extends ListManager<LunchModel> {
   protected async createService() {
-    const { LunchServices } = await import('../studentServices');
+    const { LunchServices } = await import('../../panelServices');
     return new LunchServices();
   }
 }

@@ -3,7 +3,7 @@ import type { SnacksModel } from './menuModels';
 
 export class SnacksManager extends ListManager<SnacksModel> {
   protected async createService() {
-    const { SnacksServices } = await import('../studentServices');
+    const { SnacksServices } = await import('../../panelServices');
     return new SnacksServices();
   }
 }

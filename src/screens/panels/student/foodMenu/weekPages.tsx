@@ -1,19 +1,20 @@
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
+import { MenuWeekPage } from '../../../../widgets/MenuWeekView';
 import { BreakFastManager } from './BreakFastManager';
 import { LunchManager } from './LunchManager';
-import { MenuWeekPage } from './MenuWeekView';
 import { SnacksManager } from './SnacksManager';
 
-// Each page reads its manager's `mainList` in its render: every build is a new request.
+// Every build of a page is a new request.
 
 export function BreakFoodScreen() {
-  return <MenuWeekPage stream={useManager(BreakFastManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(BreakFastManager), 'everyBuild').stream} look="dark" />;
 }
 
 export function LunchScreen() {
-  return <MenuWeekPage stream={useManager(LunchManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(LunchManager), 'everyBuild').stream} look="dark" />;
 }
 
 export function SnacksScreen() {
-  return <MenuWeekPage stream={useManager(SnacksManager).mainList} />;
+  return <MenuWeekPage stream={useRead(useManager(SnacksManager), 'everyBuild').stream} look="dark" />;
 }

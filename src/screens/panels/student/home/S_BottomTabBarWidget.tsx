@@ -2,11 +2,7 @@ import { Setting } from '../../../profile/Setting';
 import { BottomTabShell, type TabItem } from '../../../../widgets/BottomTabShell';
 import { StudentPanel } from './StudentPanel';
 import { MessageTabPage, SearchTabPage } from './studentTabPages';
-
-export interface S_BottomTabBarParams {
-  /** 0 Home, 1 Search, 2 Message, 3 Profile. */
-  tabIndex: number;
-}
+import type { S_BottomTabBarParams } from '../../../../appLayer/navigation/routes';
 
 const TABS: readonly TabItem[] = [
   { label: 'Home', icon: 'home', page: () => <StudentPanel /> },

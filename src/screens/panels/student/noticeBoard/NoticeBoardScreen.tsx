@@ -1,4 +1,5 @@
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { buildNoticeCard } from '../../../../widgets/builders';
 import { StudentListScreen } from '../StudentListScreen';
 import { NoticeBoardManager } from './NoticeBoardManager';
@@ -9,7 +10,8 @@ import { NoticeBoardManager } from './NoticeBoardManager';
  */
 export function NoticeBoardScreen() {
   const manager = useManager(NoticeBoardManager);
+  const { stream } = useRead(manager, 'everyBuild');
   return (
-    <StudentListScreen title="Notice Board" stream={manager.mainList} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
+    <StudentListScreen title="Notice Board" stream={stream} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
   );
 }

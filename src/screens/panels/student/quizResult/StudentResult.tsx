@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-import { EMPTY, type Observable } from 'rxjs';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
@@ -28,27 +27,24 @@ function ResultCard({ record }: { record: Data }) {
  */
 export function StudentResult() {
   const manager = useManager(S_Result_Manager);
-  const call = useRef(true);
-  const stream: Observable<S_Result_Model[]> = call.current ? manager.mainList : EMPTY;
-  const records = useRef<Data[]>([]);
+  const { stream } = useRead(manager, 'untilFirstAnswer');
   return (
     <PageFrame style={styles.page}>
       <Observer
         stream={stream}
         onWaiting={buildLoadingView}
         onError={buildErrorViewLight}
-        onSuccess={(models) => {
-          records.current = [...(models[0]?.data ?? [])];
-          call.current = false;
+        onSuccess={(models: S_Result_Model[]) => {
+          const records = models[0]?.data ?? [];
           return (
             <PageFrame style={styles.page}>
               <CustomAppBar title="Result" />
-              {records.current.length === 0 ? (
+              {records.length === 0 ? (
                 <View style={styles.empty}>
                   {buildEmptyText('NO DATA FOUND')}
                 </View>
               ) : (
-                <FlatList data={records.current} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ResultCard record={item} />} />
+                <FlatList data={records} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ResultCard record={item} />} />
               )}
             </PageFrame>
           );

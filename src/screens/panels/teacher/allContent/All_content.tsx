@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
@@ -33,21 +33,21 @@ function ContentTile({ item }: { item: Data }) {
 /** The content the teacher uploaded, fetched on every build; it only shows. */
 export function All_content() {
   const manager = useManager(All_content_Manager);
-  const items = useRef<Data[]>([]);
+  const { stream } = useRead(manager, 'everyBuild');
 
   const list = (models: All_Content_Model[]) => {
-    items.current = [...(models[0]?.data ?? [])];
+    const items = models[0]?.data ?? [];
     return (
       <PageFrame style={styles.page}>
         <CustomAppBar title="All Content" />
-        {items.current.length === 0 ? (
+        {items.length === 0 ? (
           <View style={styles.notFound}>
             <MaterialIcons name="error-outline" size={24} color={colors.errorRed} />
             <Text style={styles.notFoundText}>Not Found</Text>
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
-            {items.current.map((item, index) => (
+            {items.map((item, index) => (
               <ContentTile key={index} item={item} />
             ))}
           </ScrollView>
@@ -58,7 +58,7 @@ export function All_content() {
 
   return (
     <PageFrame style={styles.page}>
-      <Observer stream={manager.mainList} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
+      <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={list} />
     </PageFrame>
   );
 }

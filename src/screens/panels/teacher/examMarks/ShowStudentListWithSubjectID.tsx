@@ -1,20 +1,26 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
-import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../../../../widgets/builders';
-import type { Data, StudentListWithSubjectModel } from './StudentListWithSubjectModel';
+import { buildEmptyText, buildErrorView, PageFrame } from '../../../../widgets/builders';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import type { Data } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
+
+/** A tapped student is the one whose marks are uploaded next. */
+function open(student: Data) {
+  appValues.selectedStudentId = textForm(student.id);
+  navigator.push({ name: 'StudentMarksUploadScreen' });
+}
 
 /**
  * The students of the chosen subject; a tapped student is the one whose marks are uploaded next.
@@ -25,12 +31,7 @@ export function ShowStudentListWithSubjectID() {
   const styles = Styles(scale);
   const manager = useManager(StudentListWithSubjectManager);
   // A new read for each build the screen itself causes (opening it, a new screen size), and no other.
-  const list = useMemo(() => manager.mainList, [manager, scale]);
-
-  const open = (student: Data) => {
-    appValues.selectedStudentId = textForm(student.id);
-    navigator.push({ name: 'StudentMarksUploadScreen' });
-  };
+  const { stream: list } = useRead(manager, 'everyBuild', { build: scale });
 
   const row = (student: Data, index: number) => {
     const size = scale.r(22) * 2;
@@ -59,27 +60,27 @@ export function ShowStudentListWithSubjectID() {
     );
   };
 
-  const answer = (models: StudentListWithSubjectModel[]) => {
-    const students = models[0]?.data;
-    // An answer without a student list (or no answer read at all) cannot be shown as one.
-    if (students == null) return buildErrorView();
-    return (
-      <PageFrame style={local.page}>
-        <CustomAppBar title="All Students" />
-        {students.length === 0 ? (
+  return (
+    <PageFrame style={local.screen}>
+      {/* An answer without a student list (or no answer read at all) cannot be shown as one. */}
+      <ObservedList
+        stream={list}
+        rows={(model) => model.data}
+        renderRow={row}
+        onMissing={buildErrorView}
+        onError={buildErrorView}
+        empty={() => (
           <View style={local.centred}>
             {buildEmptyText('No Data Found')}
           </View>
-        ) : (
-          <ScrollView contentContainerStyle={local.list}>{students.map(row)}</ScrollView>
         )}
-      </PageFrame>
-    );
-  };
-
-  return (
-    <PageFrame style={local.screen}>
-      <Observer stream={list} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={answer} />
+        layout={(content, empty) => (
+          <PageFrame style={local.page}>
+            <CustomAppBar title="All Students" />
+            {empty ? content : <ScrollView contentContainerStyle={local.list}>{content}</ScrollView>}
+          </PageFrame>
+        )}
+      />
     </PageFrame>
   );
 }

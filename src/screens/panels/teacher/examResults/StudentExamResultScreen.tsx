@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
-import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { useScale } from '../../../../utils/scaling';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { buildEmptyText, buildErrorView, buildLoadingView, buildPadding, PageFrame } from '../../../../widgets/builders';
-import type { Data, StudentExamResultModel } from './StudentExamResultModel';
+import { buildEmptyText, buildErrorView, buildPadding, PageFrame } from '../../../../widgets/builders';
+import { ObservedList } from '../../../../widgets/ObservedList';
+import type { Data } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
 
@@ -22,7 +22,7 @@ export function StudentExamResultScreen({ route }: Props) {
   const scale = useScale();
   const manager = useManager(StudentExamResultManager);
   // A new read for each build the screen itself causes (opening it, a new screen size), and no other.
-  const list = useMemo(() => manager.mainList, [manager, scale]);
+  const { stream: list } = useRead(manager, 'everyBuild', { build: scale });
 
   const card = (result: Data, index: number) => {
     // Marks that are not whole numbers, or a total of 0, have no percentage: its line shows "-".
@@ -39,21 +39,23 @@ export function StudentExamResultScreen({ route }: Props) {
     );
   };
 
-  const answer = (models: StudentExamResultModel[]) => {
-    const results = models[0]?.data;
-    // An answer without a result list (or one that was not read) cannot be shown as one.
-    if (results == null) return buildErrorView();
-    return (
-      <ScrollView contentContainerStyle={local.page}>
-        <CustomAppBar title="Result" />
-        {results.length === 0 ? <View style={local.noData}>{buildEmptyText('No Data Found')}</View> : results.map(card)}
-      </ScrollView>
-    );
-  };
-
   return (
     <PageFrame style={local.screen}>
-      <Observer stream={list} onWaiting={buildLoadingView} onError={buildErrorView} onSuccess={answer} />
+      {/* An answer without a result list (or one that was not read) cannot be shown as one. */}
+      <ObservedList
+        stream={list}
+        rows={(model) => model.data}
+        renderRow={card}
+        onMissing={buildErrorView}
+        onError={buildErrorView}
+        empty={() => <View style={local.noData}>{buildEmptyText('No Data Found')}</View>}
+        layout={(content) => (
+          <ScrollView contentContainerStyle={local.page}>
+            <CustomAppBar title="Result" />
+            {content}
+          </ScrollView>
+        )}
+      />
     </PageFrame>
   );
 }

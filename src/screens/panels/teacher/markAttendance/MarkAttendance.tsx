@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EMPTY, tap } from 'rxjs';
 
 import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
@@ -23,18 +23,25 @@ import { colors } from '../../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarkAttendance'>;
 
-/** What the screen holds once the students have arrived: who, and who is ticked present. */
-interface Sheet {
-  students: Data[];
-  ids: number[];
+/** Who is ticked present. */
+interface Marks {
   ticks: boolean[];
   selectAll: boolean;
 }
 
-/** The first answer as a sheet; a record without an id cannot be marked, so it is left out. */
-function sheetOf(models: AttendanceModel[]): Sheet {
+/** What the screen holds once the students have arrived: who, and who is ticked present. */
+interface Sheet extends Marks {
+  students: Data[];
+  ids: number[];
+}
+
+/**
+ * The first answer as a sheet with the marks made so far (none at first); a record without an
+ * id cannot be marked, so it is left out.
+ */
+function sheetOf(models: AttendanceModel[], marks: Marks | null): Sheet {
   const students = (models[0]?.data ?? []).filter((student): student is Data & { id: number } => typeof student.id === 'number');
-  return { students, ids: students.map((student) => student.id), ticks: students.map(() => false), selectAll: false };
+  return { students, ids: students.map((student) => student.id), ...(marks ?? { ticks: students.map(() => false), selectAll: false }) };
 }
 
 function Checkbox({ checked }: { checked: boolean }) {
@@ -52,16 +59,20 @@ export function MarkAttendance({ route }: Props) {
   const styles = Styles(scale);
   const manager = useManager(AttendanceManager);
   const [service] = useState(() => new Post_attendance_Service());
-  const [sheet, setSheet] = useState<Sheet | null>(null);
   const guard = useSubmitGuard();
+  // Until an answer has arrived every build asks again; afterwards nothing is fetched.
+  const { stream, answer } = useRead(manager, 'untilFirstAnswer');
+  const [marks, setMarks] = useState<Marks | null>(null);
+  const sheet = answer ? sheetOf(answer, marks) : null;
 
-  // Until an answer has been shown every build asks again; afterwards nothing is fetched.
-  const stream = sheet ? EMPTY : manager.mainList.pipe(tap((models) => setSheet((held) => held ?? sheetOf(models))));
-
-  const toggle = (index: number) =>
-    setSheet((held) => held && { ...held, ticks: held.ticks.map((tick, i) => (i === index ? !tick : tick)) });
-  const toggleAll = () =>
-    setSheet((held) => held && { ...held, selectAll: !held.selectAll, ticks: held.ticks.map(() => !held.selectAll) });
+  // A change of the marks starts from the sheet's own (none ticked) until the first one.
+  const mark = (change: (held: Marks) => Marks) =>
+    setMarks((held) => {
+      const current = held ?? sheet;
+      return current ? change({ ticks: current.ticks, selectAll: current.selectAll }) : held;
+    });
+  const toggle = (index: number) => mark((held) => ({ ...held, ticks: held.ticks.map((tick, i) => (i === index ? !tick : tick)) }));
+  const toggleAll = () => mark((held) => ({ selectAll: !held.selectAll, ticks: held.ticks.map(() => !held.selectAll) }));
 
   const submit = () => {
     if (!sheet || sheet.students.length === 0) {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
@@ -34,7 +34,7 @@ function MessageField({ controller, ref }: { controller: TextController; ref?: R
       <TextInput
         value={text}
         onChangeText={(next) => {
-          controller.text = next;
+          controller.setText(next);
           setText(next);
         }}
         multiline
@@ -54,8 +54,8 @@ function MessageField({ controller, ref }: { controller: TextController; ref?: R
 export function AddNoticeBoardScreen() {
   const scale = useScale();
   const form = useForm();
-  const title = useRef(new TextController()).current;
-  const message = useRef(new TextController()).current;
+  const [title] = useState(() => new TextController());
+  const [message] = useState(() => new TextController());
   const [service] = useState(() => new AddNoticeBoardServices());
   const guard = useSubmitGuard('light');
   const icon = assetSource(NOTICE_ICON);

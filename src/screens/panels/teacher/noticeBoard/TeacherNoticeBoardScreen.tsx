@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
+import { useRead } from '../../../../appLayer/streaming/useRead';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
 import { buildErrorView, buildLoadingView, buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
@@ -13,6 +14,7 @@ import { colors } from '../../../../theme/colors';
 /** The notices the server shows teachers, fetched on every build. */
 export function TeacherNoticeBoardScreen() {
   const manager = useManager(TeacherNoticeBoardManager);
+  const { stream } = useRead(manager, 'everyBuild');
   const insets = useSafeAreaInsets();
   return (
     <PageFrame style={styles.page}>
@@ -34,7 +36,7 @@ export function TeacherNoticeBoardScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <ObservedList
-          stream={manager.mainList}
+          stream={stream}
           rows={(model: TeacherNoticeBoardModel) => model.data}
           renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)}
           onWaiting={buildLoadingView}
