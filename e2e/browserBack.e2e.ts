@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, routesOnPage, screenshot, seriousA11yViolations, signIn, useJourneyPage, visible, waitForTexts, WAIT_MS } from './harness';
+import { openApp, routesOnPage, screenshot, seriousA11yViolations, signIn, journeyPage, visible, waitForTexts, WAIT_MS } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 /** Waits until the app's stack of routes is `routes`, bottom first. */
 async function expectRoutes(page: Page, routes: string[]): Promise<void> {

@@ -1,7 +1,7 @@
-import { screenshot, standInState, useJourneyPage, visible, waitForTexts, type Page } from './harness';
+import { screenshot, standInState, journeyPage, visible, waitForTexts, type Page } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 type StoredMessage = { user_id: string; user_type: string; message: string; subject_id: string };
 type Locator = ReturnType<Page['getByPlaceholder']>;

@@ -1,7 +1,7 @@
-import { screenshot, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 describe('class content', () => {
   test('a student opens a subject\'s PDF in the viewer, then its video links', async () => {

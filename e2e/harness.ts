@@ -4,7 +4,7 @@
  *
  * A journey acts only through the UI, finding things by the texts a user sees:
  *
- *   const app = useJourneyPage();
+ *   const app = journeyPage();
  *   test('a fresh start shows the ways in', async () => {
  *     await openApp(app.page);
  *     await expect(visible(app.page, 'Login')).resolves.toBe(true);
@@ -241,7 +241,7 @@ export async function markedLessons(subjectId: number, studentId?: number): Prom
  * test (fresh storage each time), all closed afterwards; a test whose page met an uncaught
  * error or an error on the console fails.
  */
-export function useJourneyPage(): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
+export function journeyPage(): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
   let browser: Browser | undefined;
   let page: Page | undefined;
   beforeAll(async () => {

@@ -10,12 +10,12 @@ import {
   seriousA11yViolations,
   signIn,
   standInState,
-  useJourneyPage,
+  journeyPage,
   visible,
   waitForTexts,
 } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 /** What the app keeps in the page's storage (the web build's session store). */
 async function storedSession(page: Page): Promise<Record<string, string>> {

@@ -1,8 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
-import { allowConsoleError, reached, signIn, useJourneyPage, waitForTexts } from './harness';
+import { allowConsoleError, reached, signIn, journeyPage, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 // The screens several panels open (the fee record's detail among them) come in one file of the
 // web build, fetched when the first of them opens.

@@ -1,9 +1,9 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { reached, routesOnPage, screenshot, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { reached, routesOnPage, screenshot, signIn, standInState, journeyPage, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
 

@@ -1,7 +1,7 @@
 import { twoDecimalsText } from '../src/utils/numberForms';
-import { e2eEnv, markedLessons, reached, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { e2eEnv, markedLessons, reached, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';

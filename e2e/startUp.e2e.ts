@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, routesOnPage, screenshot, seriousA11yViolations, useJourneyPage, waitForTexts } from './harness';
+import { openApp, routesOnPage, screenshot, seriousA11yViolations, journeyPage, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 /** Every script the page asks for from now on, in order (a cached one counts too). */
 function recordScripts(page: Page): string[] {

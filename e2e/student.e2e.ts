@@ -1,9 +1,9 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, reached, screenshot, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { openApp, reached, screenshot, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { markedLessons, reached, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { markedLessons, reached, signIn, standInState, journeyPage, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 type SeenRequest = { method: string; path: string };
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { reached, screenshot, signIn, standInState, useJourneyPage, visible, waitForTexts } from './harness';
+import { reached, screenshot, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 async function signInAsTeacher(page: Page): Promise<void> {
   await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { reached, screenshot, signIn, standInState, useJourneyPage, waitForTexts } from './harness';
+import { reached, screenshot, signIn, standInState, journeyPage, waitForTexts } from './harness';
 
-const app = useJourneyPage();
+const app = journeyPage();
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
 

@@ -11,7 +11,7 @@ import { Overseer } from '../src/appLayer/streaming/Overseer';
  */
 export type ListAnswer<Model> = Model[] | Error | 'never' | Observable<Model[]> | (() => ObservableInput<Model[]>);
 
-export interface ManagerStub<Model> {
+export interface ManagerStub {
   overseer: Overseer;
   /** How many times a screen listened to the list: each is one request the screen sent. */
   reads(): number;
@@ -33,7 +33,7 @@ export function overseerAnswering<Model>(
   type: ManagerType<{ mainList: Observable<Model[]> }>,
   answer: ListAnswer<Model>,
   overseer = new Overseer(),
-): ManagerStub<Model> {
+): ManagerStub {
   const manager = overseer.fetch(type);
   if (!manager) throw new Error(`${type.name} is not registered`);
   let reads = 0;

@@ -86,7 +86,7 @@ export type CraftedStandIn = Awaited<ReturnType<typeof startCraftedStandIn>>;
  * Jest hooks for a file that talks to the seeded stand-in server and to a crafted one: both start
  * once, and every test starts on a fresh device pointed at the seeded server.
  */
-export function useStandInServers(craftedRoutes: [method: 'GET' | 'POST', path: string][]): {
+export function standInServers(craftedRoutes: [method: 'GET' | 'POST', path: string][]): {
   standIn: StandIn;
   crafted: CraftedStandIn;
 } {

@@ -1,12 +1,14 @@
 /**
- * Every test: the type check, the unit projects (`jest`), then the browser journeys
- * (`jest -c e2e/jest.config.js`). Makes sure a Chromium is there first (as root on Debian it
- * installs the system's `chromium` package when missing). Ends with one line:
+ * Every test: the type check, the lint (`eslint .`), the format check (`prettier --check .`),
+ * the unit projects (`jest`), then the browser journeys (`jest -c e2e/jest.config.js`). Makes sure
+ * a Chromium is there first (as root on Debian it installs the system's `chromium` package when
+ * missing). Ends with one line:
  *
  *   tests: 123 passed, 0 failed[, N skipped]
  *
- * and a non-zero exit if anything failed. A failed type check, a test file that could not run,
- * and a jest run that ended without results each count as one failure in that line.
+ * and a non-zero exit if anything failed. A failed type check, lint or format check, a test file
+ * that could not run, and a jest run that ended without results each count as one failure in
+ * that line.
  */
 
 import { spawnSync, type SpawnSyncOptions } from 'child_process';
@@ -80,10 +82,17 @@ function main() {
   const totals = { passed: 0, failed: 0, skipped: 0 };
   const problems: string[] = [];
 
-  console.log('\n▶ type check (npm run typecheck)');
-  if (run(npm, ['run', '--silent', 'typecheck']) !== 0) {
-    totals.failed += 1;
-    problems.push('the type check failed');
+  const checks = [
+    { name: 'type check', script: 'typecheck' },
+    { name: 'lint', script: 'lint' },
+    { name: 'format check', script: 'format:check' },
+  ];
+  for (const check of checks) {
+    console.log(`\n▶ ${check.name} (npm run ${check.script})`);
+    if (run(npm, ['run', '--silent', check.script]) !== 0) {
+      totals.failed += 1;
+      problems.push(`the ${check.name} failed`);
+    }
   }
 
   const runs = [

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
-
 import type * as Chart from './chartDrawing';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // The screens' tests use the fake; this one draws the real chart once.
 const { ColumnChartDrawing: ColumnChart } = jest.requireActual<typeof Chart>('./chartDrawing');

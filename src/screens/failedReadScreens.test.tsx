@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../jest/standIn';
 import { renderWithApp } from '../../jest/renderWithApp';
 import { overrideAppConfig } from '../config';
 import { appValues } from '../session/appValues';
@@ -11,7 +11,7 @@ import { Timetable_screen } from './panels/student/timetable/Timetable_screen';
 import { Setting } from './profile/Setting';
 
 // The screens read through their own managers and services, from a server that answers as set.
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/filecontentlist/:id'],
   ['GET', 'api/linkcontentlist/:id'],
   ['POST', 'api/timetable/class'],

@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { storeSessionOf, useStandInServers } from '../../../jest/standIn';
+import { storeSessionOf, standInServers } from '../../../jest/standIn';
 import { LoginFormService } from '../../authentication/login/LoginFormService';
 import { overrideAppConfig } from '../../config';
 import { Institute_report_Manager } from '../../screens/panels/director/instituteReport/Institute_report_Manager';
@@ -11,7 +11,7 @@ import { ProfileManager } from '../../screens/profile/ProfileManager';
 import { dialogStack, navigator, snackbarQueue } from '../navigation/navigator';
 import { dependencies } from './dependencies';
 
-const servers = useStandInServers([]);
+const servers = standInServers([]);
 const SHORT_LIMIT_MS = 400;
 const NOWHERE = 'http://127.0.0.1:9/';
 

@@ -1,4 +1,4 @@
-import { recordRoutes, useStandInServers } from '../../../jest/standIn';
+import { recordRoutes, standInServers } from '../../../jest/standIn';
 import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../config';
@@ -8,7 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
 import { LoginFormService } from './LoginFormService';
 
-const servers = useStandInServers([['POST', 'api/login']]);
+const servers = standInServers([['POST', 'api/login']]);
 
 async function storedSession(): Promise<Record<string, string | number | undefined>> {
   const preferences = await openPreferences();

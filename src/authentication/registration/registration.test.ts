@@ -1,4 +1,4 @@
-import { recordRoutes, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
+import { recordRoutes, standInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { overrideAppConfig } from '../../config';
@@ -7,7 +7,7 @@ import { InstituteRegisterService, type InstituteFields } from './InstituteRegis
 import { RS_Service } from './RS_Service';
 import { StudentRegisterService } from './StudentRegisterService';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['POST', 'api/RegisterInstitute'],
   ['POST', 'api/stdRegister'],
   ['GET', 'api/institute/:id/class'],

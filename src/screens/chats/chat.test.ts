@@ -3,7 +3,7 @@ import type { AddressInfo } from 'net';
 import { firstValueFrom } from 'rxjs';
 import { Server } from 'socket.io';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
 import { createStandInServer } from '../../../server/app';
@@ -17,7 +17,7 @@ import { chat3_service_post } from './chat3_service_post';
 import { bubblesOf, isOwnMessage, readStamp, timeLabel } from './chatBubbles';
 import { connectToSocket } from './chatSocket';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/chat/:id'],
   ['POST', 'api/chat/send'],
 ]);

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
@@ -8,7 +8,7 @@ import { Edit_Profile_Service } from './editProfile/Edit_Profile_Service';
 import { ProfileManager } from './ProfileManager';
 import { ProfileModel } from './ProfileModel';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/profile'],
   ['POST', 'api/profile/edit'],
 ]);

@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 
-import { freshDevice, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../jest/standIn';
+import { freshDevice, storeSessionOf, standInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { overrideAppConfig } from '../../config';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { SubjectsManager } from './SubjectsManager';
 
-const servers = useStandInServers([['POST', 'api/viewallsubject']]);
+const servers = standInServers([['POST', 'api/viewallsubject']]);
 
 const readSubjects = () => firstValueFrom(new SubjectsManager().mainList);
 

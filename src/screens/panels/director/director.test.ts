@@ -1,9 +1,9 @@
-import { storeSessionOf, useStandInServers } from '../../../../jest/standIn';
+import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { overrideAppConfig } from '../../../config';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { Institute_report_Service } from './instituteReport/Institute_report_Service';
 
-const servers = useStandInServers([['POST', 'api/director/report']]);
+const servers = standInServers([['POST', 'api/director/report']]);
 
 async function signInDirector(email = 'director@wrenfield.school', userId = '1'): Promise<void> {
   await storeSessionOf(servers.standIn, email);

@@ -1,4 +1,4 @@
-import { storeSessionOf, useStandInServers } from '../../../../jest/standIn';
+import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../config';
 import { fakeLocation, location as fakeAdapter } from '../../../platform/location.fake';
@@ -11,7 +11,7 @@ import { LocationServices } from './busRoute/LocationServices';
 import { DriverDetailsServices } from './details/DriverDetailsServices';
 
 const DRIVER = 'driver@wrenfield.school';
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/busassign'],
   ['GET', 'api/busstops'],
   ['POST', 'api/driverupdatestop'],

@@ -1,4 +1,4 @@
-import { storeSessionOf, useStandInServers } from '../../../../jest/standIn';
+import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { overrideAppConfig } from '../../../config';
 import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
@@ -7,7 +7,7 @@ import { Headmaster_classes_Service } from './classes/Headmaster_classes_Service
 import { salesAxis } from './sales/Headmaster_sales_Model';
 import { Headmaster_sales_Service } from './sales/Headmaster_sales_Service';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['POST', 'api/headmaster/report'],
   ['GET', 'api/monthly/purchase/report'],
 ]);

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { storeSessionOf, useStandInServers } from '../../../../jest/standIn';
+import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { RemoteException } from '../../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../../config';
 import { ParentShowAttendanceManager } from './attendance/ParentShowAttendanceManager';
@@ -28,7 +28,7 @@ const READS: [path: string, manager: () => AnyManager][] = [
   ['api/getfoodbyparent/Snacks', () => new ParentSnacksManager()],
 ];
 
-const servers = useStandInServers(READS.map(([path]) => ['GET', path]));
+const servers = standInServers(READS.map(([path]) => ['GET', path]));
 
 const read = (manager: AnyManager) => firstValueFrom(manager.mainList);
 

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../jest/standIn';
 import type { ListManager } from '../../../appLayer/streaming/ListManager';
 import { overrideAppConfig } from '../../../config';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
@@ -110,7 +110,7 @@ const LISTS: ListCase[] = [
   },
 ];
 
-const servers = useStandInServers([...LISTS.map(({ method, path }) => [method, path] as [ListCase['method'], string]), ['POST', 'api/timetable/class']]);
+const servers = standInServers([...LISTS.map(({ method, path }) => [method, path] as [ListCase['method'], string]), ['POST', 'api/timetable/class']]);
 
 const readList = (list: ListCase) => firstValueFrom(list.manager().mainList);
 const requestsTo = (path: string) => servers.standIn.state.requests.filter((r) => r.path === `/${path}`);

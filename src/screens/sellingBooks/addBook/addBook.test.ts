@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, formProgress } from '../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, standInServers, formProgress } from '../../../../jest/standIn';
 import { snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../config';
 import type { PickedDocument } from '../../../platform/documentTypes';
@@ -8,7 +8,7 @@ import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { Add_book_Service } from './Add_book_Service';
 import { sizeText } from '../../../utils/sizeText';
 
-const servers = useStandInServers([['POST', 'api/books']]);
+const servers = standInServers([['POST', 'api/books']]);
 
 const PDF_BYTES = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
 const pdf = (): PickedDocument => ({ name: 'algebra-2.pdf', size: PDF_BYTES.length, type: 'application/pdf', uri: 'blob:pdf', bytes: new Blob([PDF_BYTES], { type: 'application/pdf' }) });

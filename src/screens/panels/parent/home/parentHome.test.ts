@@ -1,8 +1,8 @@
-import { freshDevice, recordRoutes, useStandInServers } from '../../../../../jest/standIn';
+import { freshDevice, recordRoutes, standInServers } from '../../../../../jest/standIn';
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { LoginFormService } from '../../../../authentication/login/LoginFormService';
 
-useStandInServers([]);
+standInServers([]);
 
 // A restored parent session opens the same home: see the session restore's table of homes.
 describe('the parent home opens on "Report"', () => {

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { overrideAppConfig } from '../../../../config';
 import { utf8Length } from '../../../../platform/downloaderNames';
 import { isPlainFileName } from '../../../../platform/downloaderTypes';
@@ -11,7 +11,7 @@ import { extensionOf, FALLBACK_FILE_NAME, safeFileName } from './safeFileName';
 import { S_pdf_Manager } from './S_pdf_Manager';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/filecontentlist/:id'],
   ['GET', 'api/linkcontentlist/:id'],
   ['GET', 'api/quizzes/subject/:id/review'],

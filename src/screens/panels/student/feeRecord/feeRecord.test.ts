@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { overrideAppConfig } from '../../../../config';
 import { FeeRecordManager } from './FeeRecordManager';
 
-const servers = useStandInServers([['GET', 'api/myFeesTrack']]);
+const servers = standInServers([['GET', 'api/myFeesTrack']]);
 
 const read = () => firstValueFrom(new FeeRecordManager().mainList);
 

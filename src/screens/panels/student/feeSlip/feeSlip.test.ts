@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, standInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
@@ -9,7 +9,7 @@ import { FeeReSubmissionServices } from './FeeReSubmissionServices';
 import { FeeSubmissionServices } from './FeeSubmissionServices';
 import { MonthManager } from './MonthManager';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['POST', 'api/myfees'],
   ['POST', 'api/updatemyfees'],
   ['GET', 'api/allmonths'],

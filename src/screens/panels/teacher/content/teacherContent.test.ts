@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, standInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { RemoteException } from '../../../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../../../config';
@@ -13,7 +13,7 @@ import { TeacherNoticeBoardServices } from '../noticeBoard/TeacherNoticeBoardSer
 import { Add_content_Service } from './Add_content_Service';
 import { Add_content_Url_Service } from './Add_content_Url_Service';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['POST', 'api/upload_file_content'],
   ['POST', 'api/upload-link-content'],
   ['GET', 'api/teacher/contents'],

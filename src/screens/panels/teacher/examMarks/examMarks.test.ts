@@ -1,4 +1,4 @@
-import { storeSessionOf, useStandInServers, recordRoutes, type CraftedAnswer } from '../../../../../jest/standIn';
+import { storeSessionOf, standInServers, recordRoutes, type CraftedAnswer } from '../../../../../jest/standIn';
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
@@ -6,7 +6,7 @@ import { checkMarks, marksInverted } from './marksCheck';
 import { StudentListWithSubjectServices } from './StudentListWithSubjectServices';
 import { RESULT_EXISTS, StudentMarksUploadServices } from './StudentMarksUploadServices';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/subject/students/:id'],
   ['POST', 'api/addstudentresult'],
 ]);

@@ -1,9 +1,9 @@
-import { storeSessionOf, useStandInServers, type CraftedAnswer } from '../../../../../jest/standIn';
+import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
 import { StudentExamResultServices } from './StudentExamResultServices';
 
-const servers = useStandInServers([['GET', 'api/subjectresult/:id']]);
+const servers = standInServers([['GET', 'api/subjectresult/:id']]);
 
 // The manager's stream only wraps this read (its service loads with the panel).
 const readResults = () => new StudentExamResultServices().browse();

@@ -1,4 +1,4 @@
-import { recordRoutes, storeSessionOf, useStandInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
+import { recordRoutes, storeSessionOf, standInServers, type CraftedAnswer, formProgress } from '../../../../../jest/standIn';
 import { snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
@@ -10,7 +10,7 @@ import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { AttendanceServices } from './AttendanceServices';
 import { Post_attendance_Service } from './Post_attendance_Service';
 
-const servers = useStandInServers([
+const servers = standInServers([
   ['GET', 'api/subject/students/:id'],
   ['POST', 'api/classstdattendance'],
   ['GET', 'api/my/report'],
