@@ -7,6 +7,7 @@ import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
 import { useFormField, type FormFieldHandle } from './Form';
 import type { TextController } from './TextController';
+import { colors } from '../theme/colors';
 
 /** A field's check: the message to show, or null/undefined when the text passes. */
 export type Validator = (text: string) => string | null | undefined;
@@ -133,7 +134,7 @@ export function CustomTextField({
           // The label beside it says what the field is: the icon is decoration (empty alt text).
           <Image
             source={iconSource}
-            tintColor="#FFFFFF"
+            tintColor={colors.onDark}
             style={{ width: iconSize, height: iconSize }}
             contentFit="contain"
             accessibilityLabel=""
@@ -147,7 +148,7 @@ export function CustomTextField({
           value={text}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor="rgba(255, 255, 255, 0.6)"
+          placeholderTextColor={colors.hintOnDark}
           secureTextEntry={hiddenText === true}
           keyboardType={keyboardType}
           editable={editable}
@@ -178,11 +179,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.borderOnDark,
     paddingHorizontal: 12,
   },
-  whiteFill: { backgroundColor: '#FFFFFF' },
-  input: { flex: 1, color: '#FFFFFF', paddingVertical: 10 },
-  onWhite: { color: '#000000' },
-  error: { color: '#FF8A80', marginTop: 4, marginLeft: 12 },
+  whiteFill: { backgroundColor: colors.card },
+  input: { flex: 1, color: colors.onDark, paddingVertical: 10 },
+  onWhite: { color: colors.onLight },
+  error: { color: colors.errorOnDark, marginTop: 4, marginLeft: 12 },
 });

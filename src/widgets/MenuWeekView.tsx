@@ -8,6 +8,7 @@ import { appConfig } from '../config';
 import { textForm } from '../utils/textForm';
 import { buildErrorView, buildLoadingView } from './builders';
 import { FoodContainer } from './FoodContainer';
+import { colors } from '../theme/colors';
 
 const ROW_HEIGHT = 200;
 
@@ -94,19 +95,19 @@ const shared = StyleSheet.create({
 const LOOKS = {
   dark: StyleSheet.create({
     week: {},
-    heading: { color: '#FFFFFF', marginTop: 12, marginBottom: 6, marginHorizontal: 12 },
+    heading: { color: colors.onDark, marginTop: 12, marginBottom: 6, marginHorizontal: 12 },
     band: {},
-    empty: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-    emptyText: { color: '#000000', fontWeight: 'bold', fontSize: 16 },
-    errorBox: { height: ROW_HEIGHT, backgroundColor: '#FFFFFF', marginHorizontal: 12, borderRadius: 8 },
+    empty: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.card },
+    emptyText: { color: colors.onLight, fontWeight: 'bold', fontSize: 16 },
+    errorBox: { height: ROW_HEIGHT, backgroundColor: colors.card, marginHorizontal: 12, borderRadius: 8 },
   }),
   light: StyleSheet.create({
     // A small gap above the week, and one around each day's band.
     week: { paddingTop: 8, paddingHorizontal: 8 },
-    heading: { color: '#000000', marginBottom: 8 },
+    heading: { color: colors.onLight, marginBottom: 8 },
     band: { marginBottom: 8 },
     empty: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-    emptyText: { color: '#000000' },
+    emptyText: { color: colors.onLight },
     errorBox: {},
   }),
 };

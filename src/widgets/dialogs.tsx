@@ -11,10 +11,8 @@ import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
 import { useScale } from '../utils/scaling';
 import { buildDarkProgressIndicator, buildProgressIndicator, PageToneArea, toStartUpScreen } from './builders';
+import { colors } from '../theme/colors';
 
-const GREEN = '#2E7D32';
-const RED = '#C62828';
-const INFO_BLUE = '#1E88E5';
 const SLIDE_IN_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -48,13 +46,13 @@ function InfoHeader({ size }: { size: number }) {
     <Animated.View
       style={[styles.header, { width: size, height: size, borderRadius: size / 2, marginTop: -size / 2, transform: [{ scale }] }]}
     >
-      <MaterialIcons name="info-outline" size={size * 0.6} color="#FFFFFF" />
+      <MaterialIcons name="info-outline" size={size * 0.6} color={colors.onDark} />
     </Animated.View>
   );
 }
 
 /** A question with "Ok" and "Cancel"; it slides in from the top. */
-function ConfirmationDialog({ title, onOk, onCancel, okColor = GREEN, cancelColor = RED, handle }: ConfirmationDialogProps) {
+function ConfirmationDialog({ title, onOk, onCancel, okColor = colors.successGreen, cancelColor = colors.accentRed, handle }: ConfirmationDialogProps) {
   const scale = useScale();
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-height));
@@ -123,8 +121,8 @@ export function showConfirmationDialog(options: ConfirmationOptions): Promise<vo
 export function showLogoutDialog(): void {
   void showConfirmationDialog({
     title: 'Do you Want to Log Out',
-    okColor: GREEN,
-    cancelColor: RED,
+    okColor: colors.successGreen,
+    cancelColor: colors.accentRed,
     onOk: () => void logOut(),
   });
 }
@@ -148,7 +146,7 @@ export async function logOut(): Promise<void> {
       title: 'Error',
       message: SIGN_OUT_FAILED,
       backgroundColor: MyAppColors.orangcolors,
-      icon: { name: 'error-outline', color: 'red' },
+      icon: { name: 'error-outline', color: colors.errorIcon },
       durationMs: 2000,
     });
     return;
@@ -175,8 +173,8 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
   const showExitDialog = useCallback(async () => {
     await showConfirmationDialog({
       title: 'Do you Want to Exit',
-      okColor: GREEN,
-      cancelColor: RED,
+      okColor: colors.successGreen,
+      cancelColor: colors.accentRed,
       onOk: confirmExit,
       onCancel: cancelExit,
     });
@@ -236,12 +234,12 @@ export function showProgressDialog(tone: 'light' | 'dark', route?: string): Dial
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     paddingHorizontal: 16,
     paddingBottom: 16,
     marginTop: 36,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -249,13 +247,13 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: INFO_BLUE,
+    backgroundColor: colors.infoBlue,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: colors.borderOnDark,
   },
-  title: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
+  title: { color: colors.onLight, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: colors.onDark, fontWeight: 'bold' },
   pressed: { opacity: 0.85 },
 });

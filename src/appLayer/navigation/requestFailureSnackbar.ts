@@ -1,5 +1,6 @@
 import { MyAppColors } from '../streaming/appColors';
 import { navigator } from './navigator';
+import { colors } from '../../theme/colors';
 
 /** How a request the server refused is shown: an error snackbar over every route. */
 export function requestFailureSnackbar(message: string): void {
@@ -7,7 +8,7 @@ export function requestFailureSnackbar(message: string): void {
     title: 'Error',
     message,
     backgroundColor: MyAppColors.orangcolors,
-    icon: { name: 'error-outline', color: 'red' },
+    icon: { name: 'error-outline', color: colors.errorIcon },
     durationMs: 2000,
   });
 }

@@ -35,9 +35,7 @@ import { chat3_service_post } from './chat3_service_post';
 import { bubblesOf, timeLabel, type Reader } from './chatBubbles';
 import { connectToSocket } from './chatSocket';
 import type { ChatScreenParams } from '../../appLayer/navigation/routes';
-
-const OTHERS_BUBBLE = '#CCDAFF';
-const OWN_BUBBLE = '#FFFFFF';
+import { colors } from '../../theme/colors';
 
 function Avatar({ path }: { path: Message['avatar'] }) {
   const source = path ? { uri: `${appConfig().apiBaseUrl}${path}` } : assetSource(appValues.appBarImage);
@@ -52,7 +50,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
     </View>
   );
   const text = (
-    <View style={[styles.bubble, { backgroundColor: message.fromOther ? OTHERS_BUBBLE : OWN_BUBBLE }]}>
+    <View style={[styles.bubble, { backgroundColor: message.fromOther ? colors.chatOthersBubble : colors.chatOwnBubble }]}>
       <Text style={styles.bubbleText}>{message.text}</Text>
     </View>
   );
@@ -85,7 +83,7 @@ function MessageField({ controller, focusedRef }: { controller: TextController; 
         focusedRef.current = false;
       }}
       placeholder="Message"
-      placeholderTextColor="#616161"
+      placeholderTextColor={colors.hintOnLight}
       accessibilityLabel="Message"
       style={styles.field}
       testID="chat-message-field"
@@ -190,7 +188,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
     <PageFrame style={styles.page}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
         <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={appBarStyles.side} testID="chat-back">
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
         <Text style={[Styles(scale).heading, appBarStyles.title]} numberOfLines={1} accessibilityRole="header">
           {`Subject: ${subjectName}`}
@@ -221,7 +219,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageLight },
   pageContent: { flexGrow: 1 },
   barPicture: { width: 40, height: 40, borderRadius: 20 },
   dimmed: { opacity: 0.8 },
@@ -229,12 +227,12 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   author: { alignItems: 'center', marginHorizontal: 6 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E0E0E0' },
-  time: { color: '#000000', fontSize: 12, marginTop: 2 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.placeholder },
+  time: { color: colors.onLight, fontSize: 12, marginTop: 2 },
   bubble: { flexShrink: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
-  bubbleText: { color: '#000000', fontSize: 15 },
+  bubbleText: { color: colors.onLight, fontSize: 15 },
   inputBar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  fieldBox: { flex: 1, backgroundColor: '#E0E0E0', borderRadius: 24, paddingHorizontal: 16 },
-  field: { minHeight: 44, fontSize: 16, color: '#000000' },
+  fieldBox: { flex: 1, backgroundColor: colors.placeholder, borderRadius: 24, paddingHorizontal: 16 },
+  field: { minHeight: 44, fontSize: 16, color: colors.onLight },
   send: { marginLeft: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,8 +17,7 @@ import { buildDarkProgressIndicator, buildEmptyText, buildErrorView, PageFrame }
 import { showLogoutDialog } from '../../widgets/dialogs';
 import type { ProfileModel } from './ProfileModel';
 import { ProfileManager } from './ProfileManager';
-
-const PANEL_COLOUR = '#C62828';
+import { colors } from '../../theme/colors';
 
 /** The Profile tab: the signed-in person's picture, name, e-mail and contact, and the logout. */
 export function Setting() {
@@ -57,7 +56,7 @@ export function Setting() {
         <View style={local.row}>
           <Text style={styles.heading}>{`User ${record.name ?? ''}`}</Text>
           <View style={local.badge}>
-            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor="#FFFFFF" accessibilityLabel="" />
+            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor={colors.onDark} accessibilityLabel="" />
             <Image source={require('../../../assets/images/verified_tick.png')} style={[local.badgeIcon, local.overlay]} accessibilityLabel="" />
           </View>
         </View>
@@ -80,7 +79,7 @@ export function Setting() {
       <View style={{ height: scale.h(300) }}>
         <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
       </View>
-      <CustomCurveContainer height={scale.h(300)} color={PANEL_COLOUR}>
+      <CustomCurveContainer height={scale.h(300)} color={colors.accentRed}>
         <View style={local.panel}>
           <View style={local.row}>
             <Image source={require('../../../assets/images/star_badge.png')} style={local.star} accessibilityLabel="" />
@@ -95,7 +94,7 @@ export function Setting() {
 }
 
 const local = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   empty: { marginTop: 40 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
   picture: { width: 80, height: 80, borderRadius: 40 },
@@ -103,7 +102,7 @@ const local = StyleSheet.create({
   badge: { width: 20, height: 20 },
   badgeIcon: { width: 20, height: 20 },
   overlay: { position: 'absolute', left: 0, top: 0 },
-  white: { color: '#FFFFFF' },
+  white: { color: colors.onDark },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 12, paddingBottom: 32 },
   star: { width: 28, height: 28 },
   centred: { textAlign: 'center' },

@@ -33,7 +33,7 @@ function showNote(title: string, message: string, icon: 'check-circle-outline' |
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: icon, color: icon === 'error-outline' ? 'red' : 'green' },
+    icon: { name: icon, color: icon === 'error-outline' ? colors.errorIcon : colors.successIcon },
     durationMs: 3000,
   });
 }

@@ -9,9 +9,9 @@ import { Headmaster_sales } from '../sales/Headmaster_sales';
 import type { Headmaster_sales_Model } from '../sales/Headmaster_sales_Model';
 import type { FirstAnswer } from './FirstAnswer';
 import { PageFrame } from '../../../../widgets/builders';
+import { colors } from '../../../../theme/colors';
 
 const TABS = ['Classes', 'Sales'] as const;
-const SELECTED = '#C62828';
 
 /**
  * The headmaster's Home tab: the classes report and the sales report under two inner tabs, which
@@ -61,10 +61,10 @@ export function Headmaster_table_screen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#1F1F1F' },
+  screen: { flex: 1, backgroundColor: colors.pageDark },
   body: { flexGrow: 1 },
   tabs: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  selectedTab: { borderBottomColor: SELECTED },
-  tabText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  selectedTab: { borderBottomColor: colors.accentRed },
+  tabText: { color: colors.onDark, fontSize: 16, fontWeight: 'bold' },
 });

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { Data, FindTeacherModel } from './FindTeacherModel';
 import { Find_teacherManager } from './Find_teacherManager';
 import { TeacherPhoto } from './teacherPhoto';
+import { colors } from '../../../../theme/colors';
 
 /**
  * The teachers whose name holds the keyword, in the order of `teachers`. The keyword is not
@@ -39,7 +40,7 @@ function TeacherCard({ teacher }: { teacher: Data }) {
       <Text style={styles.cardTitle} numberOfLines={1}>
         {name}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={20} color="#2A3747" />
+      <MaterialIcons name="arrow-forward-ios" size={20} color={colors.ink} />
     </Pressable>
   );
 }
@@ -77,12 +78,12 @@ export function FindTeacher() {
             value={search.text}
             onChangeText={onChangeText}
             placeholder="Enter Teacher name"
-            placeholderTextColor="#5F6368"
+            placeholderTextColor={colors.searchHint}
             accessibilityLabel="Enter Teacher name"
             style={styles.input}
             testID="teacher-search"
           />
-          <MaterialIcons name="filter-list" size={24} color="#2A3747" />
+          <MaterialIcons name="filter-list" size={24} color={colors.ink} />
         </View>
         {teachers.length === 0 ? (
           <Text style={styles.noResults}>No results found</Text>
@@ -101,10 +102,10 @@ export function FindTeacher() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', margin: 12, paddingHorizontal: 12, borderRadius: 8 },
-  input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 10 },
-  noResults: { color: '#EDEDEE', fontSize: 24, textAlign: 'center', marginTop: 40 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#FFFFFF', marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 12 },
-  cardTitle: { flex: 1, color: '#2A3747', fontSize: 20, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
+  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.card, margin: 12, paddingHorizontal: 12, borderRadius: 8 },
+  input: { flex: 1, color: colors.onLight, fontSize: 16, paddingVertical: 10 },
+  noResults: { color: colors.onDarkSoft, fontSize: 24, textAlign: 'center', marginTop: 40 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.card, marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 12 },
+  cardTitle: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { MealSelector, useMealTab } from '../../../../widgets/mealTab';
 import { BreakFoodScreen, LunchScreen, SnacksScreen } from './weekPages';
 import { PageFrame } from '../../../../widgets/builders';
+import { colors } from '../../../../theme/colors';
 
 const PAGES = [BreakFoodScreen, LunchScreen, SnacksScreen] as const;
 
@@ -29,6 +30,6 @@ export function StudentFoodScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   body: { paddingBottom: 16 },
 });

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import type { Data, S_Result_Model } from './S_Result_Model';
 import { S_Result_Manager } from './S_Result_Manager';
+import { colors } from '../../../../theme/colors';
 
 function ResultCard({ record }: { record: Data }) {
   return (
@@ -55,7 +56,7 @@ export function StudentResult() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
   texts: { flex: 1 },
-  title: { color: '#000000', fontSize: 16, fontWeight: 'bold' },
-  subtitle: { color: '#424242', fontSize: 14, marginTop: 4 },
-  score: { color: '#000000', fontSize: 28, fontWeight: 'bold' },
+  title: { color: colors.onLight, fontSize: 16, fontWeight: 'bold' },
+  subtitle: { color: colors.mutedOnLight, fontSize: 14, marginTop: 4 },
+  score: { color: colors.onLight, fontSize: 28, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { buildEmptyText, buildErrorView, PageFrame } from '../../../../widgets/b
 import { ObservedList } from '../../../../widgets/ObservedList';
 import type { Data } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
+import { colors } from '../../../../theme/colors';
 
 /** A tapped student is the one whose marks are uploaded next. */
 function open(student: Data) {
@@ -55,7 +56,7 @@ export function ShowStudentListWithSubjectID() {
         <Text style={[styles.text, local.name]} numberOfLines={1}>
           {textForm(student.name)}
         </Text>
-        <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
+        <MaterialIcons name="arrow-forward-ios" size={16} color={colors.onDark} />
       </Pressable>
     );
   };
@@ -86,11 +87,11 @@ export function ShowStudentListWithSubjectID() {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
   page: { flex: 1 },
   list: { padding: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#8E0000', borderRadius: 12, padding: 10 },
-  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.accentDeepRed, borderRadius: 12, padding: 10 },
+  avatar: { overflow: 'hidden', backgroundColor: colors.card },
   name: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { ObservedList } from '../../../../widgets/ObservedList';
 import type { Data } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
+import { colors } from '../../../../theme/colors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
 
@@ -61,7 +62,7 @@ export function StudentExamResultScreen({ route }: Props) {
 }
 
 const local = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.pageGrey },
   page: { flexGrow: 1, paddingBottom: 24 },
   card: {
     marginHorizontal: 12,
@@ -69,9 +70,9 @@ const local = StyleSheet.create({
     paddingVertical: 12,
     gap: 6,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     ...cardShadow,
   },
-  percent: { color: '#000000', fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  percent: { color: colors.onLight, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
   noData: { marginTop: 40 },
 });

@@ -12,6 +12,7 @@ import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { filled } from '../content/titleCheck';
 import { AddNoticeBoardServices } from './AddNoticeBoardServices';
+import { colors } from '../../../../theme/colors';
 
 const NOTICE_ICON = 'assets/images/preference.png';
 
@@ -40,7 +41,7 @@ function MessageField({ controller, ref }: { controller: TextController; ref?: R
         multiline
         numberOfLines={7}
         placeholder="Enter Message"
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={colors.onDark}
         accessibilityLabel="Enter Message"
         style={styles.message}
         testID="notice-message"
@@ -82,7 +83,7 @@ export function AddNoticeBoardScreen() {
               testID="notice-title"
             />
             <View style={styles.labelRow}>
-              {icon !== undefined && <Image source={icon} tintColor="#FFFFFF" style={styles.icon} accessibilityElementsHidden />}
+              {icon !== undefined && <Image source={icon} tintColor={colors.onDark} style={styles.icon} accessibilityElementsHidden />}
               <Text style={styles.label}>Enter Message</Text>
             </View>
             <MessageField controller={message} />
@@ -103,24 +104,24 @@ export function AddNoticeBoardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1F1F1F' },
+  page: { flex: 1, backgroundColor: colors.pageDark },
   scroll: { flexGrow: 1 },
   column: { gap: 14 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, height: 20 },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  label: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
   message: {
     minHeight: 150,
-    color: '#FFFFFF',
+    color: colors.onDark,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.borderOnDark,
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
     textAlignVertical: 'top',
   },
-  error: { color: '#FF8A80', marginTop: 4, marginLeft: 12, fontSize: 12 },
-  submit: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', borderWidth: 1, borderColor: '#FFFFFF' },
+  error: { color: colors.errorOnDark, marginTop: 4, marginLeft: 12, fontSize: 12 },
+  submit: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkButton, borderWidth: 1, borderColor: colors.borderOnDark },
   pressed: { opacity: 0.85 },
-  submitText: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  submitText: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
 });
