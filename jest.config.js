@@ -30,7 +30,12 @@ module.exports = {
       displayName: 'screens',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      setupFiles: ['<rootDir>/jest/setupScreens.ts', '<rootDir>/jest/setupNative.ts', '<rootDir>/jest/setupQuiet.ts', '<rootDir>/jest/setupRequestReporter.ts'],
+      setupFiles: [
+        '<rootDir>/jest/setupScreens.ts',
+        '<rootDir>/jest/setupNative.ts',
+        '<rootDir>/jest/setupQuiet.ts',
+        '<rootDir>/jest/setupRequestReporter.ts',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAsyncTimeout.ts'],
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: [

@@ -23,7 +23,7 @@ async function openScienceChat(page: Page): Promise<void> {
 }
 
 describe('subject chat', () => {
-  test('a student opens a subject\'s chat from the Message tab and sends a message that then appears', async () => {
+  test("a student opens a subject's chat from the Message tab and sends a message that then appears", async () => {
     const { page } = app;
     await signInAsStudent(page, 'Message');
     const before = await standInState<{ path: string }[]>('requests');
@@ -51,7 +51,9 @@ describe('subject chat', () => {
     await screenshot(page, 'chat-sent');
 
     const stored = await standInState<StoredMessage[]>('chatMessages');
-    expect(stored.filter((m) => m.message === text)).toEqual([expect.objectContaining({ user_id: '1', user_type: 'App\\Models\\student', subject_id: '3' })]);
+    expect(stored.filter((m) => m.message === text)).toEqual([
+      expect.objectContaining({ user_id: '1', user_type: 'App\\Models\\student', subject_id: '3' }),
+    ]);
     // The chat's socket joined the stand-in's namespace and subscribed to its channel.
     expect(await standInState<string[]>('socketSubscriptions')).toContain('test-channel');
     expect(await visible(page, 'Something went wrong !', 500)).toBe(false);

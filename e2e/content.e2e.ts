@@ -4,7 +4,7 @@ import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 const app = journeyPage();
 
 describe('class content', () => {
-  test('a student opens a subject\'s PDF in the viewer, then its video links', async () => {
+  test("a student opens a subject's PDF in the viewer, then its video links", async () => {
     const { page } = app;
     await signInAsStudent(page, 'Classes Content');
     await page.getByText('Classes Content', { exact: true }).click();
@@ -118,7 +118,11 @@ describe('class content', () => {
     let answered = 0;
     await page.route('**/api/filecontentlist/**', async (route) => {
       answered += 1;
-      await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Server Error' }) });
+      await route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: false, message: 'Server Error' }),
+      });
     });
     await page.getByText('PDF', { exact: true }).click();
     await waitForTexts(page, ['PDF File', 'Something went wrong !']);

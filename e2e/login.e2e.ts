@@ -41,32 +41,35 @@ describe('sign-in', () => {
   test.each([
     ['student', 'student@wrenfield.school', 'student123', undefined, '/api/stdlogin', 'student', 'student'],
     ['teacher', 'teacher@wrenfield.school', 'teacher123', 'teacher', '/api/login', 'teacher', 'Teacher'],
-  ])('a %s signs in from the start-up screen and the session survives a reload', async (who, email, password, role, path, sentRole, storedRole) => {
-    const { page } = app;
-    await signIn(page, email, password, role);
+  ])(
+    'a %s signs in from the start-up screen and the session survives a reload',
+    async (who, email, password, role, path, sentRole, storedRole) => {
+      const { page } = app;
+      await signIn(page, email, password, role);
 
-    await waitForTexts(page, ['Congratulation', 'Success']);
-    await screenshot(page, `login-${who}-success`);
+      await waitForTexts(page, ['Congratulation', 'Success']);
+      await screenshot(page, `login-${who}-success`);
 
-    const session = await storedSession(page);
-    expect(session).toMatchObject({ role: storedRole, 'secure.userToken': expect.stringMatching(/^[0-9a-f]{40}$/) });
-    const requests = await standInState<SeenRequest[]>('requests');
-    const sent = requests.filter((request) => request.path === path && request.body?.json?.email === email).pop();
-    // The server's record hides the password; the session stored below shows the right one came.
-    expect(sent?.body?.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
+      const session = await storedSession(page);
+      expect(session).toMatchObject({ role: storedRole, 'secure.userToken': expect.stringMatching(/^[0-9a-f]{40}$/) });
+      const requests = await standInState<SeenRequest[]>('requests');
+      const sent = requests.filter((request) => request.path === path && request.body?.json?.email === email).pop();
+      // The server's record hides the password; the session stored below shows the right one came.
+      expect(sent?.body?.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
 
-    // The stored session is restored: the start-up screen does not come back, and the route
-    // stack is the one the splash opens for the role.
-    await page.reload();
-    // The splash stays beneath a home it opened (the student's), so it is only attached then.
-    await page.getByTestId('splash').waitFor({ state: 'attached' });
-    await page.waitForLoadState('networkidle');
-    expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
-    expect(await routesOnPage(page)).toEqual(routesAfterRestore[storedRole]);
-    await screenshot(page, `login-${who}-after-reload`);
-    expect(await seriousA11yViolations(page)).toEqual([]);
-    expect(app.log.pageErrors).toEqual([]);
-  });
+      // The stored session is restored: the start-up screen does not come back, and the route
+      // stack is the one the splash opens for the role.
+      await page.reload();
+      // The splash stays beneath a home it opened (the student's), so it is only attached then.
+      await page.getByTestId('splash').waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      expect(await visible(page, 'Institute Registration', 1500)).toBe(false);
+      expect(await routesOnPage(page)).toEqual(routesAfterRestore[storedRole]);
+      await screenshot(page, `login-${who}-after-reload`);
+      expect(await seriousA11yViolations(page)).toEqual([]);
+      expect(app.log.pageErrors).toEqual([]);
+    },
+  );
 
   test('a wrong password is refused and nothing is stored', async () => {
     const { page } = app;

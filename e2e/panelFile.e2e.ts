@@ -41,17 +41,25 @@ describe('a panel file that cannot be fetched', () => {
 });
 
 function luminanceOf(colour: string): number {
-  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).map(Number).map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? [])
+    .map(Number)
+    .map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
 /** The contrast of a text against the first background drawn behind it, as the browser shows them. */
 async function contrastOf(page: Page, text: string): Promise<number> {
-  const shown = await page.getByText(text, { exact: true }).first().evaluate((element) => {
-    let behind: Element | null = element;
-    while (behind && /rgba\(.*, 0\)|transparent/.test(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
-    return { text: getComputedStyle(element).color, background: behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)' };
-  });
+  const shown = await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      let behind: Element | null = element;
+      while (behind && /rgba\(.*, 0\)|transparent/.test(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
+      return {
+        text: getComputedStyle(element).color,
+        background: behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)',
+      };
+    });
   const [high, low] = [luminanceOf(shown.text), luminanceOf(shown.background)].sort((x, y) => y - x);
   return (high + 0.05) / (low + 0.05);
 }
@@ -69,7 +77,11 @@ describe('a failed read on a dark page', () => {
     await reached(page, 'fee-record-read-failed');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('tab', { name: 'Profile' }).or(page.getByText('Profile', { exact: true })).first().click();
+    await page
+      .getByRole('tab', { name: 'Profile' })
+      .or(page.getByText('Profile', { exact: true }))
+      .first()
+      .click();
     await waitForTexts(page, ['Something went wrong !', 'Logout']);
     expect(await contrastOf(page, 'Something went wrong !')).toBeGreaterThanOrEqual(4.5);
     await reached(page, 'profile-read-failed');

@@ -67,7 +67,9 @@ describe('the parent panel', () => {
       expect(await parentRequestsSince(before)).toEqual([`GET ${path}`]);
       if (tab === 'Bus Track') {
         // The seeded bus has reached the first two stops: green, the others grey.
-        const colours = await page.getByTestId(/^stop-tile-/).evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
+        const colours = await page
+          .getByTestId(/^stop-tile-/)
+          .evaluateAll((tiles) => tiles.map((tile) => getComputedStyle(tile).backgroundColor));
         expect(colours).toEqual([GREEN, GREEN, GREY, GREY]);
       }
     }
@@ -80,7 +82,7 @@ describe('the parent panel', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
-  test('a fee slip the student submitted appears in the parent\'s fee record', async () => {
+  test("a fee slip the student submitted appears in the parent's fee record", async () => {
     const { page } = app;
     // The student hands in a slip for October on the student's own form.
     await signIn(page, 'student@wrenfield.school', 'student123');

@@ -20,7 +20,9 @@ async function stopsReachedForParent(): Promise<string[]> {
     body: JSON.stringify({ email: 'parent@wrenfield.school', password: 'parent1234', role: 'parent', fcm_token: '' }),
   });
   const { access_token } = (await login.json()) as { access_token: string };
-  const stops = await fetch(new URL('api/viewstoprforparent', serverUrl), { headers: { Authorization: `Bearer ${access_token}`, Accept: 'application/json' } });
+  const stops = await fetch(new URL('api/viewstoprforparent', serverUrl), {
+    headers: { Authorization: `Bearer ${access_token}`, Accept: 'application/json' },
+  });
   const { data } = (await stops.json()) as { data: { name: string; status: string }[] };
   return data.filter((stop) => stop.status === '1').map((stop) => stop.name);
 }
@@ -119,7 +121,8 @@ describe('staff panels', () => {
     const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
     const settledAt = async (x: number) => {
       // A tap on a tab slides the pages there; a swipe starts from where they rest.
-      for (let waited = 0; waited < 5000 && (await pages.evaluate((area) => area.scrollLeft)) !== x; waited += 50) await page.waitForTimeout(50);
+      for (let waited = 0; waited < 5000 && (await pages.evaluate((area) => area.scrollLeft)) !== x; waited += 50)
+        await page.waitForTimeout(50);
     };
     const swipe = async (deltaX: number) => {
       const box = await pages.boundingBox();
@@ -147,7 +150,9 @@ describe('staff panels', () => {
 
     const pdfChooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Upload Book' }).click();
-    await (await pdfChooser).setFiles({ name: 'garden-science.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await (
+      await pdfChooser
+    ).setFiles({ name: 'garden-science.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
     await waitForTexts(page, ['File Name: garden-science.pdf', 'File Size: 0.01 KB']);
 
     await page.getByRole('button', { name: 'Select Thumbnail' }).click();

@@ -31,7 +31,16 @@ describe('student panel', () => {
   test('a student signs in to the home, opens the fee record and a record, and goes back', async () => {
     const { page } = app;
     await signInAsStudent(page);
-    await waitForTexts(page, ['Classes Content', 'Fee submission', 'Fee Record', 'Show Notice Board', 'Home', 'Search', 'Message', 'Profile']);
+    await waitForTexts(page, [
+      'Classes Content',
+      'Fee submission',
+      'Fee Record',
+      'Show Notice Board',
+      'Home',
+      'Search',
+      'Message',
+      'Profile',
+    ]);
     await reached(page, 'student-home');
 
     const before = await countOf('/api/myFeesTrack');
@@ -103,7 +112,9 @@ describe('fee submission without its month list', () => {
 
     // A server failure (500 with a body) reads as no list: the same error view.
     await page.unroute('**/api/allmonths');
-    await page.route('**/api/allmonths', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/allmonths', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
     await page.getByLabel('Date', { exact: true }).fill('2026-11-05');
     await page.getByRole('button', { name: 'OK' }).click();

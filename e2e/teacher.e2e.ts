@@ -87,7 +87,9 @@ describe('teacher', () => {
     // The subject's students: once for the attendance sheet, once for the exam list.
     expect(gets('/api/subject/students/1')).toBe(2);
     expect(gets('/api/subjectresult/1')).toBe(1);
-    expect(requests.filter((r) => r.method === 'POST' && (r.path === '/api/classstdattendance' || r.path === '/api/addstudentresult')).length).toBe(2);
+    expect(
+      requests.filter((r) => r.method === 'POST' && (r.path === '/api/classstdattendance' || r.path === '/api/addstudentresult')).length,
+    ).toBe(2);
     expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
   });

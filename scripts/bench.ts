@@ -234,7 +234,11 @@ function bundleSizes(dir: string) {
 /**
  * One timed run of a measurement in a new browser context.
  */
-async function runOnce(browser: Browser, measurement: Measurement, env: BenchEnv): Promise<{ ms: number; loaded: string[]; checks?: Record<string, boolean> }> {
+async function runOnce(
+  browser: Browser,
+  measurement: Measurement,
+  env: BenchEnv,
+): Promise<{ ms: number; loaded: string[]; checks?: Record<string, boolean> }> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   context.setDefaultTimeout(WAIT_MS);
   // Nothing beyond this machine: a request elsewhere is refused, as on the test machines.
@@ -302,7 +306,15 @@ async function main() {
     const env = { webUrl: served.url, serverUrl };
 
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-    const results: { name: string; description: string; texts: string[]; unit: string; runs: number[]; median: number; checks?: Record<string, boolean> }[] = [];
+    const results: {
+      name: string;
+      description: string;
+      texts: string[];
+      unit: string;
+      runs: number[];
+      median: number;
+      checks?: Record<string, boolean>;
+    }[] = [];
     const startUpUrls = new Set<string>();
     for (const measurement of MEASUREMENTS) {
       const times: number[] = [];
@@ -327,7 +339,10 @@ async function main() {
     }
     const chatTime = (name: string) => results.find((result) => result.name === name)?.median;
     const [chat100, chat2000] = [chatTime('chat100'), chatTime('chat2000')];
-    const chat = chat100 !== undefined && chat2000 !== undefined ? { ms100: chat100, ms2000: chat2000, within2xOf100: chat2000 <= 2 * chat100 } : undefined;
+    const chat =
+      chat100 !== undefined && chat2000 !== undefined
+        ? { ms100: chat100, ms2000: chat2000, within2xOf100: chat2000 <= 2 * chat100 }
+        : undefined;
 
     const startUp = startUpFiles(outDir, served.url, startUpUrls);
     const report = {

@@ -13,7 +13,10 @@ const noticeAnswer = jsonAnswer<typeof NoticeAnswer>();
 describe('jsonAnswer', () => {
   it('builds the answer the model reads, extra keys and all', () => {
     const answer = noticeAnswer({ status: true, data: [{ id: 1, title: 'Sports Day', image: null, created_at: '2026-09-28' }] }, 201);
-    expect(answer).toEqual({ status: 201, json: { status: true, data: [{ id: 1, title: 'Sports Day', image: null, created_at: '2026-09-28' }] } });
+    expect(answer).toEqual({
+      status: 201,
+      json: { status: true, data: [{ id: 1, title: 'Sports Day', image: null, created_at: '2026-09-28' }] },
+    });
     expect(v.safeParse(NoticeAnswer, answer.json).success).toBe(true);
   });
 

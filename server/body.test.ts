@@ -33,7 +33,11 @@ function profileForm(parts: { fields?: Record<string, string>; file?: number }):
 }
 
 async function post(path: string, body: BodyInit, headers: Record<string, string> = {}): Promise<{ status: number; json: unknown }> {
-  const response = await fetch(base + path, { method: 'POST', headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, ...headers }, body });
+  const response = await fetch(base + path, {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}`, ...headers },
+    body,
+  });
   return { status: response.status, json: await response.json().catch(() => undefined) };
 }
 
@@ -47,13 +51,17 @@ describe('bodies the server refuses', () => {
   });
 
   it('JSON within the limit is read', async () => {
-    const answer = await post('api/stdlogin', JSON.stringify({ email: 'student@wrenfield.school', password: 'student123' }), { 'Content-Type': 'application/json' });
+    const answer = await post('api/stdlogin', JSON.stringify({ email: 'student@wrenfield.school', password: 'student123' }), {
+      'Content-Type': 'application/json',
+    });
     expect(answer.status).toBe(200);
   });
 
   it('a multipart body without a boundary answers 400 and stores nothing', async () => {
     const before = student()?.name;
-    const answer = await post('api/profile/edit', '--x\r\nContent-Disposition: form-data; name="name"\r\n\r\nMallory\r\n--x--\r\n', { 'Content-Type': 'multipart/form-data' });
+    const answer = await post('api/profile/edit', '--x\r\nContent-Disposition: form-data; name="name"\r\n\r\nMallory\r\n--x--\r\n', {
+      'Content-Type': 'multipart/form-data',
+    });
     expect(answer.status).toBe(400);
     expect(student()?.name).toBe(before);
   });
@@ -70,7 +78,10 @@ describe('bodies the server refuses', () => {
   });
 
   it('a file within the limit reaches the route; the record keeps its name and size, not its bytes', async () => {
-    const answer = await post('api/profile/edit', profileForm({ fields: { name: 'Amara Okafor', phoneNumber: '+44 7700 900101', password: 'new-secret' }, file: 1024 }));
+    const answer = await post(
+      'api/profile/edit',
+      profileForm({ fields: { name: 'Amara Okafor', phoneNumber: '+44 7700 900101', password: 'new-secret' }, file: 1024 }),
+    );
     expect(answer).toEqual({ status: 200, json: { status: true, message: 'Profile updated' } });
     expect(student()?.password).toBe('new-secret');
     const seen = lastRequest();
@@ -81,7 +92,11 @@ describe('bodies the server refuses', () => {
   });
 
   it.each([
-    ['a multipart upload', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nabc'],
+    [
+      'a multipart upload',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\nabc',
+    ],
     ['a JSON body', 'application/json', '{"email": "a'],
   ])('%s the client abandons midway ends its read, and the server still answers', async (_case, type, start) => {
     // A bare server whose only work is to read the body, so the test sees how the read ends.
@@ -93,7 +108,12 @@ describe('bodies the server refuses', () => {
       bare = server;
       server.listen(0, '127.0.0.1', () => {
         const { port } = server.address() as AddressInfo;
-        const req = http.request({ port, host: '127.0.0.1', method: 'POST', headers: { 'Content-Type': type, 'Content-Length': '100000' } });
+        const req = http.request({
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          headers: { 'Content-Type': type, 'Content-Length': '100000' },
+        });
         req.on('error', () => undefined);
         req.write(start, () => setTimeout(() => req.destroy(), 50));
       });

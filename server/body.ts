@@ -139,7 +139,13 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Body> 
       parser = Busboy({
         headers: req.headers,
         // Busboy reports a file or value that reaches its limit; one byte more tells "at" from "over".
-        limits: { fileSize: limits.fileBytes + 1, fieldSize: limits.fieldBytes + 1, fields: limits.fields, files: limits.files, parts: limits.parts },
+        limits: {
+          fileSize: limits.fileBytes + 1,
+          fieldSize: limits.fieldBytes + 1,
+          fields: limits.fields,
+          files: limits.files,
+          parts: limits.parts,
+        },
       });
     } catch (error) {
       // No boundary, or a multipart type busboy does not read: the request is malformed.
@@ -160,7 +166,8 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Body> 
     });
 
     parser.on('field', (name, value, info) => {
-      if (info.valueTruncated || info.nameTruncated) refuse(new BodyError(`the field "${name}" is longer than ${limits.fieldBytes} bytes`, 413));
+      if (info.valueTruncated || info.nameTruncated)
+        refuse(new BodyError(`the field "${name}" is longer than ${limits.fieldBytes} bytes`, 413));
       else fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {

@@ -24,7 +24,8 @@ function problems(value: unknown, shape: Shape, at = '$'): string[] {
     if (!Array.isArray(value) || value.length === 0) return [`${at}: expected a non-empty array, got ${JSON.stringify(value)}`];
     return value.flatMap((element, index) => problems(element, shape.listOf as Shape, `${at}[${index}]`));
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${at}: expected an object, got ${JSON.stringify(value)}`];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return [`${at}: expected an object, got ${JSON.stringify(value)}`];
   const record = value as Record<string, unknown>;
   return Object.entries(shape).flatMap(([key, inner]) => {
     const isMaybe = typeof inner === 'object' && 'maybe' in inner;
@@ -35,7 +36,18 @@ function problems(value: unknown, shape: Shape, at = '$'): string[] {
 
 // ---- the answer shapes ----
 
-const person = { id: int, name: text, email: text, phoneNumber: text, image: text, institute_id: text, class_id: text, parent_id: orNull(text), created_at: text, updated_at: text };
+const person = {
+  id: int,
+  name: text,
+  email: text,
+  phoneNumber: text,
+  image: text,
+  institute_id: text,
+  class_id: text,
+  parent_id: orNull(text),
+  created_at: text,
+  updated_at: text,
+};
 const feeRecords = {
   status: bool,
   data: listOf({
@@ -53,17 +65,50 @@ const feeRecords = {
   }),
 };
 const notices = {
-  data: listOf({ id: int, for_who: text, student_id: orNull(text), parent_id: orNull(text), who_post: text, title: text, image: orNull(text), message: text, created_at: text, updated_at: text }),
+  data: listOf({
+    id: int,
+    for_who: text,
+    student_id: orNull(text),
+    parent_id: orNull(text),
+    who_post: text,
+    title: text,
+    image: orNull(text),
+    message: text,
+    created_at: text,
+    updated_at: text,
+  }),
 };
-const attendance = { status: bool, student: text, data: listOf({ subject_name: text, total_classes: int, total_present: int, attendance_percentage: int }) };
+const attendance = {
+  status: bool,
+  student: text,
+  data: listOf({ subject_name: text, total_classes: int, total_present: int, attendance_percentage: int }),
+};
 const subject = { id: int, name: text, class_id: text, teacher_id: text, created_at: text, updated_at: text };
 const pupilResults = { status: bool, data: listOf({ id: int, subject_id: text, marks_obtained: text, total_marks: text, subject }) };
 const dish = { id: int, name: text, image: text, start_time: text, end_time: text, about: text, day: { id: int, day_name: text } };
 const week = {
   message: bool,
-  data: { Monday: listOf(dish), Tuesday: listOf(dish), Wednesday: listOf(dish), Thursday: listOf(dish), Friday: listOf(dish), Saturday: maybe(listOf(dish)), Sunday: maybe(listOf(dish)) },
+  data: {
+    Monday: listOf(dish),
+    Tuesday: listOf(dish),
+    Wednesday: listOf(dish),
+    Thursday: listOf(dish),
+    Friday: listOf(dish),
+    Saturday: maybe(listOf(dish)),
+    Sunday: maybe(listOf(dish)),
+  },
 };
-const stop = { id: int, institute_id: text, bus_id: text, name: text, latitude: text, longitude: text, location_name: text, image: text, status: text };
+const stop = {
+  id: int,
+  institute_id: text,
+  bus_id: text,
+  name: text,
+  latitude: text,
+  longitude: text,
+  location_name: text,
+  image: text,
+  status: text,
+};
 const stops = { message: bool, data: listOf(stop) };
 const bus = { id: int, bus_no: text, institute_id: text, driver_id: text, model: text, company: text, status: text, image: text };
 
@@ -96,7 +141,20 @@ const ANSWERS: [path: string, role: Role, shape: Shape][] = [
     'driver',
     {
       message: bool,
-      data: { id: int, name: text, email: text, dob: text, institutes_id: text, driver_image: text, license_image: text, phone_no: text, retired: text, created_at: text, updated_at: text, bus: { ...bus, created_at: text, updated_at: text } },
+      data: {
+        id: int,
+        name: text,
+        email: text,
+        dob: text,
+        institutes_id: text,
+        driver_image: text,
+        license_image: text,
+        phone_no: text,
+        retired: text,
+        created_at: text,
+        updated_at: text,
+        bus: { ...bus, created_at: text, updated_at: text },
+      },
     },
   ],
 ];

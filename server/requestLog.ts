@@ -73,13 +73,18 @@ function hideSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(hideSecrets);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [key, SECRET_KEY.test(key) && inner !== '' && inner !== null ? HIDDEN : hideSecrets(inner)]),
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_KEY.test(key) && inner !== '' && inner !== null ? HIDDEN : hideSecrets(inner),
+    ]),
   );
 }
 
 export function seenBody(body: Body): SeenBody {
   const fields = hideSecrets(body.fields) as Record<string, string>;
-  const files = Object.fromEntries(Object.entries(body.files).map(([name, { filename, mimeType, size }]) => [name, { filename, mimeType, size }]));
+  const files = Object.fromEntries(
+    Object.entries(body.files).map(([name, { filename, mimeType, size }]) => [name, { filename, mimeType, size }]),
+  );
   return body.json === undefined ? { kind: body.kind, fields, files } : { kind: body.kind, json: hideSecrets(body.json), fields, files };
 }
 

@@ -22,9 +22,7 @@ export interface AuthedContext extends RouteContext {
 
 /** A handler's answer: JSON, a raw body with its type, or a redirect. */
 export type Answer =
-  | { status?: number; json: unknown }
-  | { status?: number; body?: string | Buffer; type?: string }
-  | { status?: number; redirect: string };
+  { status?: number; json: unknown } | { status?: number; body?: string | Buffer; type?: string } | { status?: number; redirect: string };
 
 export type Handler<C extends RouteContext = AuthedContext> = (ctx: C) => Answer | Promise<Answer>;
 

@@ -25,14 +25,32 @@ function loginData(account: Account) {
     case 'parent':
       return { ...pick(account, ['id', 'student_id', 'name', 'email', 'phoneNumber', ...STAMPS]), password: PASSWORD_HASH };
     default:
-      return pick(account, ['id', 'name', 'email', 'dob', 'institutes_id', 'driver_image', 'license_image', 'phone_no', 'retired', ...STAMPS]);
+      return pick(account, [
+        'id',
+        'name',
+        'email',
+        'dob',
+        'institutes_id',
+        'driver_image',
+        'license_image',
+        'phone_no',
+        'retired',
+        ...STAMPS,
+      ]);
   }
 }
 
 /** Signs an account in, when `admits` says this endpoint signs its role in. */
 function login(ctx: RouteContext, admits: (account: Account) => boolean): Answer {
   const body = ctx.body.json as { email?: unknown; password?: unknown } | null | undefined;
-  if (!body || typeof body !== 'object' || typeof body.email !== 'string' || typeof body.password !== 'string' || body.email === '' || body.password === '') {
+  if (
+    !body ||
+    typeof body !== 'object' ||
+    typeof body.email !== 'string' ||
+    typeof body.password !== 'string' ||
+    body.email === '' ||
+    body.password === ''
+  ) {
     return { status: 422, json: { status: false, message: 'The email and password fields are required.' } };
   }
   const account = ctx.state.accountByEmail(body.email);

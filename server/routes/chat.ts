@@ -52,7 +52,10 @@ const chatRoutes: RouteModule = (router, state) => {
     const messages = state.chatMessages.filter((m) => same(m.subject_id, ctx.params.subjectId));
     return chatAnswer({
       status: true,
-      messages: messages.map((m) => ({ ...pick(m, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]), user: authorOf(m, state) })),
+      messages: messages.map((m) => ({
+        ...pick(m, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]),
+        user: authorOf(m, state),
+      })),
     });
   });
   router.post('api/chat/send', (ctx) => {
@@ -74,7 +77,13 @@ const chatRoutes: RouteModule = (router, state) => {
       updated_at: stamped,
     };
     state.chatMessages.push(stored);
-    return { json: { status: true, message: 'Message sent', data: pick(stored, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]) } };
+    return {
+      json: {
+        status: true,
+        message: 'Message sent',
+        data: pick(stored, ['id', 'user_id', 'user_type', 'message', 'subject_id', ...STAMPS]),
+      },
+    };
   });
 };
 

@@ -32,10 +32,14 @@ const contentRoutes: RouteModule = (router, state) => {
   });
   router.get('api/quizzes/subject/:subjectId/review', (ctx) => {
     // Only the signed-in student's own attempts.
-    const reviews = state.quizReviews.filter((r) => same(r.subject_id, ctx.params.subjectId) && ctx.account.role === 'student' && same(r.user_id, ctx.account.id));
+    const reviews = state.quizReviews.filter(
+      (r) => same(r.subject_id, ctx.params.subjectId) && ctx.account.role === 'student' && same(r.user_id, ctx.account.id),
+    );
     return reviewAnswer({
       status: true,
-      data: reviews.map((r) => pick(r, ['id', 'quiz_id', 'user_id', 'total_questions', 'correct_answers', 'wrong_answers', 'score', ...STAMPS])),
+      data: reviews.map((r) =>
+        pick(r, ['id', 'quiz_id', 'user_id', 'total_questions', 'correct_answers', 'wrong_answers', 'score', ...STAMPS]),
+      ),
     });
   });
 };

@@ -27,7 +27,11 @@ const directoryRoutes: RouteModule = (router, state) => {
     const timetable = state.timetables.find((t) => same(t.class_id, ctx.body.fields.class_id));
     const own = `http://${ctx.req.headers.host ?? '127.0.0.1'}/`;
     if (!timetable) return timetableAnswer({ status: false, message: 'Time Table Not Found', timetable: null });
-    return timetableAnswer({ status: true, message: 'Time Table', timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${own}${timetable.pdf}` } });
+    return timetableAnswer({
+      status: true,
+      message: 'Time Table',
+      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${own}${timetable.pdf}` },
+    });
   });
 };
 

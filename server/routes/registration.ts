@@ -62,9 +62,20 @@ const registrationRoutes: RouteModule = (router, state) => {
       state.institutes.push(institute);
       let classId = Math.max(0, ...state.classes.map((c) => c.id));
       for (const className of STARTING_CLASSES) {
-        state.classes.push({ id: ++classId, name: className, institute_id: String(id), teacher_id: null, created_at: now, updated_at: now });
+        state.classes.push({
+          id: ++classId,
+          name: className,
+          institute_id: String(id),
+          teacher_id: null,
+          created_at: now,
+          updated_at: now,
+        });
       }
-      const answer: AnswerOf<typeof InstituteRegisterAnswer> = { status: true, message: 'Institute Registered', data: { institute_code: id } };
+      const answer: AnswerOf<typeof InstituteRegisterAnswer> = {
+        status: true,
+        message: 'Institute Registered',
+        data: { institute_code: id },
+      };
       return { json: { ...answer, data: { ...answer.data, ...pick(institute, ['id', 'name', 'email', ...STAMPS]) } } };
     },
     { auth: false },
@@ -107,7 +118,8 @@ const registrationRoutes: RouteModule = (router, state) => {
       }
       const image = keepUpload(state, body.files.image);
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
-      const id = Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;
+      const id =
+        Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;
       const now = new Date().toISOString();
       const student: StudentAccount = {
         id,
@@ -128,7 +140,12 @@ const registrationRoutes: RouteModule = (router, state) => {
       state.accounts.push(student);
       state.students.push(student);
       const answer: AnswerOf<typeof StudentRegisterAnswer> = { status: true, message: 'Student Registered', data: { id } };
-      return { json: { ...answer, data: { ...answer.data, ...pick(student, ['name', 'email', 'phoneNumber', 'institute_id', 'class_id', ...STAMPS]) } } };
+      return {
+        json: {
+          ...answer,
+          data: { ...answer.data, ...pick(student, ['name', 'email', 'phoneNumber', 'institute_id', 'class_id', ...STAMPS]) },
+        },
+      };
     },
     { auth: false },
   );

@@ -21,10 +21,12 @@ export function pupilOf(account: Account, state: State): Pupil | undefined {
 }
 
 /** The pupil a student account reads (their own), none for other roles. */
-export const ownPupil = (account: Account, state: State): Pupil | undefined => (account.role === 'student' ? pupilOf(account, state) : undefined);
+export const ownPupil = (account: Account, state: State): Pupil | undefined =>
+  account.role === 'student' ? pupilOf(account, state) : undefined;
 
 /** The child a parent account reads, none for other roles: the request names no child. */
-export const childOf = (account: Account, state: State): Pupil | undefined => (account.role === 'parent' ? pupilOf(account, state) : undefined);
+export const childOf = (account: Account, state: State): Pupil | undefined =>
+  account.role === 'parent' ? pupilOf(account, state) : undefined;
 
 export function studentRecord(student: Pupil, options: { withPassword?: boolean } = {}) {
   const record: Record<string, unknown> = pick(student, ['id', 'name', 'email']);
@@ -45,7 +47,18 @@ export function feeRecords(state: State, pupil: Pupil | undefined) {
     data: records.map((r) => {
       const month = state.months.find((m) => same(m.id, r.month_id));
       return {
-        ...pick(r, ['id', 'institute_id', 'student_id', 'month_id', 'month', 'submit_date', 'fees_status', 'if_reject', 'fees_pic', 'status']),
+        ...pick(r, [
+          'id',
+          'institute_id',
+          'student_id',
+          'month_id',
+          'month',
+          'submit_date',
+          'fees_status',
+          'if_reject',
+          'fees_pic',
+          'status',
+        ]),
         months: month ? pick(month, ['id', 'name']) : null,
         ...pick(r, STAMPS),
       };
@@ -134,9 +147,11 @@ export function weekMenu(state: State, meal: string) {
 
 // ---- buses ----
 
-export const stopRecord = (stop: BusStop) => pick(stop, ['id', 'institute_id', 'bus_id', 'name', 'latitude', 'longitude', 'location_name', 'image', 'status']);
+export const stopRecord = (stop: BusStop) =>
+  pick(stop, ['id', 'institute_id', 'bus_id', 'name', 'latitude', 'longitude', 'location_name', 'image', 'status']);
 
-export const busRecord = (bus: Bus) => pick(bus, ['id', 'bus_no', 'institute_id', 'driver_id', 'model', 'company', 'status', 'image', ...STAMPS]);
+export const busRecord = (bus: Bus) =>
+  pick(bus, ['id', 'bus_no', 'institute_id', 'driver_id', 'model', 'company', 'status', 'image', ...STAMPS]);
 
 /** The stops of the bus the pupil rides, in route order. */
 export function pupilStops(state: State, pupil: Pupil | undefined) {

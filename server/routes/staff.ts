@@ -21,7 +21,18 @@ const staffRoutes: RouteModule = (router, state) => {
       json: {
         message: true,
         data: {
-          ...pick(account, ['id', 'name', 'email', 'dob', 'institutes_id', 'driver_image', 'license_image', 'phone_no', 'retired', ...STAMPS]),
+          ...pick(account, [
+            'id',
+            'name',
+            'email',
+            'dob',
+            'institutes_id',
+            'driver_image',
+            'license_image',
+            'phone_no',
+            'retired',
+            ...STAMPS,
+          ]),
           bus: bus ? busRecord(bus) : null,
         },
       },

@@ -61,7 +61,9 @@ const staffReports: RouteModule = (router, state) => {
   router.post('api/headmaster/report', (ctx) => {
     if (!ownsField(ctx, 'headmaster', 'institute_id')) return forbidden('This report belongs to another institute.');
     const institute = String(ctx.account.id);
-    const teachers = state.accounts.filter((account) => account.role === 'Teacher' && account.approved && same(account.institute_id, institute));
+    const teachers = state.accounts.filter(
+      (account) => account.role === 'Teacher' && account.approved && same(account.institute_id, institute),
+    );
     return classesReport({
       status: true,
       data: teachers.map((teacher) => ({
@@ -96,11 +98,14 @@ const staffReports: RouteModule = (router, state) => {
       return forbidden('Books are added by the headmaster of their own institute.');
     }
     const missing = Object.entries({ title, author, description, price }).filter(([, value]) => (value ?? '').trim() === '');
-    if (missing.length > 0) return { json: { status: false, message: `The ${missing.map(([name]) => name).join(', ')} field is required.` } };
+    if (missing.length > 0)
+      return { json: { status: false, message: `The ${missing.map(([name]) => name).join(', ')} field is required.` } };
     if (!/^\s*\d+(\.\d+)?\s*$/.test(price)) return { json: { status: false, message: 'The price must be a number.' } };
     const { thumbnail, pdf } = ctx.body.files;
-    if (!thumbnail || thumbnail.size === 0 || !pdf || pdf.size === 0) return { json: { status: false, message: 'The book and its thumbnail are required.' } };
-    if (!pdf.data.subarray(0, 5).toString('latin1').startsWith('%PDF-')) return { json: { status: false, message: 'The book must be a PDF file.' } };
+    if (!thumbnail || thumbnail.size === 0 || !pdf || pdf.size === 0)
+      return { json: { status: false, message: 'The book and its thumbnail are required.' } };
+    if (!pdf.data.subarray(0, 5).toString('latin1').startsWith('%PDF-'))
+      return { json: { status: false, message: 'The book must be a PDF file.' } };
     const id = state.books.length + 1;
     const stamp = new Date().toISOString();
     state.books.push({
@@ -130,7 +135,13 @@ const staffReports: RouteModule = (router, state) => {
     const route = state.busStops.filter((candidate) => same(candidate.bus_id, stop.bus_id));
     if (route[0] === stop) for (const other of route) other.status = '0';
     stop.status = '1';
-    state.stopReports.push({ id: state.stopReports.length + 1, stop_id: String(stop.id), driver_id: String(ctx.account.id), address, reported_at: new Date().toISOString() });
+    state.stopReports.push({
+      id: state.stopReports.length + 1,
+      stop_id: String(stop.id),
+      driver_id: String(ctx.account.id),
+      address,
+      reported_at: new Date().toISOString(),
+    });
     return { json: { status: true, message: 'Stop updated' } };
   });
 };

@@ -20,7 +20,9 @@ const studentRoutes: RouteModule = (router, state) => {
   router.get('api/allmonths', () => ({ json: { status: true, data: state.months.map((m) => pick(m, ['id', 'name', 'status'])) } }));
   router.get('api/view-noticeboard', (ctx) => {
     const reader = ctx.account.role === 'student' ? ctx.account : undefined;
-    return noticeAnswer(noticeBoard(state, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))));
+    return noticeAnswer(
+      noticeBoard(state, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))),
+    );
   });
   router.get('api/my/report', (ctx) => attendanceAnswer(attendanceReport(state, ownPupil(ctx.account, state))));
   router.get('api/studentresult', (ctx) => resultAnswer(pupilResults(state, ownPupil(ctx.account, state))));

@@ -84,7 +84,11 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     return undefined;
   }
 
-  function addContent(ctx: AuthedContext, item: Omit<ContentItem, 'id' | 'teacher_id' | 'subject_id' | 'title' | 'created_at' | 'updated_at'>, id: number) {
+  function addContent(
+    ctx: AuthedContext,
+    item: Omit<ContentItem, 'id' | 'teacher_id' | 'subject_id' | 'title' | 'created_at' | 'updated_at'>,
+    id: number,
+  ) {
     const stamp = now();
     const content: ContentItem = {
       id,
@@ -155,7 +159,14 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     const stamp = now();
-    const subject: Subject = { id: nextId(state.subjects), name: name.trim(), class_id: String(schoolClass.id), teacher_id: String(ctx.account.id), created_at: stamp, updated_at: stamp };
+    const subject: Subject = {
+      id: nextId(state.subjects),
+      name: name.trim(),
+      class_id: String(schoolClass.id),
+      teacher_id: String(ctx.account.id),
+      created_at: stamp,
+      updated_at: stamp,
+    };
     state.subjects.push(subject);
     return { json: { status: 'success', message: 'Subject registered successfully', data: subjectRecord(subject) } };
   });
@@ -167,7 +178,14 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (!subject) return { json: { status: 'error', message: 'The selected subject id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     const stamp = now();
-    const topic = { id: nextId(state.topics), name: name.trim(), subject_id: String(subject.id), teacher_id: String(ctx.account.id), created_at: stamp, updated_at: stamp };
+    const topic = {
+      id: nextId(state.topics),
+      name: name.trim(),
+      subject_id: String(subject.id),
+      teacher_id: String(ctx.account.id),
+      created_at: stamp,
+      updated_at: stamp,
+    };
     state.topics.push(topic);
     return { json: { status: 'success', message: 'Topic created successfully', data: topic } };
   });
@@ -179,7 +197,18 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (!title || !message) return { status: 422, json: { message: 'The title and message fields are required.' } };
     const stamp = now();
     // A teacher's notice is for everyone, the teachers' own board included.
-    state.notices.push({ id: nextId(state.notices), for_who: 'all', student_id: null, parent_id: null, who_post: 'Teacher', title, image: null, message, created_at: stamp, updated_at: stamp });
+    state.notices.push({
+      id: nextId(state.notices),
+      for_who: 'all',
+      student_id: null,
+      parent_id: null,
+      who_post: 'Teacher',
+      title,
+      image: null,
+      message,
+      created_at: stamp,
+      updated_at: stamp,
+    });
     return { json: { status: true, message: 'Notice added successfully' } };
   });
 };

@@ -65,7 +65,13 @@ const teacherRecords: RouteModule = (router, state) => {
     const { fields } = ctx.body;
     const subject = teachersSubject(ctx, state, fields.subject_id);
     const student = state.students.find((s) => same(s.id, fields.student_id));
-    if (!subject || !same(fields.class_id, subject.class_id) || !DIGITS.test(fields.student_id ?? '') || !student || !same(student.class_id, subject.class_id)) {
+    if (
+      !subject ||
+      !same(fields.class_id, subject.class_id) ||
+      !DIGITS.test(fields.student_id ?? '') ||
+      !student ||
+      !same(student.class_id, subject.class_id)
+    ) {
       return notYours;
     }
     const obtained = fields.marks_obtained ?? '';

@@ -38,7 +38,12 @@ const at = (time: Date) => time.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
  * sample student (1), the teacher (2) and two classmates (7, 8) write in turn.
  */
 function longChat(subjectId: number, size: number, firstId: number): ChatMessage[] {
-  const authors: [string, string][] = [['1', STUDENT_TYPE], ['2', TEACHER_TYPE], ['7', STUDENT_TYPE], ['8', STUDENT_TYPE]];
+  const authors: [string, string][] = [
+    ['1', STUDENT_TYPE],
+    ['2', TEACHER_TYPE],
+    ['7', STUDENT_TYPE],
+    ['8', STUDENT_TYPE],
+  ];
   const perDay = 10;
   const days = Math.ceil(size / perDay);
   const start = Date.UTC(2026, 9, 20) - days * 86_400_000;
@@ -64,10 +69,42 @@ function longChat(subjectId: number, size: number, firstId: number): ChatMessage
  */
 export default function seedChat(): { chatMessages: ChatMessage[]; socketSubscriptions: string[] } {
   const science: ChatMessage[] = [
-    { id: 1, user_id: '2', user_type: TEACHER_TYPE, message: 'Bring your lab coats tomorrow.', subject_id: '3', created_at: '2026-10-02T08:05:00.000000Z', updated_at: '2026-10-02T08:05:00.000000Z' },
-    { id: 2, user_id: '1', user_type: STUDENT_TYPE, message: 'Will do, thank you.', subject_id: '3', created_at: '2026-10-02T23:30:00.000000Z', updated_at: '2026-10-02T23:30:00.000000Z' },
-    { id: 3, user_id: '7', user_type: STUDENT_TYPE, message: 'Is the experiment graded?', subject_id: '3', created_at: '2026-10-01T14:10:00.000000Z', updated_at: '2026-10-01T14:10:00.000000Z' },
-    { id: 4, user_id: '2', user_type: TEACHER_TYPE, message: 'Yes, it counts for the term.', subject_id: '3', created_at: '2026-10-01T14:12:00.000000Z', updated_at: '2026-10-01T14:12:00.000000Z' },
+    {
+      id: 1,
+      user_id: '2',
+      user_type: TEACHER_TYPE,
+      message: 'Bring your lab coats tomorrow.',
+      subject_id: '3',
+      created_at: '2026-10-02T08:05:00.000000Z',
+      updated_at: '2026-10-02T08:05:00.000000Z',
+    },
+    {
+      id: 2,
+      user_id: '1',
+      user_type: STUDENT_TYPE,
+      message: 'Will do, thank you.',
+      subject_id: '3',
+      created_at: '2026-10-02T23:30:00.000000Z',
+      updated_at: '2026-10-02T23:30:00.000000Z',
+    },
+    {
+      id: 3,
+      user_id: '7',
+      user_type: STUDENT_TYPE,
+      message: 'Is the experiment graded?',
+      subject_id: '3',
+      created_at: '2026-10-01T14:10:00.000000Z',
+      updated_at: '2026-10-01T14:10:00.000000Z',
+    },
+    {
+      id: 4,
+      user_id: '2',
+      user_type: TEACHER_TYPE,
+      message: 'Yes, it counts for the term.',
+      subject_id: '3',
+      created_at: '2026-10-01T14:12:00.000000Z',
+      updated_at: '2026-10-01T14:12:00.000000Z',
+    },
   ];
   return {
     chatMessages: [

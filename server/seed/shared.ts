@@ -10,7 +10,10 @@ import type { Stamped } from './accounts';
 export const STAMP: Stamped = { created_at: '2026-09-01T08:30:00.000000Z', updated_at: '2026-09-01T08:30:00.000000Z' };
 
 /** Both stamps at one moment. @param day yyyy-mm-dd @param time hh:mm */
-export const stamp = (day: string, time: string): Stamped => ({ created_at: `${day}T${time}:00.000000Z`, updated_at: `${day}T${time}:00.000000Z` });
+export const stamp = (day: string, time: string): Stamped => ({
+  created_at: `${day}T${time}:00.000000Z`,
+  updated_at: `${day}T${time}:00.000000Z`,
+});
 
 export interface Weekday {
   id: number;
@@ -18,7 +21,9 @@ export interface Weekday {
 }
 
 /** The weekdays as the menus name them; the ids are those of the server's day table. */
-export const WEEKDAYS: Weekday[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day_name, index) => ({
-  id: index + 1,
-  day_name,
-}));
+export const WEEKDAYS: Weekday[] = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
+  (day_name, index) => ({
+    id: index + 1,
+    day_name,
+  }),
+);

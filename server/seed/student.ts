@@ -50,7 +50,20 @@ export interface Dish {
   day: Weekday;
 }
 
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** The pupils' records: classmates, registers, marks, fee slips and the canteen's week. */
 export default function seedStudent(accounts: Account[]): {
@@ -78,9 +91,42 @@ export default function seedStudent(accounts: Account[]): {
 /** Classmates of the sample student: pupils of class "3" who have no sign-in of their own. */
 function classmates(): Pupil[] {
   return [
-    { id: 7, role: 'student', name: 'Leo Brennan', email: 'leo.brennan@wrenfield.school', phoneNumber: '+44 7700 900707', image: 'images/students/leo.png', institute_id: '1', class_id: '3', parent_id: null, ...STAMP },
-    { id: 8, role: 'student', name: 'Priya Nair', email: 'priya.nair@wrenfield.school', phoneNumber: '+44 7700 900808', image: 'images/students/priya.png', institute_id: '1', class_id: '3', parent_id: null, ...STAMP },
-    { id: 9, role: 'student', name: 'Tomas Silva', email: 'tomas.silva@wrenfield.school', phoneNumber: '+44 7700 900909', image: 'images/students/tomas.png', institute_id: '1', class_id: '3', parent_id: null, ...STAMP },
+    {
+      id: 7,
+      role: 'student',
+      name: 'Leo Brennan',
+      email: 'leo.brennan@wrenfield.school',
+      phoneNumber: '+44 7700 900707',
+      image: 'images/students/leo.png',
+      institute_id: '1',
+      class_id: '3',
+      parent_id: null,
+      ...STAMP,
+    },
+    {
+      id: 8,
+      role: 'student',
+      name: 'Priya Nair',
+      email: 'priya.nair@wrenfield.school',
+      phoneNumber: '+44 7700 900808',
+      image: 'images/students/priya.png',
+      institute_id: '1',
+      class_id: '3',
+      parent_id: null,
+      ...STAMP,
+    },
+    {
+      id: 9,
+      role: 'student',
+      name: 'Tomas Silva',
+      email: 'tomas.silva@wrenfield.school',
+      phoneNumber: '+44 7700 900909',
+      image: 'images/students/tomas.png',
+      institute_id: '1',
+      class_id: '3',
+      parent_id: null,
+      ...STAMP,
+    },
   ];
 }
 
@@ -170,11 +216,20 @@ function menus(): Record<string, Dish[]> {
     BreakFast: {
       times: ['08:00:00', '08:40:00'],
       week: {
-        Monday: [['Porridge', 'porridge', 'Oat porridge with honey and sliced banana.'], ['Fruit bowl', 'fruit-bowl', 'Seasonal fruit, chopped fresh every morning.']],
+        Monday: [
+          ['Porridge', 'porridge', 'Oat porridge with honey and sliced banana.'],
+          ['Fruit bowl', 'fruit-bowl', 'Seasonal fruit, chopped fresh every morning.'],
+        ],
         Tuesday: [['Scrambled eggs', 'scrambled-eggs', 'Free-range eggs on wholemeal toast.']],
-        Wednesday: [['Pancakes', 'pancakes', 'Small pancakes with berries and yoghurt.'], ['Porridge', 'porridge', 'Oat porridge with honey and sliced banana.']],
+        Wednesday: [
+          ['Pancakes', 'pancakes', 'Small pancakes with berries and yoghurt.'],
+          ['Porridge', 'porridge', 'Oat porridge with honey and sliced banana.'],
+        ],
         Thursday: [['Cheese toast', 'cheese-toast', 'Grilled cheese on wholemeal bread with tomato.']],
-        Friday: [['Fruit bowl', 'fruit-bowl', 'Seasonal fruit, chopped fresh every morning.'], ['Pancakes', 'pancakes', 'Small pancakes with berries and yoghurt.']],
+        Friday: [
+          ['Fruit bowl', 'fruit-bowl', 'Seasonal fruit, chopped fresh every morning.'],
+          ['Pancakes', 'pancakes', 'Small pancakes with berries and yoghurt.'],
+        ],
         Saturday: [['Porridge', 'porridge', 'Oat porridge for the breakfast club.']],
       },
     },
@@ -182,10 +237,19 @@ function menus(): Record<string, Dish[]> {
       times: ['12:15:00', '13:00:00'],
       week: {
         Monday: [['Pasta bake', 'pasta-bake', 'Penne baked with tomato sauce, vegetables and cheese.']],
-        Tuesday: [['Chicken curry', 'chicken-curry', 'Mild chicken curry with rice and naan.'], ['Vegetable soup', 'vegetable-soup', 'Carrot, lentil and celery soup with a bread roll.']],
+        Tuesday: [
+          ['Chicken curry', 'chicken-curry', 'Mild chicken curry with rice and naan.'],
+          ['Vegetable soup', 'vegetable-soup', 'Carrot, lentil and celery soup with a bread roll.'],
+        ],
         Wednesday: [['Fish pie', 'fish-pie', 'Fish and peas under mashed potato.']],
-        Thursday: [['Jacket potato', 'jacket-potato', 'Baked potato with beans or cheese and a side salad.'], ['Vegetable soup', 'vegetable-soup', 'Carrot, lentil and celery soup with a bread roll.']],
-        Friday: [['Pasta bake', 'pasta-bake', 'Penne baked with tomato sauce, vegetables and cheese.'], ['Fish pie', 'fish-pie', 'Fish and peas under mashed potato.']],
+        Thursday: [
+          ['Jacket potato', 'jacket-potato', 'Baked potato with beans or cheese and a side salad.'],
+          ['Vegetable soup', 'vegetable-soup', 'Carrot, lentil and celery soup with a bread roll.'],
+        ],
+        Friday: [
+          ['Pasta bake', 'pasta-bake', 'Penne baked with tomato sauce, vegetables and cheese.'],
+          ['Fish pie', 'fish-pie', 'Fish and peas under mashed potato.'],
+        ],
       },
     },
     Snacks: {
@@ -193,9 +257,15 @@ function menus(): Record<string, Dish[]> {
       week: {
         Monday: [['Apple slices', 'apple-slices', 'Sliced apples with a little peanut butter.']],
         Tuesday: [['Yoghurt pot', 'yoghurt', 'Plain yoghurt with granola.']],
-        Wednesday: [['Carrot sticks', 'carrot-sticks', 'Carrot and cucumber sticks with hummus.'], ['Apple slices', 'apple-slices', 'Sliced apples with a little peanut butter.']],
+        Wednesday: [
+          ['Carrot sticks', 'carrot-sticks', 'Carrot and cucumber sticks with hummus.'],
+          ['Apple slices', 'apple-slices', 'Sliced apples with a little peanut butter.'],
+        ],
         Thursday: [['Flapjack', 'flapjack', 'Oat flapjack baked in the school kitchen.']],
-        Friday: [['Yoghurt pot', 'yoghurt', 'Plain yoghurt with granola.'], ['Flapjack', 'flapjack', 'Oat flapjack baked in the school kitchen.']],
+        Friday: [
+          ['Yoghurt pot', 'yoghurt', 'Plain yoghurt with granola.'],
+          ['Flapjack', 'flapjack', 'Oat flapjack baked in the school kitchen.'],
+        ],
       },
     },
   };
@@ -206,7 +276,15 @@ function menus(): Record<string, Dish[]> {
     byMeal[meal] = [];
     for (const day of WEEKDAYS) {
       for (const [name, picture, about] of week[day.day_name] ?? []) {
-        byMeal[meal].push({ id: id++, name, image: `images/food/${picture}.png`, start_time: times[0], end_time: times[1], about, day: { ...day } });
+        byMeal[meal].push({
+          id: id++,
+          name,
+          image: `images/food/${picture}.png`,
+          start_time: times[0],
+          end_time: times[1],
+          about,
+          day: { ...day },
+        });
       }
     }
   }

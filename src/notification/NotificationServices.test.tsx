@@ -37,7 +37,12 @@ describe('foreground push messages', () => {
     push.deliver({ notification: { title: 'Fees', body: 'Your slip was approved', android: { channelId: 'fees' } } });
 
     expect(push.shown).toEqual([
-      { id: 0, title: 'Fees', body: 'Your slip was approved', channel: { id: 'fees', name: 'fees', description: 'your channel description' } },
+      {
+        id: 0,
+        title: 'Fees',
+        body: 'Your slip was approved',
+        channel: { id: 'fees', name: 'fees', description: 'your channel description' },
+      },
     ]);
     expect(push.notifications.initialize).toHaveBeenCalledWith(expect.objectContaining({ androidIcon: '@mipmap/launcher_icon' }));
     expect(push.messaging.setForegroundPresentationOptions).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });

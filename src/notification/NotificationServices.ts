@@ -32,7 +32,11 @@ export class NotificationServices {
   /** Listens to foreground messages (once per run) and sets how they are presented. */
   firebaseInit(): void {
     if (!foregroundListeners.has(this.messaging)) {
-      const stop = attemptPushNow('foreground messages', () => this.messaging.onMessage((message) => this.onForegroundMessage(message)), undefined);
+      const stop = attemptPushNow(
+        'foreground messages',
+        () => this.messaging.onMessage((message) => this.onForegroundMessage(message)),
+        undefined,
+      );
       if (stop) foregroundListeners.set(this.messaging, stop);
     }
     void attemptPush(

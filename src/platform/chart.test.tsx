@@ -70,7 +70,14 @@ describe("the web build's chart", () => {
         testID="web-chart"
       />,
     );
-    const columns = screen.getByTestId('web-chart').findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.style?.some?.((style: { backgroundColor?: string }) => style?.backgroundColor === '#42A5F5'), { deep: true });
+    const columns = screen
+      .getByTestId('web-chart')
+      .findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' &&
+          node.props.style?.some?.((style: { backgroundColor?: string }) => style?.backgroundColor === '#42A5F5'),
+        { deep: true },
+      );
     expect([...new Set(columns.map((column: ReactTestInstance) => column.props.style[1].height))]).toEqual(heights);
   });
 });

@@ -53,7 +53,14 @@ describe('the Android downloader', () => {
         method: 'GET',
         address,
         config: {
-          addAndroidDownloads: { useDownloadManager: true, notification: true, title: 'Algebra notes.pdf', mime: 'application/pdf', mediaScannable: true, ...place },
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            title: 'Algebra notes.pdf',
+            mime: 'application/pdf',
+            mediaScannable: true,
+            ...place,
+          },
         },
       },
     ]);

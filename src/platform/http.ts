@@ -1,4 +1,12 @@
-import { MAX_REDIRECTS, readAnswer, RedirectRefused, TooManyRedirects, withTimeLimit, type HttpAnswer, type HttpOptions } from './httpShared';
+import {
+  MAX_REDIRECTS,
+  readAnswer,
+  RedirectRefused,
+  TooManyRedirects,
+  withTimeLimit,
+  type HttpAnswer,
+  type HttpOptions,
+} from './httpShared';
 
 export { MAX_REDIRECTS, RedirectRefused, RequestAborted, RequestTimedOut, TooManyRedirects } from './httpShared';
 export type { HttpAnswer, HttpOptions } from './httpShared';

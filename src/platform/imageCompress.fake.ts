@@ -26,6 +26,10 @@ export const imageCompressor = {
     const outcome = await (fakeImageCompressor.outcomes.shift() ?? 'copy');
     if (outcome instanceof Error) throw outcome;
     if (outcome === 'none') return undefined;
-    return { uri: `${request.source.uri}.jpg`, name: request.targetName, bytes: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }) };
+    return {
+      uri: `${request.source.uri}.jpg`,
+      name: request.targetName,
+      bytes: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+    };
   },
 };

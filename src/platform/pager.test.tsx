@@ -8,7 +8,14 @@ const { Pager } = jest.requireActual<typeof WebPager>('./pager.web');
 
 describe("the browser's pager", () => {
   function pager(page: number, selected: number[]) {
-    return <Pager page={page} onPageSelected={(next) => selected.push(next)} pages={[<Text key="a">Classes page</Text>, <Text key="b">Sales page</Text>]} testID="pages" />;
+    return (
+      <Pager
+        page={page}
+        onPageSelected={(next) => selected.push(next)}
+        pages={[<Text key="a">Classes page</Text>, <Text key="b">Sales page</Text>]}
+        testID="pages"
+      />
+    );
   }
 
   it.each([

@@ -15,7 +15,13 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
     pager.current?.setPage(page);
   }, [page]);
   return (
-    <PagerView ref={pager} style={styles.pager} initialPage={page} onPageSelected={(event) => onPageSelected(event.nativeEvent.position)} testID={testID}>
+    <PagerView
+      ref={pager}
+      style={styles.pager}
+      initialPage={page}
+      onPageSelected={(event) => onPageSelected(event.nativeEvent.position)}
+      testID={testID}
+    >
       {pages.map((content, index) => (
         <View key={index} style={styles.page} collapsable={false}>
           {/* The pager is as tall as the screen leaves it; a longer page scrolls within it. */}

@@ -30,7 +30,15 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
       {/* Focusable, so the arrow keys move between the pages too. */}
-      <ScrollView ref={area} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} focusable>
+      <ScrollView
+        ref={area}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        focusable
+      >
         {pages.map((content, index) => (
           <View key={index} style={{ width }}>
             {content}

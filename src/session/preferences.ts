@@ -63,9 +63,7 @@ export class Preferences {
 
   remove(key: PrefKey): Promise<void> {
     this.values.delete(key);
-    return this.persist(() =>
-      SECURE_KEYS.has(key) ? secureStore.deleteItem(key) : keyValueStore.removeItem(key),
-    );
+    return this.persist(() => (SECURE_KEYS.has(key) ? secureStore.deleteItem(key) : keyValueStore.removeItem(key)));
   }
 
   /**

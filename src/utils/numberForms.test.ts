@@ -1,4 +1,12 @@
-import { absentDaysForm, attendancePercentForm, doubleForm, examPercentForm, marksFractionForm, NO_FIGURE, twoDecimalsText } from './numberForms';
+import {
+  absentDaysForm,
+  attendancePercentForm,
+  doubleForm,
+  examPercentForm,
+  marksFractionForm,
+  NO_FIGURE,
+  twoDecimalsText,
+} from './numberForms';
 
 describe('examPercentForm', () => {
   it.each([

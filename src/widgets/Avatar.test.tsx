@@ -14,9 +14,7 @@ describe('Avatar', () => {
 
     const picture = screen.getByTestId('avatar-picture');
     // The image view hands its sources on as a list.
-    expect(picture.props.source).toEqual([
-      expect.objectContaining({ uri: 'http://media.test/files/QuilloryUpdated/missing.jpg' }),
-    ]);
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'http://media.test/files/QuilloryUpdated/missing.jpg' })]);
     expect(screen.queryByTestId('placeholder-image')).toBeNull();
 
     fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });

@@ -23,11 +23,7 @@ export function ButtonWithForwardIcon({ text, onTap, testID }: ButtonWithForward
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: scale.w(160), height: scale.h(150), borderRadius: radius },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.tile, { width: scale.w(160), height: scale.h(150), borderRadius: radius }, pressed && styles.pressed]}
     >
       <LinearGradient colors={GRADIENT} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={[styles.fill, { borderRadius: radius }]}>
         {/* A fixed size keeps three lines inside the tile on every screen. */}

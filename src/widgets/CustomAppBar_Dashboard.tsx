@@ -19,10 +19,7 @@ export function CustomAppBar_Dashboard({ title }: CustomAppBarDashboardProps) {
   const insets = useSafeAreaInsets();
   const logo = scale.r(24) * 2;
   return (
-    <View
-      style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}
-      testID="dashboard-app-bar"
-    >
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="dashboard-app-bar">
       <View style={styles.side}>
         <Image
           source={assetSource('assets/app_logo.png')}
@@ -34,12 +31,7 @@ export function CustomAppBar_Dashboard({ title }: CustomAppBarDashboardProps) {
       <Text style={[Styles(scale).heading, styles.title]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <Pressable
-        onPress={noOp}
-        style={[styles.side, styles.end]}
-        testID="dashboard-avatar"
-        accessibilityLabel="Profile picture"
-      >
+      <Pressable onPress={noOp} style={[styles.side, styles.end]} testID="dashboard-avatar" accessibilityLabel="Profile picture">
         <Avatar />
       </Pressable>
     </View>

@@ -6,7 +6,6 @@ import { curveOutline, type CustomCurveContainerProps } from './curveOutline';
 
 export { curveOutline } from './curveOutline';
 
-
 /** A panel of one colour with a curved top edge, with its children laid over it. */
 export function CustomCurveContainer({ height, color, children, style, testID }: CustomCurveContainerProps) {
   const [width, setWidth] = useState(0);

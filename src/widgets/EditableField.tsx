@@ -29,7 +29,19 @@ const unchanged = () => undefined;
  * The text field in the form its screen keeps the text of and spaces itself: no icon, no hint,
  * and no check but its `validator`.
  */
-export function EditableField({ label, value, onChangeText, editable, autoComplete, validator, secureTextEntry, dark = false, keyboardType, testID, ref }: EditableFieldProps) {
+export function EditableField({
+  label,
+  value,
+  onChangeText,
+  editable,
+  autoComplete,
+  validator,
+  secureTextEntry,
+  dark = false,
+  keyboardType,
+  testID,
+  ref,
+}: EditableFieldProps) {
   return (
     <CustomTextField
       label={label}

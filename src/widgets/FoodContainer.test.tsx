@@ -6,7 +6,11 @@ import { MEAL_BUTTON_COLOURS, MealSelector, useMealTab } from './mealTab';
 
 describe('FoodContainer', () => {
   it('cuts the name to one line and the about text to two, without an ellipsis', () => {
-    render(<View style={{ height: 200 }}>{FoodContainer('Line one\nline two\nline three', 'A very long dish name that overflows', 'http://x/a.png')}</View>);
+    render(
+      <View style={{ height: 200 }}>
+        {FoodContainer('Line one\nline two\nline three', 'A very long dish name that overflows', 'http://x/a.png')}
+      </View>,
+    );
     const name = screen.getByText('A very long dish name that overflows');
     const about = screen.getByText('Line one\nline two\nline three');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });

@@ -40,7 +40,13 @@ function DayBand({ day, items, look }: { day: Weekday; items: readonly MenuItem[
   }
   const text = valueText[look];
   return (
-    <ScrollView horizontal style={[shared.band, styles.band]} contentContainerStyle={shared.bandContent} testID={`day-${day}`} accessibilityLabel={`${day} menu`}>
+    <ScrollView
+      horizontal
+      style={[shared.band, styles.band]}
+      contentContainerStyle={shared.bandContent}
+      testID={`day-${day}`}
+      accessibilityLabel={`${day} menu`}
+    >
       {items.map((item, index) => (
         <View key={index} style={shared.slot}>
           {FoodContainer(text(item.about), text(item.name), foodPictureUrl(text(item.image)))}

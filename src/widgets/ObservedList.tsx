@@ -24,7 +24,10 @@ export interface ObservedListProps<Model, Row> {
 }
 
 /** The rows of the first model of a list result; none when there is no model or no rows. */
-export function firstModelRows<Model, Row>(models: readonly Model[], rows: (model: Model) => readonly Row[] | null | undefined): readonly Row[] {
+export function firstModelRows<Model, Row>(
+  models: readonly Model[],
+  rows: (model: Model) => readonly Row[] | null | undefined,
+): readonly Row[] {
   const first = models[0];
   return first === undefined ? [] : (rows(first) ?? []);
 }

@@ -18,7 +18,16 @@ export interface RecordPickerProps {
 }
 
 /** A dropdown over named records; two alike both show, and an absent name shows as "null". */
-export function RecordPicker({ records, placeholder, selected, onChanged, accessibilityLabel, testID, style, dropdownIconColor }: RecordPickerProps) {
+export function RecordPicker({
+  records,
+  placeholder,
+  selected,
+  onChanged,
+  accessibilityLabel,
+  testID,
+  style,
+  dropdownIconColor,
+}: RecordPickerProps) {
   return (
     <Picker
       selectedValue={selected ?? ''}

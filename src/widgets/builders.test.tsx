@@ -52,7 +52,9 @@ describe('legible on the page they stand on', () => {
     'a white card on a dark page': '#FFFFFF',
   };
   const builders = { buildLoadingView, buildProgressIndicator, buildDarkProgressIndicator, buildErrorView, buildErrorViewLight };
-  const cases = Object.entries(pages).flatMap(([page, colour]) => Object.entries(builders).map(([name, build]) => [name, page, colour, build] as const));
+  const cases = Object.entries(pages).flatMap(([page, colour]) =>
+    Object.entries(builders).map(([name, build]) => [name, page, colour, build] as const),
+  );
 
   /** The colour the builder draws in: its message's colour, or its indicator's. */
   function drawnColour(): { colour: string; minimum: number } {

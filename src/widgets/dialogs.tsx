@@ -52,7 +52,14 @@ function InfoHeader({ size }: { size: number }) {
 }
 
 /** A question with "Ok" and "Cancel"; it slides in from the top. */
-function ConfirmationDialog({ title, onOk, onCancel, okColor = colors.successGreen, cancelColor = colors.accentRed, handle }: ConfirmationDialogProps) {
+function ConfirmationDialog({
+  title,
+  onOk,
+  onCancel,
+  okColor = colors.successGreen,
+  cancelColor = colors.accentRed,
+  handle,
+}: ConfirmationDialogProps) {
   const scale = useScale();
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-height));

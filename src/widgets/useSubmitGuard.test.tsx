@@ -35,7 +35,8 @@ let before = 0;
 /** Requests to `path` since the test began. */
 const requestsTo = (path: string) => seen(path) - before;
 
-const record = ProfileModel.fromJson({ data: [{ id: 1, name: 'Amara', email: 'student@wrenfield.school', phoneNumber: '+44 1' }] }).data![0];
+const record = ProfileModel.fromJson({ data: [{ id: 1, name: 'Amara', email: 'student@wrenfield.school', phoneNumber: '+44 1' }] })
+  .data![0];
 
 const forms = {
   login: {

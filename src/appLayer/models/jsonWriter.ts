@@ -28,7 +28,8 @@ function shapeOf(schema: SchemaNode): SchemaNode {
       continue;
     }
     // `object()` of the models is the object schema piped after a check that it is one.
-    const piped = node.type !== 'object' ? node.pipe?.find((step) => step !== node && step.kind === 'schema' && step.type === 'object') : undefined;
+    const piped =
+      node.type !== 'object' ? node.pipe?.find((step) => step !== node && step.kind === 'schema' && step.type === 'object') : undefined;
     if (!piped) return node;
     node = piped;
   }

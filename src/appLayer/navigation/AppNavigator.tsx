@@ -24,8 +24,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const routeDriver: RouteDriver = {
   push: (route) => navigationRef.dispatch(StackActions.push(route.name, route.params)),
-  replaceAll: (route) =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] })),
+  replaceAll: (route) => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] })),
   pop: () => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   },

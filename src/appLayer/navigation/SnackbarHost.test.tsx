@@ -15,7 +15,12 @@ describe('SnackbarHost', () => {
     render(<SnackbarHost />);
     act(() => {
       navigator.showSnackbar({ title: 'Error', message: 'User not Found', backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
-      navigator.showSnackbar({ title: 'Submitting', message: 'Verifying User Details', backgroundColor: MyAppColors.yellowcolor, durationMs: 1000 });
+      navigator.showSnackbar({
+        title: 'Submitting',
+        message: 'Verifying User Details',
+        backgroundColor: MyAppColors.yellowcolor,
+        durationMs: 1000,
+      });
     });
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('User not Found')).toBeTruthy();

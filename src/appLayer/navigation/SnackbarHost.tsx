@@ -47,9 +47,7 @@ export function SnackbarHost() {
         accessibilityLiveRegion="polite"
         testID="snackbar"
       >
-        {current.icon && (
-          <MaterialIcons name={current.icon.name} size={28} color={current.icon.color} style={styles.icon} />
-        )}
+        {current.icon && <MaterialIcons name={current.icon.name} size={28} color={current.icon.color} style={styles.icon} />}
         <View style={styles.texts}>
           <Text style={[styles.title, { color: textColour }]}>{current.title}</Text>
           <Text style={[styles.message, { color: textColour }]}>{current.message}</Text>

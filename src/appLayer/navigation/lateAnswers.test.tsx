@@ -81,7 +81,9 @@ describe('a late answer moves only its own form', () => {
     act(during);
     await act(async () => letAnswer());
 
-    await waitFor(() => expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Message Successfully add' })]));
+    await waitFor(() =>
+      expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Message Successfully add' })]),
+    );
     expect(routeNames()).toEqual(after);
     expect(dialogStack.get()).toEqual([]);
   });

@@ -10,10 +10,7 @@ import { buildDarkProgressIndicator } from '../../widgets/builders';
  * again the next time the screen opens (a lazy component keeps its first failure for good, so a
  * failed one is replaced by a new one).
  */
-export function lazyScreen<Module, Name extends keyof Module>(
-  load: () => Promise<Module>,
-  name: Name,
-): ComponentType<any> {
+export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ComponentType<any> {
   const newLazy = () =>
     lazy(async () => {
       try {

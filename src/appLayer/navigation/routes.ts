@@ -89,7 +89,5 @@ export type RouteName = keyof RootStackParamList;
 
 /** A route with its parameters, as one value. */
 export type RouteCall = {
-  [N in RouteName]: RootStackParamList[N] extends undefined
-    ? { name: N; params?: undefined }
-    : { name: N; params: RootStackParamList[N] };
+  [N in RouteName]: RootStackParamList[N] extends undefined ? { name: N; params?: undefined } : { name: N; params: RootStackParamList[N] };
 }[RouteName];

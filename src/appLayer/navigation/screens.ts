@@ -67,4 +67,3 @@ export const screens: { name: RouteName; component: ComponentType<any> }[] = [
   { name: 'FeeSubmissionScreen', component: lazyScreen(student, 'FeeSubmissionScreen') },
   { name: 'UpdateFeeRecordScreen', component: lazyScreen(student, 'UpdateFeeRecordScreen') },
 ];
-

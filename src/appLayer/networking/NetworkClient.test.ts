@@ -19,17 +19,24 @@ const testRoutes = [
     router.add('GET', 'test/echo', () => ({ json: { ok: true } }), { auth: false });
     router.add('POST', 'test/echo', () => ({ json: { ok: true } }), { auth: false });
     router.add('GET', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { status: true } }), { auth: false });
-    router.add('POST', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { message: 'refused' } }), { auth: false });
+    router.add('POST', 'test/status/:code', (ctx: any) => ({ status: Number(ctx.params.code), json: { message: 'refused' } }), {
+      auth: false,
+    });
     router.add('GET', 'test/not-json', () => ({ type: 'application/json', body: '{"status": tru' }), { auth: false });
     router.add('GET', 'test/array', () => ({ json: [1, 2] }), { auth: false });
     // Redirects to ?to=, with the status given in the path.
     const hop = (ctx: any) => ({ status: Number(ctx.params.code), redirect: ctx.query.get('to') });
     router.add('GET', 'test/hop/:code', hop, { auth: false });
     router.add('POST', 'test/hop/:code', hop, { auth: false });
-    router.add('GET', 'test/redirect/:left', (ctx: any) => {
-      const left = Number(ctx.params.left);
-      return left > 0 ? { status: 302, redirect: `/test/redirect/${left - 1}` } : { json: { arrived: true } };
-    }, { auth: false });
+    router.add(
+      'GET',
+      'test/redirect/:left',
+      (ctx: any) => {
+        const left = Number(ctx.params.left);
+        return left > 0 ? { status: 302, redirect: `/test/redirect/${left - 1}` } : { json: { arrived: true } };
+      },
+      { auth: false },
+    );
   },
 ];
 
@@ -65,12 +72,7 @@ describe('header sets on the wire', () => {
     ['bearer headers', bearerHeaders, { accept: 'application/json', authorization: 'Bearer null' }, ['access-control-allow-origin']],
     ['token header', tokenHeader, { authorization: 'Bearer null' }, ['access-control-allow-origin']],
     ['bare upload', bareUpload, {}, ['authorization', 'access-control-allow-origin']],
-    [
-      'upload headers',
-      uploadHeaders,
-      { accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer null' },
-      [],
-    ],
+    ['upload headers', uploadHeaders, { accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer null' }, []],
   ])('a multipart upload with the %s carries them and its own multipart type', async (_name, set, expected, absent) => {
     const form = new FormData();
     form.append('name', 'Amara');
@@ -276,7 +278,9 @@ describe('ApiService', () => {
 
   it('puts a subject id of decimal digits into the path', async () => {
     await storeSessionOf(standIn, 'teacher@wrenfield.school');
-    await obtainApiService().getAllSubjectStudentData('12').catch(() => undefined);
+    await obtainApiService()
+      .getAllSubjectStudentData('12')
+      .catch(() => undefined);
     expect(lastRequest().path).toBe('/api/subject/students/12');
   });
 

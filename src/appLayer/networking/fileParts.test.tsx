@@ -22,7 +22,14 @@ function partsOf(field: string, file: PickedFile) {
 
 describe('a file part on a phone', () => {
   it.each([
-    ['a picked picture', 'fees_pic', pictureFile(pickedOnPhone), 'file:///data/user/0/cache/ImagePicker/slip_1.jpg', 'slip_1.jpg', 'application/octet-stream'],
+    [
+      'a picked picture',
+      'fees_pic',
+      pictureFile(pickedOnPhone),
+      'file:///data/user/0/cache/ImagePicker/slip_1.jpg',
+      'slip_1.jpg',
+      'application/octet-stream',
+    ],
     ['a picked document', 'file_path', documentOnPhone, 'content://downloads/notes.pdf', 'notes.pdf', 'application/pdf'],
   ])('%s travels as a file read from its path, under its name and type', (_case, field, file, uri, name, type) => {
     expect(partsOf(field, file)).toEqual([

@@ -24,7 +24,11 @@ export async function serviceRequest(path: string, init: RequestInit, signal?: A
 }
 
 /** A service's own GET; any status is returned (see `serviceRequest`). */
-export async function serviceGet(path: string, headers: () => Promise<HeaderMap> = bearerHeaders, signal?: AbortSignal): Promise<ServiceAnswer> {
+export async function serviceGet(
+  path: string,
+  headers: () => Promise<HeaderMap> = bearerHeaders,
+  signal?: AbortSignal,
+): Promise<ServiceAnswer> {
   return serviceRequest(path, { method: 'GET', headers: await headers() }, signal);
 }
 
@@ -36,11 +40,7 @@ export function formOf(fields: [name: string, value: string | undefined][]): For
 }
 
 /** A multipart POST with one of the upload header sets; the form brings its own Content-Type. */
-export async function servicePostMultipart(
-  path: string,
-  form: FormData,
-  headers: () => Promise<HeaderMap>,
-): Promise<ServiceAnswer> {
+export async function servicePostMultipart(path: string, form: FormData, headers: () => Promise<HeaderMap>): Promise<ServiceAnswer> {
   return serviceRequest(path, { method: 'POST', headers: multipartHeaders(await headers()), body: form });
 }
 

@@ -40,7 +40,12 @@ async function outcomeOf(run: (progress: ReturnType<typeof navigator.openDialog>
   );
   const ms = Date.now() - started;
   progress.close();
-  return { ended, dialogOpen: dialogStack.get().length > 0 && progress.isOpen, snackbars: snackbarQueue.get().map((s) => `${s.title}: ${s.message}`), ms };
+  return {
+    ended,
+    dialogOpen: dialogStack.get().length > 0 && progress.isOpen,
+    snackbars: snackbarQueue.get().map((s) => `${s.title}: ${s.message}`),
+    ms,
+  };
 }
 
 // Each kind of form, held by the server for good, ends as it does when no connection can be made.
@@ -56,7 +61,8 @@ describe.each([
   [
     'an upload',
     'api/myfees',
-    (progress: ReturnType<typeof navigator.openDialog>) => new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '10', slip, progress),
+    (progress: ReturnType<typeof navigator.openDialog>) =>
+      new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '10', slip, progress),
   ],
 ])('%s that gets no answer in time', (_name, path, run) => {
   it('ends exactly as without a connection, within the time limit, and lets its dialog go', async () => {

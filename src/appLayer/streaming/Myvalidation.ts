@@ -16,9 +16,7 @@ type CheckStream = OperatorFunction<string, StreamEvent<string>>;
 /** A checked stream passes a text on as it is, or sends "" and then the error text. */
 function checkStream(check: TextCheck): CheckStream {
   return (source: Observable<string>) =>
-    source.pipe(
-      concatMap((text) => (check.passes(text) ? [valueEvent(text)] : [valueEvent(''), errorEvent<string>(check.message)])),
-    );
+    source.pipe(concatMap((text) => (check.passes(text) ? [valueEvent(text)] : [valueEvent(''), errorEvent<string>(check.message)])));
 }
 
 /** The input checks of the login form, carried by every manager. */

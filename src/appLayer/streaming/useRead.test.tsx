@@ -34,7 +34,12 @@ function Probe({ source, policy, options }: { source: ReturnType<typeof heldSour
         <Text>again</Text>
       </Pressable>
       <Text>{`kept: ${answer ?? '-'}`}</Text>
-      <Observer stream={stream} onWaiting={() => <Text>waiting</Text>} onError={() => <Text>error view</Text>} onSuccess={(data) => <Text>{`shown: ${data}`}</Text>} />
+      <Observer
+        stream={stream}
+        onWaiting={() => <Text>waiting</Text>}
+        onError={() => <Text>error view</Text>}
+        onSuccess={(data) => <Text>{`shown: ${data}`}</Text>}
+      />
     </>
   );
 }

@@ -41,7 +41,13 @@ describe('Login screen', () => {
   it.each([
     ['nothing typed', [] as [string, string][]],
     ['only the e-mail', [['login-email', 'ada@school.org']] as [string, string][]],
-    ['an invalid e-mail and a valid password', [['login-email', 'ada.school.org'], ['login-password', 'abcdefgh']] as [string, string][]],
+    [
+      'an invalid e-mail and a valid password',
+      [
+        ['login-email', 'ada.school.org'],
+        ['login-password', 'abcdefgh'],
+      ] as [string, string][],
+    ],
   ])('with %s reports "Snap short has not data" and sends nothing', (_case, steps) => {
     renderWithApp(<Login />);
     for (const [field, text] of steps) type(field as never, text);
@@ -50,7 +56,7 @@ describe('Login screen', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
-  it('shows each check\'s error under its field, and nothing once the text passes', () => {
+  it("shows each check's error under its field, and nothing once the text passes", () => {
     renderWithApp(<Login />);
     type('login-email', 'ada');
     type('login-password', 'short');
@@ -94,7 +100,9 @@ describe('Login screen', () => {
 
   it('keeps the progress dialog, which the user cannot dismiss, until the answer arrives', async () => {
     let answer: (accepted: boolean) => void = () => undefined;
-    submit.mockImplementation((_e, _p, _r, progress) => new Promise((resolve) => (answer = (value) => (progress?.close(), resolve(value)))));
+    submit.mockImplementation(
+      (_e, _p, _r, progress) => new Promise((resolve) => (answer = (value) => (progress?.close(), resolve(value)))),
+    );
     renderWithApp(<Login />);
     type('login-email', 'ada@school.org');
     type('login-password', 'abcdefgh');

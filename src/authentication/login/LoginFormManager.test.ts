@@ -48,7 +48,10 @@ describe('login checks', () => {
     const [stream, sink] = pick(new LoginFormManager());
     const events = record(stream);
     sink.add(text);
-    expect(events).toEqual([{ kind: 'value', value: '' }, { kind: 'error', message }]);
+    expect(events).toEqual([
+      { kind: 'value', value: '' },
+      { kind: 'error', message },
+    ]);
   });
 });
 
@@ -62,22 +65,48 @@ describe('form validity', () => {
   it.each<[string, Step[], StreamEvent<boolean> | undefined]>([
     ['nothing typed', [], undefined],
     ['only a valid e-mail', [['email', 'ada@school.org']], undefined],
-    ['both valid', [['email', 'ada@school.org'], ['password', 'abcdefgh']], { kind: 'value', value: true }],
-    ['a short password', [['email', 'ada@school.org'], ['password', 'abc']], { kind: 'error', message: PASSWORD_ERROR }],
+    [
+      'both valid',
+      [
+        ['email', 'ada@school.org'],
+        ['password', 'abcdefgh'],
+      ],
+      { kind: 'value', value: true },
+    ],
+    [
+      'a short password',
+      [
+        ['email', 'ada@school.org'],
+        ['password', 'abc'],
+      ],
+      { kind: 'error', message: PASSWORD_ERROR },
+    ],
     // An invalid e-mail stays invalid however the password changes afterwards.
     [
       'an invalid e-mail, then a passing password',
-      [['email', 'ada.school.org'], ['password', 'abc'], ['password', 'abcdefgh']],
+      [
+        ['email', 'ada.school.org'],
+        ['password', 'abc'],
+        ['password', 'abcdefgh'],
+      ],
       { kind: 'error', message: EMAIL_ERROR },
     ],
     [
       'a corrected e-mail',
-      [['email', 'ada.school.org'], ['password', 'abcdefgh'], ['email', 'ada@school.org']],
+      [
+        ['email', 'ada.school.org'],
+        ['password', 'abcdefgh'],
+        ['email', 'ada@school.org'],
+      ],
       { kind: 'value', value: true },
     ],
     [
       'a password shortened again',
-      [['email', 'ada@school.org'], ['password', 'abcdefgh'], ['password', 'abcdefg']],
+      [
+        ['email', 'ada@school.org'],
+        ['password', 'abcdefgh'],
+        ['password', 'abcdefg'],
+      ],
       { kind: 'error', message: PASSWORD_ERROR },
     ],
   ])('%s', (_case, steps, expected) => {

@@ -12,7 +12,9 @@ const servers = standInServers([['POST', 'api/login']]);
 
 async function storedSession(): Promise<Record<string, string | number | undefined>> {
   const preferences = await openPreferences();
-  return Object.fromEntries(preferences.keys().map((key) => [key, preferences.getString(key as never) ?? preferences.getInt(key as never)]));
+  return Object.fromEntries(
+    preferences.keys().map((key) => [key, preferences.getString(key as never) ?? preferences.getInt(key as never)]),
+  );
 }
 
 async function login(email: string, password: string, role: string) {
@@ -72,29 +74,52 @@ describe('login per role', () => {
       'images/profile/headmaster.png',
       { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
-    ['parent', 'parent@wrenfield.school', 'parent1234', 'parent', '/api/login', 'parent', { userId: '4', User_Name: 'Grace Okafor', role: 'parent', stdid: '1' }, 'kept', { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } }],
-    ['driver', 'driver@wrenfield.school', 'driver1234', 'driver', '/api/login', 'driver', { userId: '5', User_Name: 'Samuel Reyes', role: 'Driver' }, 'kept', { name: 'DriverDetailsScreen' }],
-  ])('%s: the right endpoint and body, the session keys of the role, its home', async (_who, email, password, formRole, path, sentRole, keys, image, home) => {
-    appValues.profileImage = 'kept';
-    const preferences = await openPreferences();
-    await preferences.setInt(PrefKeys.driverState, 4); // an earlier session's progress goes with it
+    [
+      'parent',
+      'parent@wrenfield.school',
+      'parent1234',
+      'parent',
+      '/api/login',
+      'parent',
+      { userId: '4', User_Name: 'Grace Okafor', role: 'parent', stdid: '1' },
+      'kept',
+      { name: 'P_BottomTabBarWidget', params: { tabIndex: 0 } },
+    ],
+    [
+      'driver',
+      'driver@wrenfield.school',
+      'driver1234',
+      'driver',
+      '/api/login',
+      'driver',
+      { userId: '5', User_Name: 'Samuel Reyes', role: 'Driver' },
+      'kept',
+      { name: 'DriverDetailsScreen' },
+    ],
+  ])(
+    '%s: the right endpoint and body, the session keys of the role, its home',
+    async (_who, email, password, formRole, path, sentRole, keys, image, home) => {
+      appValues.profileImage = 'kept';
+      const preferences = await openPreferences();
+      await preferences.setInt(PrefKeys.driverState, 4); // an earlier session's progress goes with it
 
-    const { outcome, progress, request, routes } = await login(email, password, formRole);
+      const { outcome, progress, request, routes } = await login(email, password, formRole);
 
-    expect(outcome).toBe(true);
-    expect(progress.isOpen).toBe(false);
-    expect(routes).toEqual([{ kind: 'push', route: home }]);
-    expect(request.path).toBe(path);
-    expect(Object.keys(request.body.json as object)).toEqual(['email', 'password', 'role', 'fcm_token']);
-    // The server's record hides the password; the token issued below shows the right one came.
-    expect(request.body.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
+      expect(outcome).toBe(true);
+      expect(progress.isOpen).toBe(false);
+      expect(routes).toEqual([{ kind: 'push', route: home }]);
+      expect(request.path).toBe(path);
+      expect(Object.keys(request.body.json as object)).toEqual(['email', 'password', 'role', 'fcm_token']);
+      // The server's record hides the password; the token issued below shows the right one came.
+      expect(request.body.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });
 
-    const { userToken, ...rest } = await storedSession();
-    expect(rest).toEqual(keys);
-    expect(servers.standIn.state.tokens.get(String(userToken))?.email).toBe(email);
-    expect(appValues.profileImage).toBe(image);
-    expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['Success', true]);
-  });
+      const { userToken, ...rest } = await storedSession();
+      expect(rest).toEqual(keys);
+      expect(servers.standIn.state.tokens.get(String(userToken))?.email).toBe(email);
+      expect(appValues.profileImage).toBe(image);
+      expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['Success', true]);
+    },
+  );
 });
 
 describe('refused and failed logins', () => {
@@ -106,7 +131,13 @@ describe('refused and failed logins', () => {
 
   it.each([
     ['a wrong password', 'teacher@wrenfield.school', 'wrong-pass', 'teacher', 'Login credentials are incorrect or pending for approval'],
-    ['an account pending approval', 'pending@wrenfield.school', 'pending123', 'teacher', 'Login credentials are incorrect or pending for approval'],
+    [
+      'an account pending approval',
+      'pending@wrenfield.school',
+      'pending123',
+      'teacher',
+      'Login credentials are incorrect or pending for approval',
+    ],
     ['an unknown e-mail', 'nobody@wrenfield.school', 'whatever1', 'teacher', 'User not Found'],
     ['a student on the student login with a teacher e-mail', 'teacher@wrenfield.school', 'teacher123', 'Select Role', 'User not Found'],
     ['an empty e-mail (422)', '', 'whatever1', 'parent', undefined],
@@ -165,7 +196,14 @@ describe('refused and failed logins', () => {
     const { outcome } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
     expect(outcome).toBe(true);
     const session = await storedSession();
-    expect(session).toEqual({ userId: '2', User_Name: 'Daniel Mercer', role: 'Teacher', Instituteid: 'null', image: 'null', userToken: 'new-token' });
+    expect(session).toEqual({
+      userId: '2',
+      User_Name: 'Daniel Mercer',
+      role: 'Teacher',
+      Instituteid: 'null',
+      image: 'null',
+      userToken: 'new-token',
+    });
     expect(JSON.stringify(session)).not.toContain('secret-hash');
     dialogStack.set([]);
   });

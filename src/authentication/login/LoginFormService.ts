@@ -54,7 +54,13 @@ const institute: RoleRow = {
 const ROLE_ROWS: Readonly<Record<string, RoleRow>> = {
   student: {
     model: 'Student_LoginModel',
-    keys: [...NAMED, [PrefKeys.instituteId, 'institute_id'], [PrefKeys.image, 'image'], [PrefKeys.userToken, TOKEN], [PrefKeys.classId, 'class_id']],
+    keys: [
+      ...NAMED,
+      [PrefKeys.instituteId, 'institute_id'],
+      [PrefKeys.image, 'image'],
+      [PrefKeys.userToken, TOKEN],
+      [PrefKeys.classId, 'class_id'],
+    ],
     setsProfileImage: true,
   },
   Teacher: {

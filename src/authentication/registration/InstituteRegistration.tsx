@@ -31,15 +31,50 @@ export function InstituteRegistration() {
   };
 
   return (
-    <RegistrationPage testID="institute-registration-screen" title="INSTITUTE REGISTRATION" submitText="Register" submitTestID="register" onSubmit={register}>
+    <RegistrationPage
+      testID="institute-registration-screen"
+      title="INSTITUTE REGISTRATION"
+      submitText="Register"
+      submitTestID="register"
+      onSubmit={register}
+    >
       <CirclePictureBox picture={pictures.picked} onCamera={pictures.showOptionsDialog} />
       <Form form={form}>
-        <CustomTextField label="Institute Name" hint="Enter institute name" iconAsset="assets/images/insitute_name.png" emptyError="Enter Institute Name" value={fields.name} onChanged={set('name')} />
+        <CustomTextField
+          label="Institute Name"
+          hint="Enter institute name"
+          iconAsset="assets/images/insitute_name.png"
+          emptyError="Enter Institute Name"
+          value={fields.name}
+          onChanged={set('name')}
+        />
         <EmailField value={fields.email} onChanged={set('email')} />
         <PasswordField value={fields.password} onChanged={set('password')} />
-        <CustomTextField label="Mobile Number" hint="Enter phone" iconAsset="assets/images/mobile_number.png" keyboardType="number-pad" emptyError="Enter Phone" value={fields.phoneNumber} onChanged={set('phoneNumber')} />
-        <CustomTextField label="Country" hint="Enter country" iconAsset="assets/images/country.png" emptyError="Enter Country" value={fields.country} onChanged={set('country')} />
-        <CustomTextField label="Address" hint="Enter address" iconAsset="assets/images/address.png" emptyError="Enter Address" value={fields.address} onChanged={set('address')} />
+        <CustomTextField
+          label="Mobile Number"
+          hint="Enter phone"
+          iconAsset="assets/images/mobile_number.png"
+          keyboardType="number-pad"
+          emptyError="Enter Phone"
+          value={fields.phoneNumber}
+          onChanged={set('phoneNumber')}
+        />
+        <CustomTextField
+          label="Country"
+          hint="Enter country"
+          iconAsset="assets/images/country.png"
+          emptyError="Enter Country"
+          value={fields.country}
+          onChanged={set('country')}
+        />
+        <CustomTextField
+          label="Address"
+          hint="Enter address"
+          iconAsset="assets/images/address.png"
+          emptyError="Enter Address"
+          value={fields.address}
+          onChanged={set('address')}
+        />
       </Form>
     </RegistrationPage>
   );

@@ -39,7 +39,11 @@ describe('a new institute, its lookup and a new student', () => {
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer null' });
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.keys(request.body.fields)).toEqual(['name', 'phoneNumber', 'password', 'country', 'address', 'email']);
-    expect(request.body.files.image).toMatchObject({ filename: 'a.jpgcompressed.jpg', mimeType: 'application/octet-stream', size: JPEG.length });
+    expect(request.body.files.image).toMatchObject({
+      filename: 'a.jpgcompressed.jpg',
+      mimeType: 'application/octet-stream',
+      size: JPEG.length,
+    });
     const registered = routes.calls.pop();
     expect(registered).toEqual({ kind: 'replaceAll', route: { name: 'Registered', params: { uniqueId: expect.any(Number) } } });
     const code = registered?.route?.name === 'Registered' ? registered.route.params.uniqueId : NaN;
@@ -55,7 +59,9 @@ describe('a new institute, its lookup and a new student', () => {
     expect(JSON.stringify(classes)).not.toContain('password');
 
     const fields = { name: 'Nia Byrne', email: 'nia@hollybrook.school', password: '12345678', phoneNumber: '08912345678' };
-    expect(await new StudentRegisterService().AddStudent(fields, appValues.instituteCode, String(classes[1].id), copy('me.pngcompressed.jpg'))).toBe(true);
+    expect(
+      await new StudentRegisterService().AddStudent(fields, appValues.instituteCode, String(classes[1].id), copy('me.pngcompressed.jpg')),
+    ).toBe(true);
     request = lastRequest();
     expect(Object.entries(request.body.fields)).toEqual([
       // The server's record hides the password; the stored account below shows it arrived.
@@ -93,9 +99,24 @@ describe('outcomes', () => {
   const routes = () => recordRoutes();
 
   it.each([
-    ['refusal with a message', { status: 200, json: { status: false, message: 'The email has already been taken.' } }, true, { title: 'Error', message: 'The email has already been taken.' }],
-    ['status given as the text true', { status: 200, json: { status: 'true' } }, true, { title: 'Error', message: 'Some Thing Went Wrong' }],
-    ['status true without a code', { status: 200, json: { status: true, data: {} } }, true, { title: 'Error', message: 'Some Thing Went Wrong' }],
+    [
+      'refusal with a message',
+      { status: 200, json: { status: false, message: 'The email has already been taken.' } },
+      true,
+      { title: 'Error', message: 'The email has already been taken.' },
+    ],
+    [
+      'status given as the text true',
+      { status: 200, json: { status: 'true' } },
+      true,
+      { title: 'Error', message: 'Some Thing Went Wrong' },
+    ],
+    [
+      'status true without a code',
+      { status: 200, json: { status: true, data: {} } },
+      true,
+      { title: 'Error', message: 'Some Thing Went Wrong' },
+    ],
     ['a body that is not JSON', { status: 200, body: 'ok' }, true, { title: 'Error', message: 'Some Thing Went Wrong' }],
     ['status 500', { status: 500, json: {} }, false, { title: 'Network Error', message: 'ERROR' }],
   ])('institute registration: %s', async (_case, answer, ok, snackbar) => {
@@ -109,23 +130,42 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['refusal', { status: 200, json: { status: false, message: 'anything' } }, [{ title: 'Error', message: 'Registration credentials not match' }]],
+    [
+      'refusal',
+      { status: 200, json: { status: false, message: 'anything' } },
+      [{ title: 'Error', message: 'Registration credentials not match' }],
+    ],
     ['another status value', { status: 200, json: { status: 1 } }, []],
     ['status 404', { status: 404, json: {} }, [{ title: 'Network Error', message: 'ERROR' }]],
   ])('student registration: %s', async (_case, answer, snackbars) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
     const recorded = routes();
-    await new StudentRegisterService().AddStudent({ name: 'a', email: 'b', password: '12345678', phoneNumber: '12345678901' }, '1', '3', copy());
+    await new StudentRegisterService().AddStudent(
+      { name: 'a', email: 'b', password: '12345678', phoneNumber: '12345678901' },
+      '1',
+      '3',
+      copy(),
+    );
     recorded.unbind();
     expect(recorded.calls).toEqual([]);
     expect(snackbarQueue.get()).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
   });
 
   it.each([
-    ['refusal', { status: 200, json: { status: false, message: 'Institute not found' } }, [{ title: 'Error', message: 'Institute not found' }], ''],
+    [
+      'refusal',
+      { status: 200, json: { status: false, message: 'Institute not found' } },
+      [{ title: 'Error', message: 'Institute not found' }],
+      '',
+    ],
     ['status 404', { status: 404, json: {} }, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-    ['classes of the wrong type', { status: 200, json: { status: true, data: { institute_code: '1', classes: [{ id: '3' }] } } }, [{ title: 'Error', message: 'Some Thing Went Wrong' }], ''],
+    [
+      'classes of the wrong type',
+      { status: 200, json: { status: true, data: { institute_code: '1', classes: [{ id: '3' }] } } },
+      [{ title: 'Error', message: 'Some Thing Went Wrong' }],
+      '',
+    ],
   ])('institute lookup: %s', async (_case, answer, snackbars, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
@@ -143,7 +183,9 @@ describe('outcomes', () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     expect(await new InstituteRegisterService().AddInstitute(institute, copy())).toBe(false);
     expect(await new RS_Service().AddInstitute('1')).toBe(false);
-    expect(await new StudentRegisterService().AddStudent({ name: 'a', email: 'b', password: 'c', phoneNumber: 'd' }, '1', '3', copy())).toBe(false);
+    expect(
+      await new StudentRegisterService().AddStudent({ name: 'a', email: 'b', password: 'c', phoneNumber: 'd' }, '1', '3', copy()),
+    ).toBe(false);
     expect(snackbarQueue.get().map((snackbar) => snackbar.title)).toEqual(['Network Error', 'Network Error', 'Network Error']);
   });
 });

@@ -59,14 +59,20 @@ describe('InstituteRegistration', () => {
 
   it.each([
     ['no picture', async () => undefined],
-    ['a picture whose compression gave no file', async () => {
-      fakeImageCompressor.next('none');
-      await pick('Capture Image From Camera');
-    }],
-    ['a picture whose compression failed', async () => {
-      fakeImageCompressor.next(new Error('decoder'));
-      await pick('Take Image From Gallery');
-    }],
+    [
+      'a picture whose compression gave no file',
+      async () => {
+        fakeImageCompressor.next('none');
+        await pick('Capture Image From Camera');
+      },
+    ],
+    [
+      'a picture whose compression failed',
+      async () => {
+        fakeImageCompressor.next(new Error('decoder'));
+        await pick('Take Image From Gallery');
+      },
+    ],
   ])('blank texts and %s: "Fill All Fields"', async (_case, picture) => {
     renderWithApp(<InstituteRegistration />);
     fill(' ');
@@ -182,7 +188,8 @@ describe('Registered', () => {
   it('shows the id on the grey button, which does nothing; "Ok" leaves the start-up screen alone', () => {
     const routes = recordRoutes();
     renderWithApp(<Registered route={{ params: { uniqueId: 7 } }} />);
-    for (const line of ['Congratulations', 'You Are', 'Registered!', 'This is', 'Your', 'Unique ID']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['Congratulations', 'You Are', 'Registered!', 'This is', 'Your', 'Unique ID'])
+      expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText('7'));
     expect(routes.opened()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));

@@ -64,25 +64,31 @@ describe('Subject chat', () => {
     ['refused by the server', async () => false, undefined, 'Hello'],
     ['refused while more was typed', async () => false, 'Hello, and more', 'Hello, and more'],
     ['failing without an answer', async () => Promise.reject(new Error('offline')), undefined, 'Hello'],
-  ])('a send %s: one post per message, the indicator goes, the field keeps what was not sent', async (_case, outcome, typedMeanwhile, left) => {
-    let finish: () => void = () => undefined;
-    post.mockImplementation(() => new Promise<boolean>((resolve, reject) => {
-      finish = () => void outcome().then(resolve, reject);
-    }));
-    const { overseer, reads } = answering({ messages: [] });
-    renderWithApp(<ChatScreen route={route} />, overseer);
-    fireEvent.changeText(await screen.findByPlaceholderText('Message'), 'Hello');
-    fireEvent.press(screen.getByLabelText('Send'));
-    expect(await screen.findByLabelText('Sending')).toBeTruthy();
-    if (typedMeanwhile !== undefined) fireEvent.changeText(screen.getByPlaceholderText('Message'), typedMeanwhile);
-    fireEvent.press(screen.getByLabelText('Send'));
-    expect(post.mock.calls).toEqual([['3', 'Hello']]);
-    await act(async () => finish());
-    await waitFor(() => expect(screen.queryByLabelText('Sending')).toBeNull());
-    expect(screen.getByPlaceholderText('Message').props.value).toBe(left);
-    // Read on opening, when the send started and when it ended.
-    expect(reads()).toBe(3);
-  });
+  ])(
+    'a send %s: one post per message, the indicator goes, the field keeps what was not sent',
+    async (_case, outcome, typedMeanwhile, left) => {
+      let finish: () => void = () => undefined;
+      post.mockImplementation(
+        () =>
+          new Promise<boolean>((resolve, reject) => {
+            finish = () => void outcome().then(resolve, reject);
+          }),
+      );
+      const { overseer, reads } = answering({ messages: [] });
+      renderWithApp(<ChatScreen route={route} />, overseer);
+      fireEvent.changeText(await screen.findByPlaceholderText('Message'), 'Hello');
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(await screen.findByLabelText('Sending')).toBeTruthy();
+      if (typedMeanwhile !== undefined) fireEvent.changeText(screen.getByPlaceholderText('Message'), typedMeanwhile);
+      fireEvent.press(screen.getByLabelText('Send'));
+      expect(post.mock.calls).toEqual([['3', 'Hello']]);
+      await act(async () => finish());
+      await waitFor(() => expect(screen.queryByLabelText('Sending')).toBeNull());
+      expect(screen.getByPlaceholderText('Message').props.value).toBe(left);
+      // Read on opening, when the send started and when it ended.
+      expect(reads()).toBe(3);
+    },
+  );
 
   it('shows a message whose time cannot be read after the others, without a time label', async () => {
     const undated = { ...student('7'), message: 'when was this?', created_at: '02/10/2026 09:05' };

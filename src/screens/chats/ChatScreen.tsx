@@ -154,7 +154,12 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
     const bubbles = reader ? bubblesOf(models[0]?.messages ?? [], reader) : [];
     return (
       <View>
-        <ImageBackground source={require('../../../assets/images/image.png')} resizeMode="cover" imageStyle={styles.dimmed} style={{ height: scale.h(500), width: '100%' }}>
+        <ImageBackground
+          source={require('../../../assets/images/image.png')}
+          resizeMode="cover"
+          imageStyle={styles.dimmed}
+          style={{ height: scale.h(500), width: '100%' }}
+        >
           <OwnScrollBox>
             {/* A drag the list cannot follow moves the page: on Android past the list's ends
                 (nested scrolling); on iOS when the list has nothing to scroll and does not
@@ -176,8 +181,19 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           <View style={styles.fieldBox}>
             <MessageField controller={controller} focusedRef={fieldFocused} />
           </View>
-          <Pressable onPress={() => void send()} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8} style={styles.send} testID="chat-send">
-            {isSending ? <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" /> : <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />}
+          <Pressable
+            onPress={() => void send()}
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            hitSlop={8}
+            style={styles.send}
+            testID="chat-send"
+          >
+            {isSending ? (
+              <ActivityIndicator color={APP_BAR_COLOUR} accessibilityLabel="Sending" />
+            ) : (
+              <MaterialIcons name="send" size={28} color={APP_BAR_COLOUR} />
+            )}
           </Pressable>
         </View>
       </View>
@@ -187,7 +203,14 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   return (
     <PageFrame style={styles.page}>
       <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} style={appBarStyles.side} testID="chat-back">
+        <Pressable
+          onPress={goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={appBarStyles.side}
+          testID="chat-back"
+        >
           <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
         <Text style={[Styles(scale).heading, appBarStyles.title]} numberOfLines={1} accessibilityRole="header">
@@ -211,7 +234,11 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           testID="chat-page"
         >
           {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
-          {reader ? <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} /> : buildDarkProgressIndicator()}
+          {reader ? (
+            <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} />
+          ) : (
+            buildDarkProgressIndicator()
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </PageFrame>

@@ -74,7 +74,7 @@ describe('chat bubbles', () => {
 });
 
 describe('chat services', () => {
-  it('reads a subject\'s messages with their authors and without passwords', async () => {
+  it("reads a subject's messages with their authors and without passwords", async () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     appValues.selectedSubjectId = '3';
     const [model] = await readChat();
@@ -113,13 +113,20 @@ describe('chat services', () => {
   it.each([
     ['a message', 'Hello from the test'],
     ['an empty message', ''],
-  ])('sends %s over multipart and reads it back as the sender\'s own', async (_case, text) => {
+  ])("sends %s over multipart and reads it back as the sender's own", async (_case, text) => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     expect(await new chat3_service_post().chatpost('3', text)).toBe(true);
     const sent = servers.standIn.state.requests.at(-1)!;
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer <token of student@wrenfield.school>' });
-    expect(Object.entries(sent.body.fields)).toEqual([['subject_id', '3'], ['message', text]]);
+    expect(sent.headers).toMatchObject({
+      accept: 'application/json',
+      'access-control-allow-origin': '*',
+      authorization: 'Bearer <token of student@wrenfield.school>',
+    });
+    expect(Object.entries(sent.body.fields)).toEqual([
+      ['subject_id', '3'],
+      ['message', text],
+    ]);
 
     appValues.selectedSubjectId = '3';
     const [model] = await readChat();

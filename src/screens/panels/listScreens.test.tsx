@@ -236,7 +236,12 @@ const CASES: ListCase[] = [
     title: 'Notice Board',
     barStays: true,
     logout: true,
-    happy: { data: [{ id: 2, title: 'Parents evening', message: 'Tuesday at 17:00', image: 'n.png' }, { id: 1, title: null, message: 'Closed' }] },
+    happy: {
+      data: [
+        { id: 2, title: 'Parents evening', message: 'Tuesday at 17:00', image: 'n.png' },
+        { id: 1, title: null, message: 'Closed' },
+      ],
+    },
     rows: ['Parents evening', 'Closed'],
     shows: ['Tuesday at 17:00', 'null'],
     wrongType: { data: [{ id: 1, title: 'T', message: 'M', parent_id: 4 }] },
@@ -251,7 +256,13 @@ const CASES: ListCase[] = [
     title: 'Bus Tracking',
     barStays: true,
     logout: true,
-    happy: { message: true, data: [{ id: 1, name: 'Mill Lane', location_name: 'By the post office', status: '1' }, { id: 2, location_name: 'Gate' }] },
+    happy: {
+      message: true,
+      data: [
+        { id: 1, name: 'Mill Lane', location_name: 'By the post office', status: '1' },
+        { id: 2, location_name: 'Gate' },
+      ],
+    },
     rows: ['Mill Lane', 'Gate'],
     shows: ['By the post office', 'null'],
     wrongType: { data: [{ id: 1, name: 'Mill Lane', status: 1 }] },
@@ -301,7 +312,7 @@ beforeEach(() => {
 });
 
 describe.each(CASES)('the $name screen', (c) => {
-  it('shows its bar and every row of the answer, in the answer\'s order, after one request', async () => {
+  it("shows its bar and every row of the answer, in the answer's order, after one request", async () => {
     const stub = open(c, { json: c.happy });
     expect(await screen.findByText(c.rows[0])).toBeTruthy();
     expect(screen.getByText(c.title)).toBeTruthy();
@@ -352,7 +363,14 @@ describe.each([
   ['parent', ParentBusTrackingScreen, ParentBusTrackingManager, ParentBusTrackingModel.fromJson, /^stop-tile-\d+$/],
 ] as const)('the %s bus stops', (_panel, Screen, manager, fromJson, tileId) => {
   it('are coloured by their status, in the order of the answer', async () => {
-    const answer = { data: ['1', '0', ' 1', '1', null].map((status, index) => ({ id: index + 1, name: `Stop ${index + 1}`, location_name: 'Here', status })) };
+    const answer = {
+      data: ['1', '0', ' 1', '1', null].map((status, index) => ({
+        id: index + 1,
+        name: `Stop ${index + 1}`,
+        location_name: 'Here',
+        status,
+      })),
+    };
     open({ ...CASES[0], Screen, manager, fromJson }, { json: answer });
     await screen.findByText('Stop 1');
     const tiles = screen.getAllByTestId(tileId);
@@ -366,7 +384,7 @@ describe.each([
   });
 });
 
-it('shows the student\'s stop picture from below the API base', async () => {
+it("shows the student's stop picture from below the API base", async () => {
   open(CASES[3], { json: CASES[3].happy });
   await screen.findByText('Orchard Lane');
   expect(screen.getAllByTestId('stop-picture')[0].props.source).toEqual({ uri: `${appConfig().apiBaseUrl}images/stops/a.png` });

@@ -56,8 +56,17 @@ export function Setting() {
         <View style={local.row}>
           <Text style={styles.heading}>{`User ${record.name ?? ''}`}</Text>
           <View style={local.badge}>
-            <Image source={require('../../../assets/images/verified_circle.png')} style={local.badgeIcon} tintColor={colors.onDark} accessibilityLabel="" />
-            <Image source={require('../../../assets/images/verified_tick.png')} style={[local.badgeIcon, local.overlay]} accessibilityLabel="" />
+            <Image
+              source={require('../../../assets/images/verified_circle.png')}
+              style={local.badgeIcon}
+              tintColor={colors.onDark}
+              accessibilityLabel=""
+            />
+            <Image
+              source={require('../../../assets/images/verified_tick.png')}
+              style={[local.badgeIcon, local.overlay]}
+              accessibilityLabel=""
+            />
           </View>
         </View>
         <Text style={styles.text}>{`Email: ${record.email ?? ''} `}</Text>

@@ -51,7 +51,12 @@ describe('profile', () => {
   });
 
   it('keeps records in answer order', () => {
-    const model = ProfileModel.fromJson({ data: [{ id: 1, name: 'first' }, { id: 2, name: 'second' }] });
+    const model = ProfileModel.fromJson({
+      data: [
+        { id: 1, name: 'first' },
+        { id: 2, name: 'second' },
+      ],
+    });
     expect(model.data?.map((record) => record.name)).toEqual(['first', 'second']);
   });
 });

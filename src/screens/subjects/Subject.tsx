@@ -51,11 +51,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
             rows={(model) => model.data}
             onWaiting={buildLoadingView}
             onError={buildErrorView}
-            empty={() => (
-              <View style={styles.empty}>
-                {buildEmptyText('No Data Found')}
-              </View>
-            )}
+            empty={() => <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>}
             renderRow={(subject, index) => (
               <ButtonWithForwardIcon text={textForm(subject.name)} onTap={() => openSubject(mode, subject)} testID={`subject-${index}`} />
             )}

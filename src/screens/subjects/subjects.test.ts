@@ -12,14 +12,20 @@ const readSubjects = () => firstValueFrom(new SubjectsManager().mainList);
 describe('subject sources', () => {
   it.each([
     ['a teacher: their own subjects', 'teacher@wrenfield.school', undefined, '/api/teacher/subject'],
-    ['a student: their class\'s subjects', 'student@wrenfield.school', '3', '/api/class/3/subject'],
+    ["a student: their class's subjects", 'student@wrenfield.school', '3', '/api/class/3/subject'],
     ['a parent: all subjects', 'parent@wrenfield.school', undefined, '/api/viewallsubject'],
   ])('%s', async (_who, email, classId, path) => {
     await storeSessionOf(servers.standIn, email);
     if (classId) await (await openPreferences()).setString(PrefKeys.classId, classId);
     const [model] = await readSubjects();
     expect(model.data?.map((s) => s.name)).toEqual(['Mathematics', 'English', 'Science']);
-    expect(model.data?.[0]).toEqual({ id: 1, name: 'Mathematics', class_id: '3', created_at: expect.any(String), updated_at: expect.any(String) });
+    expect(model.data?.[0]).toEqual({
+      id: 1,
+      name: 'Mathematics',
+      class_id: '3',
+      created_at: expect.any(String),
+      updated_at: expect.any(String),
+    });
     const sent = servers.standIn.state.requests.at(-1)!;
     expect([sent.method, sent.path, sent.body.kind]).toEqual(['POST', path, 'empty']);
     expect(sent.headers).toMatchObject({ accept: 'application/json', authorization: `Bearer <token of ${email}>` });

@@ -11,7 +11,7 @@ async function signInDirector(email = 'director@wrenfield.school', userId = '1')
 }
 
 describe("director's report", () => {
-  it('sends the director id as a form field and reads both series in the answer\'s order', async () => {
+  it("sends the director id as a form field and reads both series in the answer's order", async () => {
     await signInDirector();
     const report = await Institute_report_Service.browse();
     const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/director/report').pop()!;
@@ -33,7 +33,12 @@ describe("director's report", () => {
 
   it.each([
     ['texts', { attendance: { A: '92' }, mark: { A: '78.6' } }, [92], [78]],
-    ['fractions of attendance, drawn as they are', { attendance: { A: 92.5, B: '87.25' }, mark: { A: 60, B: 70 } }, [92.5, 87.25], [60, 70]],
+    [
+      'fractions of attendance, drawn as they are',
+      { attendance: { A: 92.5, B: '87.25' }, mark: { A: 60, B: 70 } },
+      [92.5, 87.25],
+      [60, 70],
+    ],
     ['values that are not numbers', { attendance: { A: null, B: 'n/a', C: true }, mark: { A: null, B: '', C: 'x' } }, [0, 0, 0], [0, 0, 0]],
     ['signs and blanks', { attendance: { A: ' 80 ' }, mark: { A: '-3.9' } }, [80], [-3]],
     ['empty maps', { attendance: {}, mark: {} }, [], []],
@@ -48,7 +53,10 @@ describe("director's report", () => {
   it('draws an answer of status 500 that still holds a report', async () => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer({ status: 500, json: { data: { attendance: { A: 1 }, mark: { A: 2 } } } });
-    await expect(Institute_report_Service.browse()).resolves.toEqual({ attendance: [{ label: 'A', value: 1 }], marks: [{ label: 'A', value: 2 }] });
+    await expect(Institute_report_Service.browse()).resolves.toEqual({
+      attendance: [{ label: 'A', value: 1 }],
+      marks: [{ label: 'A', value: 2 }],
+    });
   });
 
   it.each([

@@ -23,7 +23,11 @@ describe('driver record and route', () => {
   it('reads the signed-in driver with the assigned bus, and the bus stops in route order', async () => {
     await storeSessionOf(servers.standIn, DRIVER);
     const [details] = await new DriverDetailsServices().browse();
-    expect(details.data).toMatchObject({ name: 'Samuel Reyes', phone_no: '+44 7700 900505', bus: { bus_no: 'WF 21 BUS', company: 'Northway Coaches' } });
+    expect(details.data).toMatchObject({
+      name: 'Samuel Reyes',
+      phone_no: '+44 7700 900505',
+      bus: { bus_no: 'WF 21 BUS', company: 'Northway Coaches' },
+    });
     const [route] = await new BusRouteServices().browse();
     expect(route.data?.[0].stop?.map((stop) => stop.name)).toEqual(['Orchard Lane', 'Mill Road', 'Riverside Park', 'Wrenfield School']);
   });
@@ -53,7 +57,9 @@ describe('stop reports', () => {
   type Stop = { name: string; status: string };
   async function stopsSeenBy(email: string, path: string): Promise<string[]> {
     const token = servers.standIn.state.issueToken(servers.standIn.state.accountByEmail(email)!);
-    const answer = await fetch(new URL(path, servers.standIn.url), { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+    const answer = await fetch(new URL(path, servers.standIn.url), {
+      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    });
     const json = (await answer.json()) as { data: Stop[] };
     return json.data.filter((stop) => stop.status === '1').map((stop) => stop.name);
   }
@@ -64,7 +70,10 @@ describe('stop reports', () => {
     const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/driverupdatestop').pop()!;
     expect(sent.headers.authorization).toBe(`Bearer <token of ${DRIVER}>`);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(Object.entries(sent.body.fields)).toEqual([['stop_id', '1'], ['address', 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom']]);
+    expect(Object.entries(sent.body.fields)).toEqual([
+      ['stop_id', '1'],
+      ['address', 'Orchard Lane, Wrenfield, WF1 2AB, United Kingdom'],
+    ]);
     expect(snackbars()).toEqual(['Successfully: Stop Successfully Add']);
 
     // Reporting the first stop starts a new round: only it is reached so far.
@@ -72,11 +81,14 @@ describe('stop reports', () => {
     await new LocationServices().addLocation('2', 'Mill Road, Wrenfield');
     expect(await stopsSeenBy('parent@wrenfield.school', 'api/viewstoprforparent')).toEqual(['Orchard Lane', 'Mill Road']);
     expect(await stopsSeenBy('student@wrenfield.school', 'api/viewbusstops')).toEqual(['Orchard Lane', 'Mill Road']);
-    expect(servers.standIn.state.stopReports.map((report) => [report.stop_id, report.driver_id])).toEqual([['1', '5'], ['2', '5']]);
+    expect(servers.standIn.state.stopReports.map((report) => [report.stop_id, report.driver_id])).toEqual([
+      ['1', '5'],
+      ['2', '5'],
+    ]);
   });
 
   it.each([
-    ['a stop that is not on the driver\'s route', DRIVER, '99'],
+    ["a stop that is not on the driver's route", DRIVER, '99'],
     ['an account that is not a driver', 'parent@wrenfield.school', '1'],
   ])('refuses %s, and the app reports a network error', async (_case, email, stopId) => {
     await storeSessionOf(servers.standIn, email);
@@ -134,9 +146,21 @@ describe('the address of the position', () => {
 
   it.each([
     ['the location service is off', () => (fakeLocation.enabled = false), 'Location services are disabled.'],
-    ['the permission is refused twice', () => ((fakeLocation.permission = 'denied'), (fakeLocation.afterRequest = 'denied')), 'Location permissions are denied'],
-    ['the permission is refused for good', () => (fakeLocation.permission = 'deniedForever'), 'Location permissions are permanently denied, we cannot request permissions.'],
-    ['asking refuses it for good', () => ((fakeLocation.permission = 'denied'), (fakeLocation.afterRequest = 'deniedForever')), 'Location permissions are permanently denied, we cannot request permissions.'],
+    [
+      'the permission is refused twice',
+      () => ((fakeLocation.permission = 'denied'), (fakeLocation.afterRequest = 'denied')),
+      'Location permissions are denied',
+    ],
+    [
+      'the permission is refused for good',
+      () => (fakeLocation.permission = 'deniedForever'),
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ],
+    [
+      'asking refuses it for good',
+      () => ((fakeLocation.permission = 'denied'), (fakeLocation.afterRequest = 'deniedForever')),
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ],
     ['the position cannot be had', () => (fakeLocation.position = new Error('timeout')), 'The position of the device cannot be had.'],
     ['no place is known there', () => (fakeLocation.places = []), 'No address is known at this position.'],
   ])('fails when %s', async (_case, arrange, why) => {

@@ -21,7 +21,12 @@ import { DriverDetailsScreen } from './details/DriverDetailsScreen';
 const STOPS = ['Orchard Lane', 'Mill Road', 'Riverside Park', 'Wrenfield School'];
 const route: BusRouteModel = BusRouteModel.fromJson({
   message: true,
-  data: [{ id: 1, stop: STOPS.map((name, index) => ({ id: index + 1, name, location_name: `${name}, Wrenfield`, image: `stops/${index}.png` })) }],
+  data: [
+    {
+      id: 1,
+      stop: STOPS.map((name, index) => ({ id: index + 1, name, location_name: `${name}, Wrenfield`, image: `stops/${index}.png` })),
+    },
+  ],
 });
 
 async function deviceWith(driverState?: number): Promise<void> {
@@ -194,7 +199,13 @@ describe('a stop report that gets no answer', () => {
 describe('driver home', () => {
   const details: DriverDetailsModel = DriverDetailsModel.fromJson({
     message: true,
-    data: { id: 5, name: 'Samuel Reyes', email: 'driver@wrenfield.school', phone_no: null, bus: { bus_no: 'WF 21 BUS', model: 'Citylink 32', company: 'Northway Coaches' } },
+    data: {
+      id: 5,
+      name: 'Samuel Reyes',
+      email: 'driver@wrenfield.school',
+      phone_no: null,
+      bus: { bus_no: 'WF 21 BUS', model: 'Citylink 32', company: 'Northway Coaches' },
+    },
   });
 
   it('shows the driver and the bus, "null" for a missing phone, and opens the route on a tap', async () => {

@@ -23,7 +23,7 @@ function craft(status: number, json: unknown) {
 }
 
 describe('classes report', () => {
-  it("sends the institute id and gives one row per teacher and subject", async () => {
+  it('sends the institute id and gives one row per teacher and subject', async () => {
     await signInHeadmaster();
     const [model] = await new Headmaster_classes_Service().browse();
     const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/headmaster/report').pop()!;
@@ -40,13 +40,21 @@ describe('classes report', () => {
     await expect(new Headmaster_classes_Service().browse()).rejects.toThrow();
   });
 
-  it('pairs every subject with its own teacher, in the answer\'s order', () => {
-    const { data } = Headmaster_classes_Model.fromJson({ data: [
-      { teacher: 'A', subjects: [{ subject: 'Art', average_score: 78, average_attendance: 92 }] },
-      { teacher: null, subjects: [{ subject: 'Bio', average_score: '80', average_attendance: 87.456 }, { subject: 'Chem', average_score: 78.5, average_attendance: 100 }] },
-      { teacher: 'C' },
-      { teacher: 'D', subjects: [{ subject: 'Drama' }] },
-    ] });
+  it("pairs every subject with its own teacher, in the answer's order", () => {
+    const { data } = Headmaster_classes_Model.fromJson({
+      data: [
+        { teacher: 'A', subjects: [{ subject: 'Art', average_score: 78, average_attendance: 92 }] },
+        {
+          teacher: null,
+          subjects: [
+            { subject: 'Bio', average_score: '80', average_attendance: 87.456 },
+            { subject: 'Chem', average_score: 78.5, average_attendance: 100 },
+          ],
+        },
+        { teacher: 'C' },
+        { teacher: 'D', subjects: [{ subject: 'Drama' }] },
+      ],
+    });
     const rows = rowsOf(data ?? []);
     expect(rows.map((row) => [row.subject, row.teacher, row.attendance, row.marks])).toEqual([
       ['Art', 'A', '92.0%', '78%'],
@@ -117,7 +125,13 @@ describe('monthly book sales', () => {
   it.each([
     [[], 30],
     [[{ month: 'May', count: 12 }], 30],
-    [[{ month: 'May', count: 45 }, { month: 'June', count: 3 }], 45],
+    [
+      [
+        { month: 'May', count: 45 },
+        { month: 'June', count: 3 },
+      ],
+      45,
+    ],
     [[{ month: 'May', count: 100_000 }], 100_000],
   ])('fits the axis to %j, in 30 sections whatever the counts', (points, top) => {
     expect(salesAxis(points)).toEqual({ max: top, sections: 30 });

@@ -32,8 +32,14 @@ beforeEach(() => {
 
 describe("director's report", () => {
   const report: ModelData = {
-    marks: [{ label: 'Mathematics', value: 78 }, { label: 'English', value: 64 }],
-    attendance: [{ label: 'Mathematics', value: 92.5 }, { label: 'Science', value: 80 }],
+    marks: [
+      { label: 'Mathematics', value: 78 },
+      { label: 'English', value: 64 },
+    ],
+    attendance: [
+      { label: 'Mathematics', value: 92.5 },
+      { label: 'Science', value: 80 },
+    ],
   };
 
   it('draws marks and attendance over the categories of both, 0 to 100, with its legend; one read', async () => {
@@ -122,14 +128,32 @@ describe('headmaster home', () => {
   it('shows one row per teacher and subject on "Classes"', async () => {
     home();
     expect(await screen.findByText('Daniel Mercer')).toBeTruthy();
-    for (const text of ['Subject', 'Teacher', 'Avg Attendance', 'Avg Marks', 'Mathematics', '92.0%', '78%', 'Ruth Adeyemi', 'Art', '87.46%', '80%']) {
+    for (const text of [
+      'Subject',
+      'Teacher',
+      'Avg Attendance',
+      'Avg Marks',
+      'Mathematics',
+      '92.0%',
+      '78%',
+      'Ruth Adeyemi',
+      'Art',
+      '87.46%',
+      '80%',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
   it.each([
     [sales, 45],
-    [[{ month: 'June', count: 100_000 }, { month: 'July', count: 3 }], 100_000],
+    [
+      [
+        { month: 'June', count: 100_000 },
+        { month: 'July', count: 3 },
+      ],
+      100_000,
+    ],
   ])('draws the sales %j with an axis that fits the best month, in 30 sections', async (points, top) => {
     home(0, points);
     await screen.findByText('Daniel Mercer');
@@ -137,10 +161,14 @@ describe('headmaster home', () => {
     expect(await screen.findByText('Sales Breakdown')).toBeTruthy();
     expect(screen.getByText('52')).toBeTruthy();
     expect(screen.getByText('1200$')).toBeTruthy();
-    expect(fakeChart.last).toMatchObject({ categories: points.map((point) => point.month), series: [{ values: points.map((point) => point.count) }], axis: { max: top, sections: 30, hidden: true } });
+    expect(fakeChart.last).toMatchObject({
+      categories: points.map((point) => point.month),
+      series: [{ values: points.map((point) => point.count) }],
+      axis: { max: top, sections: 30, hidden: true },
+    });
   });
 
-  it('shows each inner tab\'s first answer again without asking again', async () => {
+  it("shows each inner tab's first answer again without asking again", async () => {
     const { classReads, salesReads } = home();
     await screen.findByText('Daniel Mercer');
     fireEvent.press(screen.getByText('Sales'));

@@ -44,7 +44,14 @@ const MODELS: [ManagerType, (json: unknown) => unknown][] = [
   [ParentSnacksManager, SnacksModel.fromJson],
 ];
 
-const dish = (name: string, about = `${name} of the day`) => ({ id: 1, name, image: `food/${name}.png`, about, start_time: '08:00', end_time: '09:00' });
+const dish = (name: string, about = `${name} of the day`) => ({
+  id: 1,
+  name,
+  image: `food/${name}.png`,
+  about,
+  start_time: '08:00',
+  end_time: '09:00',
+});
 
 /** What a manager's list does in these tests: read a JSON answer through the real model, or fail. */
 type Answer = { json: unknown } | { status: 201 } | 'failed';
@@ -59,7 +66,9 @@ function listOf(fromJson: (json: unknown) => unknown, answer: Answer): ListAnswe
 function open(Screen: ComponentType, answers: [ManagerType, Answer][] = []) {
   const overseer = new Overseer();
   const given = new Map(answers);
-  const stubs = new Map(MODELS.map(([type, fromJson]) => [type, overseerAnswering(type as never, listOf(fromJson, given.get(type) ?? { json: {} }), overseer)]));
+  const stubs = new Map(
+    MODELS.map(([type, fromJson]) => [type, overseerAnswering(type as never, listOf(fromJson, given.get(type) ?? { json: {} }), overseer)]),
+  );
   renderWithApp(<Screen />, overseer);
   return { reads: (type: ManagerType) => stubs.get(type)!.reads() };
 }
@@ -75,7 +84,9 @@ beforeEach(() => {
 describe('the fee record', () => {
   it('opens a slip in the fee-slip view with its five texts, the rejection note included', async () => {
     const routes = recordRoutes();
-    open(ParentFeeRecordScreen, [[ParentFeeRecordManager, { json: { data: [slip('August', 'reject', { if_reject: 'Blurred picture', submit_date: null })] } }]]);
+    open(ParentFeeRecordScreen, [
+      [ParentFeeRecordManager, { json: { data: [slip('August', 'reject', { if_reject: 'Blurred picture', submit_date: null })] } }],
+    ]);
     fireEvent.press(await screen.findByText('August'));
     expect(routes.pushed()).toEqual([
       {
@@ -89,15 +100,30 @@ describe('the fee record', () => {
 describe('the meal week pages', () => {
   it('list the days Monday to Sunday whatever the answer order; an absent day says "Empty Data", an empty one nothing', async () => {
     open(ParentFoodScreen, [
-      [ParentBreakFastManager, { json: { message: true, data: { Sunday: [dish('Pancakes')], Friday: [dish('Fish'), dish('Chips'), dish('Peas')], Tuesday: [], Monday: null } } }],
+      [
+        ParentBreakFastManager,
+        {
+          json: {
+            message: true,
+            data: { Sunday: [dish('Pancakes')], Friday: [dish('Fish'), dish('Chips'), dish('Peas')], Tuesday: [], Monday: null },
+          },
+        },
+      ],
     ]);
     await screen.findByText('Pancakes');
-    const headings = screen.getAllByRole('header').map((node) => within(node).queryByText(/day$/)?.props.children).filter(Boolean);
+    const headings = screen
+      .getAllByRole('header')
+      .map((node) => within(node).queryByText(/day$/)?.props.children)
+      .filter(Boolean);
     expect(headings).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
     const band = (day: string) => screen.getByTestId(`day-${day}`);
     for (const day of ['Monday', 'Wednesday', 'Thursday', 'Saturday']) expect(within(band(day)).getByText('Empty Data')).toBeTruthy();
     expect(within(band('Tuesday')).queryByText('Empty Data')).toBeNull();
-    expect(within(band('Friday')).getAllByText(/^(Fish|Chips|Peas)$/).map((node) => node.props.children)).toEqual(['Fish', 'Chips', 'Peas']);
+    expect(
+      within(band('Friday'))
+        .getAllByText(/^(Fish|Chips|Peas)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Fish', 'Chips', 'Peas']);
     expect(within(band('Sunday')).getByText('Pancakes')).toBeTruthy();
   });
 
@@ -105,7 +131,11 @@ describe('the meal week pages', () => {
     const app = open(ParentFoodScreen, [[ParentLunchManager, { json: { message: true, data: { Tuesday: [dish('Soup')] } } }]]);
     await settled();
     const fill = (label: string) => StyleSheet.flatten(screen.getByTestId(`meal-${label}`).props.style).backgroundColor;
-    expect([fill('Break Fast'), fill('Lunch'), fill('Snacks')]).toEqual([MEAL_BUTTON_COLOURS.selected, MEAL_BUTTON_COLOURS.unselected, MEAL_BUTTON_COLOURS.unselected]);
+    expect([fill('Break Fast'), fill('Lunch'), fill('Snacks')]).toEqual([
+      MEAL_BUTTON_COLOURS.selected,
+      MEAL_BUTTON_COLOURS.unselected,
+      MEAL_BUTTON_COLOURS.unselected,
+    ]);
     fireEvent.press(screen.getByText('Lunch'));
     expect(await screen.findByText('Soup')).toBeTruthy();
     expect(fill('Lunch')).toBe(MEAL_BUTTON_COLOURS.selected);

@@ -46,7 +46,7 @@ describe('the parent panel reads, signed in as the parent of the seeded student'
     expect(models).toHaveLength(1);
   });
 
-  it('reads the child\'s own records', async () => {
+  it("reads the child's own records", async () => {
     const [fees] = await read(new ParentFeeRecordManager());
     expect(fees.data.map((slip: any) => [slip.months.name, slip.fees_status])).toEqual([
       ['June', 'approve'],
@@ -68,7 +68,14 @@ describe('the parent panel reads, signed in as the parent of the seeded student'
   it('sees a slip the child submitted and a stop the bus reached, at the next read', async () => {
     const state = servers.standIn.state;
     const slipsBefore = state.feeRecords.length;
-    state.feeRecords.push({ ...state.feeRecords[0], id: 99, month_id: '10', month: 'October', fees_status: 'pending', submit_date: '2026-10-02' });
+    state.feeRecords.push({
+      ...state.feeRecords[0],
+      id: 99,
+      month_id: '10',
+      month: 'October',
+      fees_status: 'pending',
+      submit_date: '2026-10-02',
+    });
     const stop = state.busStops.find((candidate: any) => candidate.name === 'Riverside Park')!;
     stop.status = '1';
     try {
@@ -119,7 +126,15 @@ describe('what each parent read makes of an odd answer', () => {
 });
 
 describe('the weekly menu records', () => {
-  const dish = { id: 5, name: 'Porridge', image: 'p.png', start_time: '8', end_time: '9', about: 'Oats', day: { id: 2, day_name: 'Monday' } };
+  const dish = {
+    id: 5,
+    name: 'Porridge',
+    image: 'p.png',
+    start_time: '8',
+    end_time: '9',
+    about: 'Oats',
+    day: { id: 2, day_name: 'Monday' },
+  };
   const families = [
     ['breakfast', BreakFastModel.fromJson],
     ['lunch', LunchModel.fromJson],
@@ -132,7 +147,11 @@ describe('the weekly menu records', () => {
       ['data as an empty object: seven absent days', { data: {} }, { data: {} }],
       ['data null', { message: false, data: null }, { message: false }],
       ['Friday as []: present and empty', { data: { Friday: [] } }, { data: { Friday: [] } }],
-      ['a dish with id null and no day', { data: { Monday: [{ ...dish, id: null, day: undefined }] } }, { data: { Monday: [{ name: 'Porridge' }] } }],
+      [
+        'a dish with id null and no day',
+        { data: { Monday: [{ ...dish, id: null, day: undefined }] } },
+        { data: { Monday: [{ name: 'Porridge' }] } },
+      ],
       ['a dish filed under the key that holds it', { data: { Sunday: [dish] } }, { data: { Sunday: [{ day: { day_name: 'Monday' } }] } }],
       ['a lower-case weekday is not read', { data: { monday: [dish] } }, { data: {} }],
       ['further keys change nothing', { status: 'ok', data: { Monday: [{ ...dish, extra: 1 }] } }, { data: { Monday: [dish] } }],
@@ -164,7 +183,23 @@ describe('the weekly menu records', () => {
 
   it('keeps the lunch week with Tuesday last', () => {
     const days = { Monday: [], Tuesday: [], Wednesday: [], Thursday: [], Friday: [], Saturday: [], Sunday: [] };
-    expect(Object.keys(LunchModel.fromJson({ data: days }).data ?? {})).toEqual(['Sunday', 'Monday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Tuesday']);
-    expect(Object.keys(BreakFastModel.fromJson({ data: days }).data ?? {})).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+    expect(Object.keys(LunchModel.fromJson({ data: days }).data ?? {})).toEqual([
+      'Sunday',
+      'Monday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+      'Tuesday',
+    ]);
+    expect(Object.keys(BreakFastModel.fromJson({ data: days }).data ?? {})).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
   });
 });

@@ -39,7 +39,12 @@ const LISTS: ListCase[] = [
     manager: () => new ShowAttendanceManager(),
     method: 'GET',
     path: 'api/my/report',
-    seeded: (m) => expect(m.data.map((d: AnyModel) => [d.subject_name, d.total_classes, d.total_present])).toEqual([['Mathematics', 6, 5], ['English', 6, 6], ['Science', 6, 4]]),
+    seeded: (m) =>
+      expect(m.data.map((d: AnyModel) => [d.subject_name, d.total_classes, d.total_present])).toEqual([
+        ['Mathematics', 6, 5],
+        ['English', 6, 6],
+        ['Science', 6, 4],
+      ]),
     wrongType: { data: [{ subject_name: 'Maths', total_classes: 6, total_present: 4, attendance_percentage: 66.5 }] },
     empty: { status: true, student: 'A', data: [] },
     rows: (m) => m.data,
@@ -49,7 +54,12 @@ const LISTS: ListCase[] = [
     manager: () => new StudentPanaelExamResultManager(),
     method: 'GET',
     path: 'api/studentresult',
-    seeded: (m) => expect(m.data.map((d: AnyModel) => [d.subject?.name, d.marks_obtained, d.total_marks])).toEqual([['Mathematics', '45', '50'], ['English', '38', '50'], ['Science', '57', '100']]),
+    seeded: (m) =>
+      expect(m.data.map((d: AnyModel) => [d.subject?.name, d.marks_obtained, d.total_marks])).toEqual([
+        ['Mathematics', '45', '50'],
+        ['English', '38', '50'],
+        ['Science', '57', '100'],
+      ]),
     wrongType: { data: [{ marks_obtained: 45, total_marks: '50' }] },
     empty: { status: true, data: [] },
     rows: (m) => m.data,
@@ -80,21 +90,19 @@ const LISTS: ListCase[] = [
       ['lunch', () => new LunchManager(), 'api/getfood/Lunch', 'Pasta bake'],
       ['snacks', () => new SnacksManager(), 'api/getfood/Snacks', 'Apple slices'],
     ] as const
-  ).map(
-    ([name, manager, path, monday]): ListCase => ({
-      name,
-      manager,
-      method: 'GET',
-      path,
-      seeded: (m) => {
-        expect(m.data.Monday[0].name).toBe(monday);
-        expect(m.data.Sunday ?? null).toBeNull();
-      },
-      wrongType: { message: true, data: { Monday: [{ id: '1', name: 'Porridge' }] } },
-      empty: { message: true, data: { Monday: [] } },
-      rows: (m) => m.data.Monday,
-    }),
-  ),
+  ).map(([name, manager, path, monday]): ListCase => ({
+    name,
+    manager,
+    method: 'GET',
+    path,
+    seeded: (m) => {
+      expect(m.data.Monday[0].name).toBe(monday);
+      expect(m.data.Sunday ?? null).toBeNull();
+    },
+    wrongType: { message: true, data: { Monday: [{ id: '1', name: 'Porridge' }] } },
+    empty: { message: true, data: { Monday: [] } },
+    rows: (m) => m.data.Monday,
+  })),
   {
     name: 'teacher directory',
     manager: () => new Find_teacherManager(),
@@ -110,7 +118,10 @@ const LISTS: ListCase[] = [
   },
 ];
 
-const servers = standInServers([...LISTS.map(({ method, path }) => [method, path] as [ListCase['method'], string]), ['POST', 'api/timetable/class']]);
+const servers = standInServers([
+  ...LISTS.map(({ method, path }) => [method, path] as [ListCase['method'], string]),
+  ['POST', 'api/timetable/class'],
+]);
 
 const readList = (list: ListCase) => firstValueFrom(list.manager().mainList);
 const requestsTo = (path: string) => servers.standIn.state.requests.filter((r) => r.path === `/${path}`);
@@ -152,12 +163,15 @@ describe.each(LISTS)('the $name list', (list) => {
 describe('lists read through the shared REST client', () => {
   const shared = LISTS.filter((list) => list.method === 'GET');
 
-  it.each(shared.map((list) => [list.name, list] as const))('%s: a 2xx other than 200 gives no model; an error status fails', async (_name, list) => {
-    useCrafted({ status: 202, json: list.empty });
-    expect(await readList(list)).toEqual([]);
-    useCrafted({ status: 500, json: { message: 'Server Error' } });
-    await expect(readList(list)).rejects.toThrow();
-  });
+  it.each(shared.map((list) => [list.name, list] as const))(
+    '%s: a 2xx other than 200 gives no model; an error status fails',
+    async (_name, list) => {
+      useCrafted({ status: 202, json: list.empty });
+      expect(await readList(list)).toEqual([]);
+      useCrafted({ status: 500, json: { message: 'Server Error' } });
+      await expect(readList(list)).rejects.toThrow();
+    },
+  );
 });
 
 describe('the menus', () => {
@@ -185,7 +199,10 @@ describe('the menus', () => {
   });
 
   it('reads one answer alike as lunch and as breakfast', () => {
-    const json = { message: true, data: { Tuesday: [{ id: 1, name: 'Soup', day: { id: 2, day_name: 'Tuesday' } }], Sunday: null, Monday: [] } };
+    const json = {
+      message: true,
+      data: { Tuesday: [{ id: 1, name: 'Soup', day: { id: 2, day_name: 'Tuesday' } }], Sunday: null, Monday: [] },
+    };
     const lunch = LunchModel.fromJson(json);
     const breakfast = BreakFastModel.fromJson(json);
     for (const day of WEEKDAYS) expect(lunch.data?.[day]).toEqual(breakfast.data?.[day]);

@@ -80,13 +80,21 @@ describe('the food screen', () => {
     expect(await screen.findByText('Porridge')).toBeTruthy();
     expect(counters.breakfast.requests).toBe(1);
     expect(counters.lunch.requests).toBe(0);
-    const headings = screen.getAllByRole('header').map((h) => h.props.children).filter((t) => t !== 'Food');
+    const headings = screen
+      .getAllByRole('header')
+      .map((h) => h.props.children)
+      .filter((t) => t !== 'Food');
     expect(headings).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
     // Wednesday (null) and Sunday (absent); Tuesday's empty list is an empty row.
     expect(screen.getAllByText('Empty Data')).toHaveLength(2);
-    const names = screen.getAllByTestId('food-card').slice(0, 3).map((card) => screen.getByText(card.findAllByType(Text)[0].props.children).props.children);
+    const names = screen
+      .getAllByTestId('food-card')
+      .slice(0, 3)
+      .map((card) => screen.getByText(card.findAllByType(Text)[0].props.children).props.children);
     expect(names).toEqual(['Porridge', 'Pancakes', 'Fruit bowl']);
-    expect(screen.getAllByTestId('food-card-picture')[0].props.source).toEqual({ uri: `${appConfig().apiBaseUrl}images/food/porridge.png` });
+    expect(screen.getAllByTestId('food-card-picture')[0].props.source).toEqual({
+      uri: `${appConfig().apiBaseUrl}images/food/porridge.png`,
+    });
   });
 
   it('fetches again on every tap, the meal shown included, and drops an answer that comes too late', async () => {
@@ -235,7 +243,9 @@ describe('the teacher directory', () => {
 describe('teacher details', () => {
   it('shows the name right after "Name:", the contact after one blank, and goes back with OK', () => {
     const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
-    const [teacher] = FindTeacherModel.fromJson({ data: [{ name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk', password: 'x' }] }).data;
+    const [teacher] = FindTeacherModel.fromJson({
+      data: [{ name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk', password: 'x' }],
+    }).data;
     renderWithApp(<Teacher_Details route={{ params: { teacher } }} />);
     expect(screen.getByText('Name:Bridget Hale')).toBeTruthy();
     expect(screen.getByText('Contact: +44 1')).toBeTruthy();

@@ -22,7 +22,9 @@ describe('profile update against the server', () => {
     ['headmaster', 'headmaster@wrenfield.school', { name: 'H_BottomTabBarWidget', params: { tabIndex: 2 } }],
   ])('a %s without an e-mail can update; the e-mail is not sent; the home opens on its Profile tab', async (role, email, landing) => {
     await storeSessionOf(standIn, email);
-    const profileData = ProfileModel.fromJson({ data: [{ id: 1, name: 'Amara', email: null, phoneNumber: '+44 1', phone_number: '+44 1' }] }).data![0];
+    const profileData = ProfileModel.fromJson({
+      data: [{ id: 1, name: 'Amara', email: null, phoneNumber: '+44 1', phone_number: '+44 1' }],
+    }).data![0];
     const props = { route: { params: { profileData, role } } } as unknown as Parameters<typeof Edit_profile>[0];
     const before = edits().length;
     const routes = recordRoutes();

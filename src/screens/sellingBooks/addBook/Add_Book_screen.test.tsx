@@ -39,9 +39,13 @@ const ALL = { Title: 'Algebra', 'Auther Name': 'Mira Hollis', Description: 'Exam
 describe('book upload form', () => {
   it.each([
     ['empty fields', {}, ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']],
-    ['fields of only blanks', { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' }, ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']],
+    [
+      'fields of only blanks',
+      { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' },
+      ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price'],
+    ],
     ['a price that is not a number', { ...ALL, 'Set Price': 'twelve' }, ['Enter Price']],
-  ])('refuses %s with the fields\' messages and sends nothing', async (_case, values, messages) => {
+  ])("refuses %s with the fields' messages and sends nothing", async (_case, values, messages) => {
     renderWithApp(<Add_Book_screen />);
     await pickBoth();
     fill(values);
@@ -91,7 +95,15 @@ describe('book upload form', () => {
     fireEvent.press(screen.getByText('DONE'));
     fireEvent.press(screen.getByText('DONE'));
     expect(addBook).toHaveBeenCalledTimes(1);
-    expect(addBook).toHaveBeenCalledWith(PDF, PICTURE, 'Algebra', 'Mira Hollis', ' 12 ', 'Examples', expect.objectContaining({ isOpen: true }));
+    expect(addBook).toHaveBeenCalledWith(
+      PDF,
+      PICTURE,
+      'Algebra',
+      'Mira Hollis',
+      ' 12 ',
+      'Examples',
+      expect.objectContaining({ isOpen: true }),
+    );
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => finish(false));
     await waitFor(() => expect(dialogStack.get()).toEqual([]));

@@ -38,8 +38,18 @@ export class Add_book_Service {
       ['institute_id', textForm(instituteId)],
     ]);
     // Phones send the files from their paths, named after the last part of the path.
-    appendFile(form, 'thumbnail', thumbnail.bytes ? { name: thumbnail.name, type: UNTYPED, bytes: thumbnail.bytes } : { name: fileNameOf(thumbnail.uri), type: UNTYPED, uri: thumbnail.uri });
-    appendFile(form, 'pdf', pdf.bytes ? { name: pdf.name, type: pdf.type, bytes: pdf.bytes } : { name: fileNameOf(pdf.uri), type: UNTYPED, uri: pdf.uri });
+    appendFile(
+      form,
+      'thumbnail',
+      thumbnail.bytes
+        ? { name: thumbnail.name, type: UNTYPED, bytes: thumbnail.bytes }
+        : { name: fileNameOf(thumbnail.uri), type: UNTYPED, uri: thumbnail.uri },
+    );
+    appendFile(
+      form,
+      'pdf',
+      pdf.bytes ? { name: pdf.name, type: pdf.type, bytes: pdf.bytes } : { name: fileNameOf(pdf.uri), type: UNTYPED, uri: pdf.uri },
+    );
 
     return sendUpload({
       what: 'book upload',

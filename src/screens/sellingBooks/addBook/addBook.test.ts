@@ -11,8 +11,18 @@ import { sizeText } from '../../../utils/sizeText';
 const servers = standInServers([['POST', 'api/books']]);
 
 const PDF_BYTES = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
-const pdf = (): PickedDocument => ({ name: 'algebra-2.pdf', size: PDF_BYTES.length, type: 'application/pdf', uri: 'blob:pdf', bytes: new Blob([PDF_BYTES], { type: 'application/pdf' }) });
-const thumbnail = (): LocalPicture => ({ uri: 'blob:thumb', name: 'IMG_01.jpg', bytes: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]) });
+const pdf = (): PickedDocument => ({
+  name: 'algebra-2.pdf',
+  size: PDF_BYTES.length,
+  type: 'application/pdf',
+  uri: 'blob:pdf',
+  bytes: new Blob([PDF_BYTES], { type: 'application/pdf' }),
+});
+const thumbnail = (): LocalPicture => ({
+  uri: 'blob:thumb',
+  name: 'IMG_01.jpg',
+  bytes: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]),
+});
 const snackbars = () => snackbarQueue.get().map(({ title, message, durationMs }) => `${title}: ${message} (${durationMs})`);
 
 async function signInHeadmaster(instituteId = '1'): Promise<void> {
@@ -24,7 +34,15 @@ describe('book upload', () => {
   it('sends the fields in order and both files as real multipart parts, then opens the headmaster home', async () => {
     await signInHeadmaster();
     const routes = recordRoutes();
-    const accepted = await new Add_book_Service().AddBook(pdf(), thumbnail(), 'Algebra Two', 'Mira Hollis', ' 14.5 ', 'More worked examples.', formProgress());
+    const accepted = await new Add_book_Service().AddBook(
+      pdf(),
+      thumbnail(),
+      'Algebra Two',
+      'Mira Hollis',
+      ' 14.5 ',
+      'More worked examples.',
+      formProgress(),
+    );
     routes.unbind();
     expect(accepted).toBe(true);
 
@@ -49,7 +67,7 @@ describe('book upload', () => {
     expect(snackbars()).toEqual(['Sucessfully: Uploaded Book (3000)']);
   });
 
-  it('tells the server\'s refusal of a price that is not a number', async () => {
+  it("tells the server's refusal of a price that is not a number", async () => {
     await signInHeadmaster();
     expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', 'twelve', 'D', formProgress())).toBe(true);
     expect(snackbars()).toEqual(['Error: The price must be a number. (3000)']);
@@ -64,7 +82,12 @@ describe('book upload', () => {
 
   it.each([
     ['status true', { status: 200, json: { status: true } }, true, ['Sucessfully: Uploaded Book (3000)']],
-    ['status false with a message', { status: 200, json: { status: false, message: 'Duplicate title' } }, true, ['Error: Duplicate title (3000)']],
+    [
+      'status false with a message',
+      { status: 200, json: { status: false, message: 'Duplicate title' } },
+      true,
+      ['Error: Duplicate title (3000)'],
+    ],
     ['status false without a message', { status: 200, json: { status: false } }, true, ['Error: null (3000)']],
     ['the text "true" as status', { status: 200, json: { status: 'true' } }, true, ['Error: Some Thing Went Wrong (2000)']],
     ['a body that is not JSON', { status: 200, body: 'done' }, true, ['Error: Some Thing Went Wrong (2000)']],

@@ -13,7 +13,14 @@ export class LocationServices {
     let statusCode: number;
     let text: string;
     try {
-      ({ statusCode, text } = await servicePostMultipart('api/driverupdatestop', formOf([['stop_id', stopId], ['address', address]]), tokenHeader));
+      ({ statusCode, text } = await servicePostMultipart(
+        'api/driverupdatestop',
+        formOf([
+          ['stop_id', stopId],
+          ['address', address],
+        ]),
+        tokenHeader,
+      ));
     } catch (error) {
       logDiagnostic(`stop report not sent: ${error instanceof Error ? error.message : String(error)}`);
       networkErrorSnackbar();

@@ -28,7 +28,9 @@ export function fetchAddress(adapter: LocationAdapter): Promise<string> {
   const limitMs = appConfig().timeLimitMs;
   return new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new PositionFailure(NO_POSITION)), limitMs);
-    readAddress(adapter).then(resolve, reject).finally(() => clearTimeout(timer));
+    readAddress(adapter)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
   });
 }
 

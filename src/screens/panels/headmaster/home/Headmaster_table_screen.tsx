@@ -21,7 +21,10 @@ const TABS = ['Classes', 'Sales'] as const;
 export function Headmaster_table_screen() {
   const [tab, setTab] = useState(0);
   // A new Home tab asks again; within it, a page shown again draws its first answer.
-  const [answers] = useState<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>(() => ({ classes: {}, sales: {} }));
+  const [answers] = useState<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>(() => ({
+    classes: {},
+    sales: {},
+  }));
   return (
     <PageFrame style={styles.screen}>
       <CustomAppBar_Dashboard title="Headmaster" />

@@ -45,12 +45,7 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
 export function Headmaster_sales({ points }: { points: FirstAnswer<Headmaster_sales_Model[]> }) {
   const manager = useManager(Headmaster_sales_Manager);
   return (
-    <FirstAnswerObserver
-      answer={points}
-      manager={manager}
-      keep={(received) => received}
-      render={(kept) => <SalesPage points={kept} />}
-    />
+    <FirstAnswerObserver answer={points} manager={manager} keep={(received) => received} render={(kept) => <SalesPage points={kept} />} />
   );
 }
 

@@ -29,11 +29,7 @@ function FeeRecordTile({ record }: { record: ParentFeeRecordData }) {
   const month = textForm(record.months?.name);
   return (
     <ParentCard>
-      <Pressable
-        onPress={() => openFeeSlip(record)}
-        style={styles.row}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={() => openFeeSlip(record)} style={styles.row} accessibilityRole="button">
         <RoundPicture uri={`${appConfig().apiBaseUrl}${textForm(record.fees_pic)}`} size={48} label={`Fee slip of ${month}`} />
         <View style={styles.texts}>
           <Text style={styles.title}>{month}</Text>

@@ -50,11 +50,7 @@ export async function downloadFile(url: unknown, title: unknown): Promise<void> 
 }
 
 function EmptyList() {
-  return (
-    <View style={styles.empty}>
-      {buildEmptyText('No Data Found')}
-    </View>
-  );
+  return <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>;
 }
 
 /** The documents teachers uploaded for the chosen subject; fetched on every build. */

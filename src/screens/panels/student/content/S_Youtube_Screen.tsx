@@ -36,11 +36,7 @@ export function S_Youtube_Screen() {
           rows={(model) => model.content}
           onWaiting={buildLoadingView}
           onError={buildErrorViewLight}
-          empty={() => (
-            <View style={styles.empty}>
-              {buildEmptyText('No Data Found')}
-            </View>
-          )}
+          empty={() => <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>}
           renderRow={(record, index) => (
             <ContentCard
               picture={contentPictures.youtube}

@@ -23,7 +23,7 @@ describe('class content', () => {
     appValues.selectedSubjectId = '1';
   });
 
-  it('lists the subject\'s documents with absolute addresses of real PDF files', async () => {
+  it("lists the subject's documents with absolute addresses of real PDF files", async () => {
     const [model] = await firstValueFrom(new S_pdf_Manager().mainList);
     expect(model.content?.map((c) => [c.title, c.type])).toEqual([
       ['Algebra notes', 'pdf'],
@@ -35,7 +35,7 @@ describe('class content', () => {
     expect((await file.text()).startsWith('%PDF-1.')).toBe(true);
   });
 
-  it('lists the subject\'s video links', async () => {
+  it("lists the subject's video links", async () => {
     const [model] = await firstValueFrom(new S_Youtube_Manager().mainList);
     expect(model.content?.map((c) => [c.title, c.link])).toEqual([
       ['Solving linear equations', 'https://www.youtube.com/watch?v=standin-algebra'],
@@ -49,26 +49,36 @@ describe('class content', () => {
     ['video links', () => new S_Youtube_Manager().mainList],
   ] as const;
 
-  it.each(lists.flatMap(([list, read]) => [
-    [list, 'an answer without content', { status: 200, json: { status: true } }, null, read],
-    [list, 'null content', { status: 200, json: { content: null } }, null, read],
-    [list, 'an empty list', { status: 200, json: { status: true, content: [] } }, [], read],
-  ] as const))('reads the %s of %s as no rows', async (_list, _case, answer, content, read) => {
+  it.each(
+    lists.flatMap(
+      ([list, read]) =>
+        [
+          [list, 'an answer without content', { status: 200, json: { status: true } }, null, read],
+          [list, 'null content', { status: 200, json: { content: null } }, null, read],
+          [list, 'an empty list', { status: 200, json: { status: true, content: [] } }, [], read],
+        ] as const,
+    ),
+  )('reads the %s of %s as no rows', async (_list, _case, answer, content, read) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
     const [model] = await firstValueFrom(read());
     expect(model.content).toEqual(content);
   });
 
-  it.each(lists.flatMap(([list, read]) => [
-    [list, 'a title that is a number', { status: 200, json: { content: [{ title: 5 }] } }, read],
-    [list, 'a status that is text', { status: 200, json: { status: 'ok', content: [] } }, read],
-    [list, 'a body that is not JSON', { status: 200, body: '<html>' }, read],
-    // A refusal or a server error is a failed read, not an empty list.
-    [list, 'an error without content', { status: 404, json: { message: 'Not Found' } }, read],
-    [list, 'a refusal', { status: 403, json: { status: false, message: 'Forbidden' } }, read],
-    [list, 'a server error', { status: 500, json: { message: 'Server Error' } }, read],
-  ] as const))('fails the %s on %s', async (_list, _case, answer, read) => {
+  it.each(
+    lists.flatMap(
+      ([list, read]) =>
+        [
+          [list, 'a title that is a number', { status: 200, json: { content: [{ title: 5 }] } }, read],
+          [list, 'a status that is text', { status: 200, json: { status: 'ok', content: [] } }, read],
+          [list, 'a body that is not JSON', { status: 200, body: '<html>' }, read],
+          // A refusal or a server error is a failed read, not an empty list.
+          [list, 'an error without content', { status: 404, json: { message: 'Not Found' } }, read],
+          [list, 'a refusal', { status: 403, json: { status: false, message: 'Forbidden' } }, read],
+          [list, 'a server error', { status: 500, json: { message: 'Server Error' } }, read],
+        ] as const,
+    ),
+  )('fails the %s on %s', async (_list, _case, answer, read) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
     await expect(firstValueFrom(read())).rejects.toThrow();
@@ -76,7 +86,7 @@ describe('class content', () => {
 });
 
 describe('quiz results', () => {
-  it('reads the signed-in student\'s reviewed quizzes of the subject', async () => {
+  it("reads the signed-in student's reviewed quizzes of the subject", async () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     appValues.selectedSubjectId = '1';
     const [model] = await firstValueFrom(new S_Result_Manager().mainList);
@@ -101,7 +111,7 @@ describe('quiz results', () => {
 const segmenter = Intl.Segmenter;
 
 describe.each([
-  ['with the platform\'s grapheme segmenter', segmenter],
+  ["with the platform's grapheme segmenter", segmenter],
   ['without one (code points and the common joining marks)', undefined],
 ])('the saved file name, %s', (_case, platformSegmenter) => {
   beforeAll(() => {
@@ -115,36 +125,41 @@ describe.each([
   const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'; // 25 bytes, one character
   const flag = '\u{1F1EF}\u{1F1F5}'; // 8 bytes, one character
   /** A long title named by its start and length, so that the case names stay readable. */
-  const named = (title: string | null) => (title && [...title].length > 40 ? `${[...title].slice(0, 6).join('')}… (${[...title].length} code points)` : JSON.stringify(title));
-  it.each(([
-    ['Algebra notes', 'http://h/files/notes.pdf', 'Algebra notes.pdf'],
-    ['Algebra notes', 'http://h/files/NOTES.PDF', 'Algebra notes.pdf'],
-    ['Algebra notes', 'http://h/files/notes', 'Algebra notes'],
-    ['Algebra notes', 'http://h/files/.pdf', 'Algebra notes'],
-    ['Algebra notes', 'http://h/files/run.sh', 'Algebra notes'],
-    ['Algebra notes', 'http://h/files/notes.pdf?x=1#p', 'Algebra notes.pdf'],
-    ['../x', 'http://h/a.pdf', '_x.pdf'],
-    ['../../etc/passwd', 'http://h/a', '_._etc_passwd'],
-    ['a\\b/c', 'http://h/a.pdf', 'a_b_c.pdf'],
-    ['line\nbreak\u0000', 'http://h/a.pdf', 'line_break_.pdf'],
-    ['what? <yes>: "no" | *', 'http://h/a.pdf', 'what_ _yes__ _no_ _ _.pdf'],
-    ['..', 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
-    ['   ', 'http://h/a', FALLBACK_FILE_NAME],
-    [null, 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
-    ['.hidden', 'http://h/a.pdf', 'hidden.pdf'],
-    // Names are cut by their UTF-8 bytes (255 with the extension), between two characters.
-    [long, 'http://h/a.pdf', `${'L'.repeat(251)}.pdf`],
-    [long, 'http://h/a', 'L'.repeat(255)],
-    ['\u6F22'.repeat(120), 'http://h/a.pdf', `${'\u6F22'.repeat(83)}.pdf`],
-    ['\u6F22'.repeat(120), 'http://h/a', '\u6F22'.repeat(85)],
-    [`A${'\u6F22'.repeat(120)}`, 'http://h/a.pdf', `A${'\u6F22'.repeat(83)}.pdf`],
-    ['\u{1F600}'.repeat(120), 'http://h/a.pdf', `${'\u{1F600}'.repeat(62)}.pdf`],
-    [`${'L'.repeat(249)}\u{1F600}`, 'http://h/a.pdf', `${'L'.repeat(249)}.pdf`],
-    [family.repeat(20), 'http://h/a.pdf', `${family.repeat(10)}.pdf`],
-    [flag.repeat(40), 'http://h/a.pdf', `${flag.repeat(31)}.pdf`],
-    ['q\u0301'.repeat(100), 'http://h/a.pdf', `${'q\u0301'.repeat(83)}.pdf`],
-    [`${'L'.repeat(248)}\u2764\uFE0F`, 'http://h/a.pdf', `${'L'.repeat(248)}.pdf`],
-  ] as const).map(([title, address, expected]) => ({ name: named(title), saved: named(expected), title, address, expected })))('title $name at $address is saved as $saved', ({ title, address, expected }) => {
+  const named = (title: string | null) =>
+    title && [...title].length > 40 ? `${[...title].slice(0, 6).join('')}… (${[...title].length} code points)` : JSON.stringify(title);
+  it.each(
+    (
+      [
+        ['Algebra notes', 'http://h/files/notes.pdf', 'Algebra notes.pdf'],
+        ['Algebra notes', 'http://h/files/NOTES.PDF', 'Algebra notes.pdf'],
+        ['Algebra notes', 'http://h/files/notes', 'Algebra notes'],
+        ['Algebra notes', 'http://h/files/.pdf', 'Algebra notes'],
+        ['Algebra notes', 'http://h/files/run.sh', 'Algebra notes'],
+        ['Algebra notes', 'http://h/files/notes.pdf?x=1#p', 'Algebra notes.pdf'],
+        ['../x', 'http://h/a.pdf', '_x.pdf'],
+        ['../../etc/passwd', 'http://h/a', '_._etc_passwd'],
+        ['a\\b/c', 'http://h/a.pdf', 'a_b_c.pdf'],
+        ['line\nbreak\u0000', 'http://h/a.pdf', 'line_break_.pdf'],
+        ['what? <yes>: "no" | *', 'http://h/a.pdf', 'what_ _yes__ _no_ _ _.pdf'],
+        ['..', 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
+        ['   ', 'http://h/a', FALLBACK_FILE_NAME],
+        [null, 'http://h/a.pdf', `${FALLBACK_FILE_NAME}.pdf`],
+        ['.hidden', 'http://h/a.pdf', 'hidden.pdf'],
+        // Names are cut by their UTF-8 bytes (255 with the extension), between two characters.
+        [long, 'http://h/a.pdf', `${'L'.repeat(251)}.pdf`],
+        [long, 'http://h/a', 'L'.repeat(255)],
+        ['\u6F22'.repeat(120), 'http://h/a.pdf', `${'\u6F22'.repeat(83)}.pdf`],
+        ['\u6F22'.repeat(120), 'http://h/a', '\u6F22'.repeat(85)],
+        [`A${'\u6F22'.repeat(120)}`, 'http://h/a.pdf', `A${'\u6F22'.repeat(83)}.pdf`],
+        ['\u{1F600}'.repeat(120), 'http://h/a.pdf', `${'\u{1F600}'.repeat(62)}.pdf`],
+        [`${'L'.repeat(249)}\u{1F600}`, 'http://h/a.pdf', `${'L'.repeat(249)}.pdf`],
+        [family.repeat(20), 'http://h/a.pdf', `${family.repeat(10)}.pdf`],
+        [flag.repeat(40), 'http://h/a.pdf', `${flag.repeat(31)}.pdf`],
+        ['q\u0301'.repeat(100), 'http://h/a.pdf', `${'q\u0301'.repeat(83)}.pdf`],
+        [`${'L'.repeat(248)}\u2764\uFE0F`, 'http://h/a.pdf', `${'L'.repeat(248)}.pdf`],
+      ] as const
+    ).map(([title, address, expected]) => ({ name: named(title), saved: named(expected), title, address, expected })),
+  )('title $name at $address is saved as $saved', ({ title, address, expected }) => {
     const name = safeFileName(title, address);
     expect(name).toBe(expected);
     expect(isPlainFileName(name)).toBe(true);

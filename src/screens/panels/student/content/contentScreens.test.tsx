@@ -56,14 +56,28 @@ describe('PDF list', () => {
     expect(await screen.findByText('../Algebra notes')).toBeTruthy();
     expect(screen.getByText('null')).toBeTruthy();
     fireEvent.press(screen.getByText('../Algebra notes'));
-    expect(routes.calls).toEqual([{ kind: 'push', route: { name: 'VIEWPDF', params: { url: 'http://127.0.0.1:8787/files/algebra-notes.pdf' } } }]);
+    expect(routes.calls).toEqual([
+      { kind: 'push', route: { name: 'VIEWPDF', params: { url: 'http://127.0.0.1:8787/files/algebra-notes.pdf' } } },
+    ]);
     expect(reads()).toBe(1);
     routes.unbind();
   });
 
   it.each([
-    ['granted, saved', { granted: true, outcome: 'complete' as const }, 0, [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }], 'File saved to Gallery'],
-    ['granted, failed', { granted: true, outcome: 'failed' as const }, 0, [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }], 'Failed To Download file'],
+    [
+      'granted, saved',
+      { granted: true, outcome: 'complete' as const },
+      0,
+      [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }],
+      'File saved to Gallery',
+    ],
+    [
+      'granted, failed',
+      { granted: true, outcome: 'failed' as const },
+      0,
+      [{ address: 'http://127.0.0.1:8787/files/algebra-notes.pdf', fileName: '_Algebra notes.pdf' }],
+      'Failed To Download file',
+    ],
     ['refused', { granted: false }, 0, [], 'Storage permission refused'],
     ['an address that is not http(s)', { granted: true }, 1, [], undefined],
   ])('download: %s', async (_case, options, row, saved, message) => {
@@ -127,7 +141,12 @@ describe('video links', () => {
 
 describe('quiz results', () => {
   it('shows each quiz, an absent score as null, and sends no new request on a rebuild', async () => {
-    const answer = { data: [{ quiz_id: '1', total_questions: '10', score: '80' }, { quiz_id: '2', total_questions: '20' }] };
+    const answer = {
+      data: [
+        { quiz_id: '1', total_questions: '10', score: '80' },
+        { quiz_id: '2', total_questions: '20' },
+      ],
+    };
     const { overseer, reads } = overseerWith(S_Result_Manager, S_Result_Model.fromJson, answer);
     // A parent that rebuilds the screen when pressed, as a rotation of the device would.
     function Host() {

@@ -10,7 +10,14 @@ import { FeeRecordScreen } from './FeeRecordScreen';
 /** A record as the app reads it: keys the answer leaves out read as null. */
 const read = (json: object): Data => FeeRecordModel.fromJson({ data: [json] }).data![0];
 
-const rejected = read({ id: 13, submit_date: '2026-08-04', fees_status: 'reject', if_reject: 'Blurred', fees_pic: 'images/fees/slip-1-08.png', months: { id: 8, name: 'August' } });
+const rejected = read({
+  id: 13,
+  submit_date: '2026-08-04',
+  fees_status: 'reject',
+  if_reject: 'Blurred',
+  fees_pic: 'images/fees/slip-1-08.png',
+  months: { id: 8, name: 'August' },
+});
 
 function openWith(answer: FeeRecordModel[] | Error) {
   const stub = overseerAnswering(FeeRecordManager, answer);
@@ -38,7 +45,10 @@ describe('FeeRecordScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     fireEvent.press(screen.getByRole('button', { name: 'null, pending' }));
     expect(routes.pushed()).toEqual([
-      { name: 'ViewRecordScreen', params: { monthName: 'August', submitDate: '2026-08-04', status: 'reject', pic: 'images/fees/slip-1-08.png', note: 'Blurred' } },
+      {
+        name: 'ViewRecordScreen',
+        params: { monthName: 'August', submitDate: '2026-08-04', status: 'reject', pic: 'images/fees/slip-1-08.png', note: 'Blurred' },
+      },
       { name: 'UpdateFeeRecordScreen', params: { status: 'reject', note: 'Blurred', feesId: '13' } },
       { name: 'ViewRecordScreen', params: { monthName: 'null', submitDate: 'null', status: 'pending', pic: 'null', note: 'null' } },
     ]);

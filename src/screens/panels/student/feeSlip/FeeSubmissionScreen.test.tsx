@@ -30,7 +30,14 @@ beforeEach(() => {
   }
 });
 
-const MONTHS = [MonthModel.fromJson({ data: [{ id: 7, name: 'July' }, { id: 8, name: 'August' }] })];
+const MONTHS = [
+  MonthModel.fromJson({
+    data: [
+      { id: 7, name: 'July' },
+      { id: 8, name: 'August' },
+    ],
+  }),
+];
 
 function openForm(months: () => Observable<MonthModel[]> = () => of(MONTHS)) {
   const stub = overseerAnswering(MonthManager, months);
@@ -90,7 +97,11 @@ describe('FeeSubmissionScreen', () => {
     submit();
     submit();
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
-    expect(upload.mock.calls[0].slice(0, 3)).toEqual(['2024-03-05', '7', expect.objectContaining({ uri: '/data/cache/slip_1.jpg.jpg', name: 'slip_1.jpg' })]);
+    expect(upload.mock.calls[0].slice(0, 3)).toEqual([
+      '2024-03-05',
+      '7',
+      expect.objectContaining({ uri: '/data/cache/slip_1.jpg.jpg', name: 'slip_1.jpg' }),
+    ]);
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => release());
     expect(dialogStack.get()).toEqual([]);
@@ -137,7 +148,7 @@ describe('FeeSubmissionScreen', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it('sends the second of two picks when the first one\'s copy is done after the second\'s', async () => {
+  it("sends the second of two picks when the first one's copy is done after the second's", async () => {
     await readyToSubmit();
     let finishFirst!: (value: 'copy') => void;
     let finishSecond!: (value: 'copy') => void;
@@ -193,7 +204,8 @@ describe('FeeSubmissionScreen', () => {
 });
 
 describe('UpdateFeeRecordScreen', () => {
-  const open = (status: string) => renderWithApp(<UpdateFeeRecordScreen route={{ params: { status, note: 'Blurred photo', feesId: '12' } }} />);
+  const open = (status: string) =>
+    renderWithApp(<UpdateFeeRecordScreen route={{ params: { status, note: 'Blurred photo', feesId: '12' } }} />);
 
   it.each([
     ['reject', true],

@@ -34,7 +34,10 @@ export function FeeSubmissionScreen() {
 
   // The month list is asked for again whenever the form changes (a date set, a month chosen, a
   // picture picked), and not when only the compressed copy of the picture becomes ready.
-  const monthStream = useMemo(() => readFor(manager, date, selectedMonthID, pictures.picked), [manager, date, selectedMonthID, pictures.picked]);
+  const monthStream = useMemo(
+    () => readFor(manager, date, selectedMonthID, pictures.picked),
+    [manager, date, selectedMonthID, pictures.picked],
+  );
 
   const pickDate = async () => {
     const picked = await datePicker.pickDate({ initial: new Date(), first: FIRST_DATE, last: LAST_DATE });

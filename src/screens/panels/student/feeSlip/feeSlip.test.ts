@@ -36,7 +36,9 @@ describe('fee slip submission', () => {
     expect(ok).toBe(true);
     expect(progress.isOpen).toBe(false);
     expect(routes.calls).toEqual([{ kind: 'pop' }]);
-    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Fees Submitted Successfully', durationMs: 3000 })]);
+    expect(snackbarQueue.get()).toEqual([
+      expect.objectContaining({ title: 'Successfully', message: 'Fees Submitted Successfully', durationMs: 3000 }),
+    ]);
 
     const request = lastRequest();
     expect(request.headers.authorization).toBe('Bearer <token of student@wrenfield.school>');
@@ -60,9 +62,21 @@ describe('fee slip submission', () => {
     ['status 201', { status: 201, json: { status: true, message: 'made' } }, false, { title: 'Network Error', message: 'ERROR' }, 'ERROR'],
     ['status 500', { status: 500, json: { message: 'boom' } }, false, { title: 'Network Error', message: 'ERROR' }, 'ERROR'],
     ['a 200 body that is not JSON', { status: 200, body: '<html>' }, true, { title: 'Error', message: 'Some Thing Went Wrong' }, ''],
-    ['a 200 answer of the wrong type', { status: 200, json: { status: 'yes' } }, true, { title: 'Error', message: 'Some Thing Went Wrong' }, ''],
+    [
+      'a 200 answer of the wrong type',
+      { status: 200, json: { status: 'yes' } },
+      true,
+      { title: 'Error', message: 'Some Thing Went Wrong' },
+      '',
+    ],
     ['a 200 answer without a message', { status: 200, json: { status: true } }, true, { title: 'Successfully', message: 'null' }, ''],
-    ['a 200 answer with status false', { status: 200, json: { status: false, message: 'This month is already paid' } }, true, { title: 'Error', message: 'This month is already paid' }, ''],
+    [
+      'a 200 answer with status false',
+      { status: 200, json: { status: false, message: 'This month is already paid' } },
+      true,
+      { title: 'Error', message: 'This month is already paid' },
+      '',
+    ],
     ['a 200 refusal without a message', { status: 200, json: { status: false } }, true, { title: 'Error', message: 'null' }, ''],
   ])('with %s the dialog closes and the right snackbar shows', async (_case, answer, ok, snackbar, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });

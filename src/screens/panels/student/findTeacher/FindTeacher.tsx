@@ -55,7 +55,11 @@ export function FindTeacher() {
   // An answer ends the reads; clearing the text reads again, and typing drops a read on its way
   // (the stream view then keeps showing the last answer).
   const { stream, answer, readAgain, stopReading } = useRead(manager, 'untilFirstAnswer');
-  const [search, setSearch] = useState<{ text: string; filtering: boolean; teachers: readonly Data[] }>({ text: '', filtering: false, teachers: [] });
+  const [search, setSearch] = useState<{ text: string; filtering: boolean; teachers: readonly Data[] }>({
+    text: '',
+    filtering: false,
+    teachers: [],
+  });
 
   const onChangeText = (keyword: string) => {
     const shown = search.filtering ? search.teachers : (answer?.[0]?.data ?? []);
@@ -88,7 +92,12 @@ export function FindTeacher() {
         {teachers.length === 0 ? (
           <Text style={styles.noResults}>No results found</Text>
         ) : (
-          <FlatList style={styles.page} data={teachers} keyExtractor={(_t, index) => String(index)} renderItem={({ item }) => <TeacherCard teacher={item} />} />
+          <FlatList
+            style={styles.page}
+            data={teachers}
+            keyExtractor={(_t, index) => String(index)}
+            renderItem={({ item }) => <TeacherCard teacher={item} />}
+          />
         )}
       </PageFrame>
     );
@@ -106,6 +115,15 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.card, margin: 12, paddingHorizontal: 12, borderRadius: 8 },
   input: { flex: 1, color: colors.onLight, fontSize: 16, paddingVertical: 10 },
   noResults: { color: colors.onDarkSoft, fontSize: 24, textAlign: 'center', marginTop: 40 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.card, marginHorizontal: 12, marginVertical: 6, padding: 12, borderRadius: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.card,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 12,
+  },
   cardTitle: { flex: 1, color: colors.ink, fontSize: 20, fontWeight: 'bold' },
 });

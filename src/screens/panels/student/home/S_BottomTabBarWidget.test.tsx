@@ -37,7 +37,8 @@ function countingOverseer() {
   overseerAnswering(Find_teacherManager, [{ status: true, data: [] }], profile.overseer);
   return profile;
 }
-const open = (tabIndex: number, overseer = new Overseer()) => renderWithApp(<S_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
+const open = (tabIndex: number, overseer = new Overseer()) =>
+  renderWithApp(<S_BottomTabBarWidget route={{ params: { tabIndex } }} />, overseer);
 
 const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 
@@ -58,7 +59,9 @@ describe('student home', () => {
       ['Show Notice Board', { name: 'NoticeBoardScreen' }],
     ] as const;
     for (const [text] of tiles) fireEvent.press(screen.getByRole('button', { name: text }));
-    expect(routes.pushed().map((route) => ({ name: route.name, ...(route.params ? { params: route.params } : {}) }))).toEqual(tiles.map(([, route]) => route));
+    expect(routes.pushed().map((route) => ({ name: route.name, ...(route.params ? { params: route.params } : {}) }))).toEqual(
+      tiles.map(([, route]) => route),
+    );
     expect(selected('Home')).toBe(true);
     routes.unbind();
   });

@@ -12,6 +12,11 @@ export function NoticeBoardScreen() {
   const manager = useManager(NoticeBoardManager);
   const { stream } = useRead(manager, 'everyBuild');
   return (
-    <StudentListScreen title="Notice Board" stream={stream} rows={(model) => model.data} renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)} />
+    <StudentListScreen
+      title="Notice Board"
+      stream={stream}
+      rows={(model) => model.data}
+      renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)}
+    />
   );
 }

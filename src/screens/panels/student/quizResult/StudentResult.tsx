@@ -41,11 +41,13 @@ export function StudentResult() {
             <PageFrame style={styles.page}>
               <CustomAppBar title="Result" />
               {records.length === 0 ? (
-                <View style={styles.empty}>
-                  {buildEmptyText('NO DATA FOUND')}
-                </View>
+                <View style={styles.empty}>{buildEmptyText('NO DATA FOUND')}</View>
               ) : (
-                <FlatList data={records} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ResultCard record={item} />} />
+                <FlatList
+                  data={records}
+                  keyExtractor={(_item, index) => String(index)}
+                  renderItem={({ item }) => <ResultCard record={item} />}
+                />
               )}
             </PageFrame>
           );

@@ -28,7 +28,10 @@ const PDF_BYTES = '%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n';
 const pdf = (name = 'fractions.pdf') => ({ name, type: 'application/pdf', bytes: new Blob([PDF_BYTES], { type: 'application/pdf' }) });
 
 /** The teacher signed in as the login stores it: token, role, user id and institute. */
-async function signInTeacher(email = 'teacher@wrenfield.school', ids: { userId?: string; institute?: string } = { userId: '2', institute: '1' }) {
+async function signInTeacher(
+  email = 'teacher@wrenfield.school',
+  ids: { userId?: string; institute?: string } = { userId: '2', institute: '1' },
+) {
   await storeSessionOf(servers.standIn, email);
   const preferences = await openPreferences();
   if (ids.userId !== undefined) await preferences.setString(PrefKeys.userId, ids.userId);
@@ -70,7 +73,11 @@ describe('content uploads', () => {
     const request = lastRequest();
     expect(request.path).toBe('/api/upload_file_content');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*', authorization: 'Bearer <token of teacher@wrenfield.school>' });
+    expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'access-control-allow-origin': '*',
+      authorization: 'Bearer <token of teacher@wrenfield.school>',
+    });
     expect(Object.entries(request.body.fields)).toEqual([
       ['type', '1'],
       ['teacher_id', '2'],
@@ -98,7 +105,9 @@ describe('content uploads', () => {
 
   it('sends the link with its fields in order, and lists it with its subject', async () => {
     await signInTeacher();
-    expect(await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3, formProgress())).toBe(true);
+    expect(
+      await new Add_content_Url_Service().Add_contentUrl('https://video.example/watch?v=1', 'Fractions video', 3, formProgress()),
+    ).toBe(true);
     const request = lastRequest();
     expect(request.headers).toMatchObject({ accept: 'application/json', 'access-control-allow-origin': '*' });
     expect(Object.entries(request.body.fields)).toEqual([
@@ -113,7 +122,11 @@ describe('content uploads', () => {
     expect(routes.calls).toEqual([HOME]);
 
     const [model] = await readContent();
-    expect(model.data?.find((row) => row.title === 'Fractions video')).toMatchObject({ type: 'link', file_path: null, subject: { name: 'Science' } });
+    expect(model.data?.find((row) => row.title === 'Fractions video')).toMatchObject({
+      type: 'link',
+      file_path: null,
+      subject: { name: 'Science' },
+    });
   });
 
   it.each([
@@ -146,7 +159,13 @@ describe('content uploads', () => {
 
   it.each([
     ['"status" the number 200', { status: 200, json: { status: 200 } }, true, [{ title: 'Sucessfully', message: 'Uploaded Book' }], [HOME]],
-    ['"status" the text "200"', { status: 200, json: { status: '200', message: 'Stored?' } }, true, [{ title: 'Error', message: 'Stored?' }], []],
+    [
+      '"status" the text "200"',
+      { status: 200, json: { status: '200', message: 'Stored?' } },
+      true,
+      [{ title: 'Error', message: 'Stored?' }],
+      [],
+    ],
     ['no "status" and no "message"', { status: 200, json: {} }, true, [{ title: 'Error', message: 'null' }], []],
     ['status 500', { status: 500, json: { status: 200 } }, false, [{ title: 'Network Error', message: 'ERROR' }], []],
     ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], []],
@@ -175,14 +194,17 @@ describe('content uploads', () => {
 });
 
 describe('uploaded content list', () => {
-  it('lists only the signed-in teacher\'s content, one request', async () => {
+  it("lists only the signed-in teacher's content, one request", async () => {
     await signInTeacher();
     const before = requestsTo('api/teacher/contents').length;
     const [model] = await readContent();
     expect(model.data?.length).toBeGreaterThan(0);
     expect(model.data?.every((row) => row.teacher_id === '2')).toBe(true);
     expect(requestsTo('api/teacher/contents').length - before).toBe(1);
-    expect(lastRequest().headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer <token of teacher@wrenfield.school>' });
+    expect(lastRequest().headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer <token of teacher@wrenfield.school>',
+    });
   });
 
   it.each([
@@ -234,7 +256,7 @@ describe('institute classes', () => {
   it.each([
     ['a number in institute_id', { data: { classes: [{ institute_id: 1 }] } }],
     ['a text class id', { data: { classes: [{ id: '3' }] } }],
-    ['a number in a subject\'s class_id', { data: { classes: [{ subjects: [{ class_id: 3 }] }] } }],
+    ["a number in a subject's class_id", { data: { classes: [{ subjects: [{ class_id: 3 }] }] } }],
     ['a class that is not an object', { data: { classes: [3] } }],
   ])('fails on %s', async (_case, json) => {
     await signInTeacher();
@@ -288,8 +310,12 @@ describe('subject and topic creation', () => {
 
   it.each([
     ['an unknown class', () => new CreateSubjectService().AddSubject('Art', '99', formProgress()), 'The selected class id is invalid.'],
-    ['an unknown subject', () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art', formProgress()), 'The selected subject id is invalid.'],
-  ])('%s is refused with the server\'s message', async (_case, send, message) => {
+    [
+      'an unknown subject',
+      () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art', formProgress()),
+      'The selected subject id is invalid.',
+    ],
+  ])("%s is refused with the server's message", async (_case, send, message) => {
     await signInTeacher();
     expect(await send()).toBe(true);
     expect(snackbars()).toEqual([{ title: 'Error', message }]);
@@ -297,7 +323,12 @@ describe('subject and topic creation', () => {
   });
 
   it.each([
-    ['"status" true (not "success")', { status: 200, json: { status: true, message: 'Done' } }, true, [{ title: 'Error', message: 'Done' }]],
+    [
+      '"status" true (not "success")',
+      { status: 200, json: { status: true, message: 'Done' } },
+      true,
+      [{ title: 'Error', message: 'Done' }],
+    ],
     ['no message', { status: 200, json: { status: 'ok' } }, true, [{ title: 'Error', message: 'null' }]],
     ['status 422', { status: 422, json: { status: 'success' } }, false, [{ title: 'Network Error', message: 'ERROR' }]],
   ])('the subject answered with %s', async (_case, answer, outcome, shown) => {
@@ -345,7 +376,12 @@ describe('notices', () => {
   });
 
   it.each([
-    ['an answer that does not say it was stored', { status: 200, json: { status: false, message: 'Not saved' } }, true, [{ title: 'Error', message: 'Not saved' }]],
+    [
+      'an answer that does not say it was stored',
+      { status: 200, json: { status: false, message: 'Not saved' } },
+      true,
+      [{ title: 'Error', message: 'Not saved' }],
+    ],
     ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [{ title: 'Network Error', message: 'ERROR' }]],
     ['status 500', { status: 500, json: { status: true } }, false, [{ title: 'Network Error', message: 'ERROR' }]],
   ])('with %s the form stays', async (_case, answer, outcome, shown) => {

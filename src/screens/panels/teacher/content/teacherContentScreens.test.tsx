@@ -119,7 +119,12 @@ describe('PDF form', () => {
     fireEvent.press(screen.getByText('Add'));
     fireEvent.press(screen.getByText('Add'));
     expect(upload).toHaveBeenCalledTimes(1);
-    expect(upload.mock.calls[0]).toEqual([expect.objectContaining({ name: 'a.pdf' }), ' Notes ', 3, expect.objectContaining({ isOpen: true })]);
+    expect(upload.mock.calls[0]).toEqual([
+      expect.objectContaining({ name: 'a.pdf' }),
+      ' Notes ',
+      3,
+      expect.objectContaining({ isOpen: true }),
+    ]);
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => held.release(false));
     expect(dialogStack.get()).toEqual([]);
@@ -158,7 +163,12 @@ describe('uploaded content list', () => {
   const item = (over: object) => ({ id: 1, title: 'Notes', type: 'pdf', subject: { name: 'Mathematics' }, ...over });
 
   it('shows each item with its title, its subject and the icon of its kind', async () => {
-    const answer = [All_Content_Model.fromJson({ status: true, data: [item({}), item({ type: 'link', title: 'Video' }), item({ type: 'Link', title: undefined, subject: null })] })];
+    const answer = [
+      All_Content_Model.fromJson({
+        status: true,
+        data: [item({}), item({ type: 'link', title: 'Video' }), item({ type: 'Link', title: undefined, subject: null })],
+      }),
+    ];
     const { overseer, reads } = overseerAnswering(All_content_Manager, answer);
     renderWithApp(<All_content />, overseer);
     expect(await screen.findByText('Title: Notes')).toBeTruthy();
@@ -186,7 +196,14 @@ describe('subject and topic forms', () => {
       status: true,
       data: {
         classes: [
-          { id: 3, name: 'Year 7', subjects: [{ id: 1, name: 'Maths' }, { id: 2, name: 'English' }] },
+          {
+            id: 3,
+            name: 'Year 7',
+            subjects: [
+              { id: 1, name: 'Maths' },
+              { id: 2, name: 'English' },
+            ],
+          },
           { id: 4, name: 'Year 8', subjects: [] },
           { id: 3, name: 'Year 7 again', subjects: [{ id: 9 }] },
         ],
@@ -304,7 +321,11 @@ describe('notices', () => {
   });
 
   it.each([
-    ['the notices', [TeacherNoticeBoardModel.fromJson({ data: [{ title: 'Staff meeting', message: 'Wednesday' }, { message: 'Untitled' }] })], ['Notice Board', 'Staff meeting', 'Wednesday', 'null', 'Untitled']],
+    [
+      'the notices',
+      [TeacherNoticeBoardModel.fromJson({ data: [{ title: 'Staff meeting', message: 'Wednesday' }, { message: 'Untitled' }] })],
+      ['Notice Board', 'Staff meeting', 'Wednesday', 'null', 'Untitled'],
+    ],
     ['a failed read under the bar', new Error('down'), ['Notice Board', 'Something went wrong !']],
   ])('the board shows %s', async (_case, answer, texts) => {
     const { overseer, reads } = overseerAnswering(TeacherNoticeBoardManager, answer);

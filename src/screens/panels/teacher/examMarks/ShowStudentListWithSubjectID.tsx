@@ -70,11 +70,7 @@ export function ShowStudentListWithSubjectID() {
         renderRow={row}
         onMissing={buildErrorView}
         onError={buildErrorView}
-        empty={() => (
-          <View style={local.centred}>
-            {buildEmptyText('No Data Found')}
-          </View>
-        )}
+        empty={() => <View style={local.centred}>{buildEmptyText('No Data Found')}</View>}
         layout={(content, empty) => (
           <PageFrame style={local.page}>
             <CustomAppBar title="All Students" />

@@ -68,9 +68,7 @@ describe('the exam student list', () => {
     expect(lastRequest().path).toBe('/api/subject/students/2');
   });
 
-  it.each([
-    ['another 2xx status', { status: 201, json: { data: [] } }, []],
-  ])('gives no model for %s', async (_case, answer, expected) => {
+  it.each([['another 2xx status', { status: 201, json: { data: [] } }, []]])('gives no model for %s', async (_case, answer, expected) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     choose('2', '3', '');
     servers.crafted.answer(answer as CraftedAnswer);
@@ -96,9 +94,16 @@ describe('uploading marks', () => {
       ['marks_obtained', '85'],
       ['total_marks', '100'],
     ]);
-    expect(servers.standIn.state.results.at(-1)).toMatchObject({ student_id: '9', subject_id: '1', marks_obtained: '85', total_marks: '100' });
+    expect(servers.standIn.state.results.at(-1)).toMatchObject({
+      student_id: '9',
+      subject_id: '1',
+      marks_obtained: '85',
+      total_marks: '100',
+    });
     expect(routes).toEqual([{ kind: 'pop' }]);
-    expect(snackbars).toEqual([expect.objectContaining({ title: 'Successfully', message: 'Student Result Successfully add', durationMs: 3000 })]);
+    expect(snackbars).toEqual([
+      expect.objectContaining({ title: 'Successfully', message: 'Student Result Successfully add', durationMs: 3000 }),
+    ]);
   });
 
   it('is refused for a result that already exists, with the message saying so', async () => {
@@ -129,14 +134,50 @@ describe('uploading marks', () => {
   });
 
   it.each([
-    ['a refused token (401)', { status: 401, json: { message: 'Unauthenticated.' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-    ['a server failure (500)', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-    ['a 200 that says it failed', { status: 200, json: { status: false, message: 'Not saved' } }, false, [{ title: 'Error', message: 'Not saved' }], ''],
+    [
+      'a refused token (401)',
+      { status: 401, json: { message: 'Unauthenticated.' } },
+      false,
+      [{ title: 'Network Error', message: 'ERROR' }],
+      'ERROR',
+    ],
+    [
+      'a server failure (500)',
+      { status: 500, json: { message: 'Server Error' } },
+      false,
+      [{ title: 'Network Error', message: 'ERROR' }],
+      'ERROR',
+    ],
+    [
+      'a 200 that says it failed',
+      { status: 200, json: { status: false, message: 'Not saved' } },
+      false,
+      [{ title: 'Error', message: 'Not saved' }],
+      '',
+    ],
     ['a 200 without a verdict', { status: 200, json: {} }, false, [{ title: 'Error', message: 'null' }], ''],
     ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-    ['a 409 (the result exists)', { status: 409, json: { status: false } }, false, [{ title: 'Message', message: RESULT_EXISTS, durationMs: 2000 }], 'ERROR'],
-    ['a 400 with its reason', { status: 400, json: { status: false, message: 'The total marks field is required.' } }, false, [{ title: 'Message', message: 'The total marks field is required.', durationMs: 2000 }], 'ERROR'],
-    ['a 422 with its reason', { status: 422, json: { status: false, message: 'The marks are not valid.' } }, false, [{ title: 'Message', message: 'The marks are not valid.' }], 'ERROR'],
+    [
+      'a 409 (the result exists)',
+      { status: 409, json: { status: false } },
+      false,
+      [{ title: 'Message', message: RESULT_EXISTS, durationMs: 2000 }],
+      'ERROR',
+    ],
+    [
+      'a 400 with its reason',
+      { status: 400, json: { status: false, message: 'The total marks field is required.' } },
+      false,
+      [{ title: 'Message', message: 'The total marks field is required.', durationMs: 2000 }],
+      'ERROR',
+    ],
+    [
+      'a 422 with its reason',
+      { status: 422, json: { status: false, message: 'The marks are not valid.' } },
+      false,
+      [{ title: 'Message', message: 'The marks are not valid.' }],
+      'ERROR',
+    ],
     ['a 422 without a reason', { status: 422, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
   ])('reports %s as it is, never as a result that exists', async (_case, answer, expected, snackbars, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });

@@ -28,7 +28,13 @@ afterEach(() => jest.restoreAllMocks());
 describe('exam student list', () => {
   it('lists the students; a tap picks the student and opens the marks upload', async () => {
     const { overseer, reads } = overseerAnswering(StudentListWithSubjectManager, [
-      StudentListWithSubjectModel.fromJson({ status: 'success', data: [{ id: 42, name: 'Tomas Silva', image: 'tomas.png' }, { id: 8, name: null }] }),
+      StudentListWithSubjectModel.fromJson({
+        status: 'success',
+        data: [
+          { id: 42, name: 'Tomas Silva', image: 'tomas.png' },
+          { id: 8, name: null },
+        ],
+      }),
     ]);
     renderWithApp(<ShowStudentListWithSubjectID />, overseer);
     expect(await screen.findByText('All Students')).toBeTruthy();
@@ -50,7 +56,10 @@ describe('exam student list', () => {
     ['no model (another 2xx status)', [], 'Something went wrong !', false],
     ['a failed read', new Error('down'), 'Something went wrong !', false],
   ])('shows %s', async (_case, answer, text, withHeader) => {
-    renderWithApp(<ShowStudentListWithSubjectID />, overseerAnswering(StudentListWithSubjectManager, answer as StudentListWithSubjectModel[]).overseer);
+    renderWithApp(
+      <ShowStudentListWithSubjectID />,
+      overseerAnswering(StudentListWithSubjectManager, answer as StudentListWithSubjectModel[]).overseer,
+    );
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('All Students') !== null).toBe(withHeader);
   });
@@ -61,9 +70,9 @@ describe('marks upload form', () => {
   let finish: (done: boolean) => void;
 
   beforeEach(() => {
-    upload = jest.spyOn(StudentMarksUploadServices.prototype, 'AddStudentResult').mockImplementation(
-      () => new Promise((resolve) => (finish = resolve)),
-    );
+    upload = jest
+      .spyOn(StudentMarksUploadServices.prototype, 'AddStudentResult')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   });
 
   function fill(total: string | undefined, obtained: string) {
@@ -115,7 +124,9 @@ describe('marks upload form', () => {
   ])('refuses obtained marks %s, sending nothing and marking no field', (_case, total, obtained) => {
     fill(total, obtained);
     expect(upload).not.toHaveBeenCalled();
-    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Message', message: 'Please Enter Correct Marks! ', durationMs: 3000 })]);
+    expect(snackbarQueue.get()).toEqual([
+      expect.objectContaining({ title: 'Message', message: 'Please Enter Correct Marks! ', durationMs: 3000 }),
+    ]);
     // Each label once: no field error under it.
     expect(screen.getAllByText('Enter Total Marks')).toHaveLength(1);
     expect(screen.getAllByText('Enter Obtained Marks')).toHaveLength(1);

@@ -10,7 +10,12 @@ import { StudentExamResultScreen } from './StudentExamResultScreen';
 
 function open(answer: StudentExamResultModel[] | Error | Observable<StudentExamResultModel[]>) {
   const stub = overseerAnswering(StudentExamResultManager, answer);
-  renderWithApp(<StudentExamResultScreen {...({ route: { params: { subjectName: 'Mathematics' } } } as unknown as ComponentProps<typeof StudentExamResultScreen>)} />, stub.overseer);
+  renderWithApp(
+    <StudentExamResultScreen
+      {...({ route: { params: { subjectName: 'Mathematics' } } } as unknown as ComponentProps<typeof StudentExamResultScreen>)}
+    />,
+    stub.overseer,
+  );
   return stub;
 }
 

@@ -43,7 +43,10 @@ function pressBack() {
 function openHome(tabIndex: number) {
   const profile = overseerAnswering(ProfileManager, [ProfileModel.fromJson({ status: true, data: [{ id: 2, name: 'Daniel Mercer' }] })]);
   overseerAnswering(SubjectsManager, [SubjectsModel.fromJson({ data: [{ id: 1, name: 'Mathematics', class_id: '3' }] })], profile.overseer);
-  renderWithApp(<T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as unknown as ComponentProps<typeof T_BottomTabBarWidget>)} />, profile.overseer);
+  renderWithApp(
+    <T_BottomTabBarWidget {...({ route: { params: { tabIndex } } } as unknown as ComponentProps<typeof T_BottomTabBarWidget>)} />,
+    profile.overseer,
+  );
   return profile;
 }
 

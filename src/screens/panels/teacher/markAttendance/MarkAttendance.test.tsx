@@ -24,15 +24,18 @@ let finishUpload: (sent: boolean) => void;
 beforeEach(() => {
   dialogStack.set([]);
   snackbarQueue.set([]);
-  upload = jest.spyOn(Post_attendance_Service.prototype, 'mardattendance').mockImplementation(
-    () => new Promise((resolve) => (finishUpload = resolve)),
-  );
+  upload = jest
+    .spyOn(Post_attendance_Service.prototype, 'mardattendance')
+    .mockImplementation(() => new Promise((resolve) => (finishUpload = resolve)));
 });
 afterEach(() => jest.restoreAllMocks());
 
 function open(answer: AttendanceModel[] | Error) {
   const stub = overseerAnswering(AttendanceManager, answer);
-  renderWithApp(<MarkAttendance {...({ route: { params: { subjectId: 12 } } } as unknown as ComponentProps<typeof MarkAttendance>)} />, stub.overseer);
+  renderWithApp(
+    <MarkAttendance {...({ route: { params: { subjectId: 12 } } } as unknown as ComponentProps<typeof MarkAttendance>)} />,
+    stub.overseer,
+  );
   return stub;
 }
 
@@ -94,6 +97,8 @@ describe('marking attendance', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(upload).not.toHaveBeenCalled();
-    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Error', message: 'Not student is in this class', durationMs: 2000 })]);
+    expect(snackbarQueue.get()).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'Not student is in this class', durationMs: 2000 }),
+    ]);
   });
 });

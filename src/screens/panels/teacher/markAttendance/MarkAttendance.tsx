@@ -87,13 +87,7 @@ export function MarkAttendance({ route }: Props) {
     <PageFrame style={local.page}>
       <CustomAppBar title="Mark Attendance" />
       <Text style={[styles.text, local.date]}>{dateLine(new Date())}</Text>
-      <Pressable
-        onPress={toggleAll}
-        style={local.selectAll}
-        accessibilityRole="checkbox"
-        aria-checked={held.selectAll}
-        testID="select-all"
-      >
+      <Pressable onPress={toggleAll} style={local.selectAll} accessibilityRole="checkbox" aria-checked={held.selectAll} testID="select-all">
         <Text style={styles.text}>{held.selectAll ? 'Deselect All' : 'Select All'}</Text>
         <Checkbox checked={held.selectAll} />
       </Pressable>

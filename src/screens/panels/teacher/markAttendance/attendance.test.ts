@@ -41,7 +41,10 @@ describe('the students of a subject', () => {
     ]);
     expect(JSON.stringify(model)).not.toContain('$2y$');
     expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/subject/students/1' });
-    expect(lastRequest().headers).toMatchObject({ accept: 'application/json', authorization: 'Bearer <token of teacher@wrenfield.school>' });
+    expect(lastRequest().headers).toMatchObject({
+      accept: 'application/json',
+      authorization: 'Bearer <token of teacher@wrenfield.school>',
+    });
   });
 
   it.each([
@@ -85,11 +88,17 @@ describe('a marked sheet in the reports', () => {
     await storeSessionOf(servers.standIn, 'headmaster@wrenfield.school');
     await (await openPreferences()).setString(PrefKeys.instituteId, '1');
     const [classes] = await new Headmaster_classes_Service().browse();
-    const pick = (data: { subject_name?: string | null; total_classes?: number | null; total_present?: number | null }[] | null | undefined) => {
+    const pick = (
+      data: { subject_name?: string | null; total_classes?: number | null; total_present?: number | null }[] | null | undefined,
+    ) => {
       const row = data?.find((one) => one.subject_name === 'English');
       return [row?.total_classes, row?.total_present];
     };
-    return { student: pick(student.data), parent: pick(parent.data), headmaster: rowsOf(classes.data ?? []).find((row) => row.subject === 'English')?.attendance };
+    return {
+      student: pick(student.data),
+      parent: pick(parent.data),
+      headmaster: rowsOf(classes.data ?? []).find((row) => row.subject === 'English')?.attendance,
+    };
   }
 
   it("counts in the student's, the parent's and the headmaster's reports", async () => {
@@ -118,7 +127,11 @@ describe('sending the attendance', () => {
       ['subject_id', '1'],
       ['attendance', '[false, true, true]'],
     ]);
-    expect(servers.standIn.state.attendanceSheets.at(-1)).toMatchObject({ subject_id: '1', students: [7, 9, 1], attendance: [false, true, true] });
+    expect(servers.standIn.state.attendanceSheets.at(-1)).toMatchObject({
+      subject_id: '1',
+      students: [7, 9, 1],
+      attendance: [false, true, true],
+    });
     expect(routes.calls).toEqual([{ kind: 'replaceAll', route: { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } } }]);
     expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Sucessfully', message: 'Attenance Marked', durationMs: 3000 })]);
   });
@@ -137,9 +150,21 @@ describe('sending the attendance', () => {
   });
 
   it.each([
-    ['another message', { status: 200, json: { message: 'Already marked today' } }, true, [{ title: 'Error', message: 'Already marked today', durationMs: 3000 }], ''],
+    [
+      'another message',
+      { status: 200, json: { message: 'Already marked today' } },
+      true,
+      [{ title: 'Error', message: 'Already marked today', durationMs: 3000 }],
+      '',
+    ],
     ['no message', { status: 200, json: {} }, true, [{ title: 'Error', message: 'null' }], ''],
-    ['status 500', { status: 500, json: { message: 'Server Error' } }, false, [{ title: 'Network Error', message: 'ERROR', durationMs: 2000 }], 'ERROR'],
+    [
+      'status 500',
+      { status: 500, json: { message: 'Server Error' } },
+      false,
+      [{ title: 'Network Error', message: 'ERROR', durationMs: 2000 }],
+      'ERROR',
+    ],
     // The sheet may or may not be kept: the teacher is told, as for any other failure.
     ['a 200 body that is not JSON', { status: 200, body: 'ok' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
     ['a 200 body that is a JSON list', { status: 200, json: [] }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],

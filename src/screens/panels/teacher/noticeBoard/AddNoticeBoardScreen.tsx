@@ -121,7 +121,14 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   error: { color: colors.errorOnDark, marginTop: 4, marginLeft: 12, fontSize: 12 },
-  submit: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkButton, borderWidth: 1, borderColor: colors.borderOnDark },
+  submit: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.darkButton,
+    borderWidth: 1,
+    borderColor: colors.borderOnDark,
+  },
   pressed: { opacity: 0.85 },
   submitText: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
 });
