@@ -1,4 +1,4 @@
-import { screenshot, standInState, journeyPage, visible, waitForTexts, type Page } from './harness';
+import { journeyPage, type Page, screenshot, seenRequests, standInState, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -26,7 +26,7 @@ describe('subject chat', () => {
   test("a student opens a subject's chat from the Message tab and sends a message that then appears", async () => {
     const { page } = app;
     await signInAsStudent(page, 'Message');
-    const before = await standInState<{ path: string }[]>('requests');
+    const before = await seenRequests();
     await page.getByText('Message', { exact: true }).first().click();
 
     await waitForTexts(page, ['All Subjects', 'Science']);
@@ -36,7 +36,7 @@ describe('subject chat', () => {
 
     await waitForTexts(page, ['Subject: Science', 'Bring your lab coats tomorrow.', 'Is the experiment graded?']);
     // The tab read the class's subjects once, and the chat its messages once.
-    const opened = await standInState<{ path: string }[]>('requests');
+    const opened = await seenRequests();
     expect(countOf(opened, '/api/class/3/subject') - countOf(before, '/api/class/3/subject')).toBe(1);
     expect(countOf(opened, '/api/chat/3') - countOf(before, '/api/chat/3')).toBe(1);
     await expectAccessible(page);

@@ -1,4 +1,4 @@
-import { screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { journeyPage, screenshot, seenRequests, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -17,13 +17,13 @@ describe('class content', () => {
     await waitForTexts(page, ['Content', 'PDF', 'Youtube Links']);
     await expectAccessible(page);
     await screenshot(page, 'content-chooser');
-    const before = await standInState<{ path: string }[]>('requests');
+    const before = await seenRequests();
     await page.getByText('PDF', { exact: true }).click();
 
     await waitForTexts(page, ['PDF File', 'Algebra notes', 'Fractions worksheet']);
     await expectAccessible(page);
     await screenshot(page, 'content-pdf-list');
-    const afterList = await standInState<{ path: string }[]>('requests');
+    const afterList = await seenRequests();
     expect(countOf(afterList, '/api/filecontentlist/1') - countOf(before, '/api/filecontentlist/1')).toBe(1);
 
     // The download saves the document under its title.
@@ -63,7 +63,7 @@ describe('class content', () => {
     await waitForTexts(page, ['Solving linear equations', 'https://www.youtube.com/watch?v=standin-algebra', 'Adding fractions']);
     await expectAccessible(page);
     await screenshot(page, 'content-video-links');
-    const afterLinks = await standInState<{ path: string }[]>('requests');
+    const afterLinks = await seenRequests();
     expect(countOf(afterLinks, '/api/linkcontentlist/1') - countOf(before, '/api/linkcontentlist/1')).toBe(1);
     expect(app.log.pageErrors).toEqual([]);
     expect(app.log.blockedRequests).toEqual([]);

@@ -216,6 +216,27 @@ export async function standInState<T = unknown>(key: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+/** A request as the stand-in server recorded it (tokens and passwords redacted, files as names). */
+export type SeenRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body?: { json?: Record<string, unknown> };
+};
+
+/** The requests the stand-in server has seen, oldest first. */
+export function seenRequests(): Promise<SeenRequest[]> {
+  return standInState<SeenRequest[]>('requests');
+}
+
+/** How many of `requests` went to `path` ("/api/..."). */
+export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
+
+/** How many requests for `path` ("/api/...") the stand-in server has seen. */
+export async function requestCount(path: string): Promise<number> {
+  return countOf(await seenRequests(), path);
+}
+
 type MarkedSheet = { subject_id: string; students: number[]; attendance: boolean[] };
 
 /**

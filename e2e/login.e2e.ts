@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import {
   E2E_TIME_LIMIT_MS,
   fillLogin,
+  journeyPage,
   openApp,
   openOnScreenKeyboard,
   routesOnPage,
   screenshot,
+  seenRequests,
   seriousA11yViolations,
   signIn,
-  standInState,
-  journeyPage,
   visible,
   waitForTexts,
 } from './harness';
@@ -25,11 +25,9 @@ async function storedSession(page: Page): Promise<Record<string, string>> {
 
 /** The sign-in requests the server has received for `email` so far. */
 async function loginsOf(email: string): Promise<number> {
-  const requests = await standInState<SeenRequest[]>('requests');
+  const requests = await seenRequests();
   return requests.filter((request) => request.path.endsWith('login') && request.body?.json?.email === email).length;
 }
-
-type SeenRequest = { method: string; path: string; body?: { json?: Record<string, unknown> } };
 
 // What a restored session leaves on the route stack: the splash, with the role's home over it.
 const routesAfterRestore: Record<string, string[]> = {
@@ -52,7 +50,7 @@ describe('sign-in', () => {
 
       const session = await storedSession(page);
       expect(session).toMatchObject({ role: storedRole, 'secure.userToken': expect.stringMatching(/^[0-9a-f]{40}$/) });
-      const requests = await standInState<SeenRequest[]>('requests');
+      const requests = await seenRequests();
       const sent = requests.filter((request) => request.path === path && request.body?.json?.email === email).pop();
       // The server's record hides the password; the session stored below shows the right one came.
       expect(sent?.body?.json).toEqual({ email, password: '<hidden>', role: sentRole, fcm_token: '' });

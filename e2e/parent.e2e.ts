@@ -1,11 +1,9 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { reached, routesOnPage, screenshot, signIn, standInState, journeyPage, waitForTexts } from './harness';
+import { journeyPage, reached, routesOnPage, screenshot, seenRequests, signIn, waitForTexts } from './harness';
 
 const app = journeyPage();
-
-type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
 
 const PARENT = 'parent@wrenfield.school';
 const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
@@ -14,12 +12,12 @@ const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'f
 type RequestMark = string[];
 
 async function requestMark(): Promise<RequestMark> {
-  return (await standInState<SeenRequest[]>('requests')).slice(-20).map((request) => JSON.stringify(request));
+  return (await seenRequests()).slice(-20).map((request) => JSON.stringify(request));
 }
 
 /** The API requests the parent's session sent after `mark`, as "GET /api/..." lines. */
 async function parentRequestsSince(mark: RequestMark): Promise<string[]> {
-  const requests = await standInState<SeenRequest[]>('requests');
+  const requests = await seenRequests();
   const seen = requests.map((request) => JSON.stringify(request));
   let from = 0;
   if (mark.length > 0) {

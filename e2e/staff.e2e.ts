@@ -1,5 +1,5 @@
 import { twoDecimalsText } from '../src/utils/numberForms';
-import { e2eEnv, markedLessons, reached, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { e2eEnv, journeyPage, markedLessons, reached, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
 
 const app = journeyPage();
 
@@ -28,12 +28,11 @@ async function stopsReachedForParent(): Promise<string[]> {
 }
 
 type StopReport = { stop_id: string; address: string };
-type SeenRequest = { method: string; path: string; headers: Record<string, string | undefined> };
 
 /** How many requests the account sent to each path so far, as the stand-in server recorded them. */
 async function sentBy(email: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const request of await standInState<SeenRequest[]>('requests')) {
+  for (const request of await seenRequests()) {
     if (request.headers.authorization === `Bearer <token of ${email}>`) counts[request.path] = (counts[request.path] ?? 0) + 1;
   }
   return counts;

@@ -1,21 +1,12 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openApp, reached, screenshot, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
 
 const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
-
-type SeenRequest = { method: string; path: string };
-
-async function countOf(requestPath: string): Promise<number> {
-  return (await standInState<SeenRequest[]>('requests')).filter((request) => request.path === requestPath).length;
-}
-
-async function signInAsStudent(page: Page): Promise<void> {
-  await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
-}
 
 /** Picks the slip picture through the browser's file chooser, from the "Options" dialog. */
 async function pickPicture(page: Page, opener: string, choice: string): Promise<void> {
@@ -30,7 +21,7 @@ async function pickPicture(page: Page, opener: string, choice: string): Promise<
 describe('student panel', () => {
   test('a student signs in to the home, opens the fee record and a record, and goes back', async () => {
     const { page } = app;
-    await signInAsStudent(page);
+    await signInAsStudent(page, 'Student Panel');
     await waitForTexts(page, [
       'Classes Content',
       'Fee submission',
@@ -43,10 +34,10 @@ describe('student panel', () => {
     ]);
     await reached(page, 'student-home');
 
-    const before = await countOf('/api/myFeesTrack');
+    const before = await requestCount('/api/myFeesTrack');
     await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
     await waitForTexts(page, ['August', 'reject', 'approve']);
-    expect(await countOf('/api/myFeesTrack')).toBe(before + 1);
+    expect(await requestCount('/api/myFeesTrack')).toBe(before + 1);
     // Only the rejected slip can be sent again.
     expect(await page.getByRole('button', { name: 'Edit' }).count()).toBe(1);
     await reached(page, 'fee-record');
@@ -58,7 +49,7 @@ describe('student panel', () => {
     await waitForTexts(page, ['August', 'approve']);
     expect(await visible(page, 'Fee Picture', 500)).toBe(false);
     // Coming back from the record view asks nothing again.
-    expect(await countOf('/api/myFeesTrack')).toBe(before + 1);
+    expect(await requestCount('/api/myFeesTrack')).toBe(before + 1);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForTexts(page, ['Student Panel']);
@@ -67,7 +58,7 @@ describe('student panel', () => {
 
   test('a student submits a fee slip and finds it in the fee record when it opens again', async () => {
     const { page } = app;
-    await signInAsStudent(page);
+    await signInAsStudent(page, 'Student Panel');
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
     await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
@@ -86,10 +77,10 @@ describe('student panel', () => {
     await page.getByTestId('slip-picture').waitFor();
     await reached(page, 'fee-submission-filled');
 
-    const before = await countOf('/api/myfees');
+    const before = await requestCount('/api/myfees');
     await page.getByRole('button', { name: 'Submit' }).click();
     await waitForTexts(page, ['Successfully', 'Fees Submitted Successfully', 'Student Panel']);
-    expect(await countOf('/api/myfees')).toBe(before + 1);
+    expect(await requestCount('/api/myfees')).toBe(before + 1);
 
     await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
     await waitForTexts(page, ['November', 'pending']);
@@ -103,7 +94,7 @@ describe('student panel', () => {
 describe('fee submission without its month list', () => {
   test('a month list that cannot be read shows the error view, and the next change of the form asks again', async () => {
     const { page } = app;
-    await signInAsStudent(page);
+    await signInAsStudent(page, 'Student Panel');
     await page.route('**/api/allmonths', (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await waitForTexts(page, ['Fee Submission', 'Something went wrong !', 'Add Fee Slip Image']);

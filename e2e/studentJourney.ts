@@ -7,9 +7,4 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
   await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);
 }
 
-export { expectAccessible } from './harness';
-
-type SeenRequest = { path: string };
-
-/** How many requests for `path` the stand-in server has seen. */
-export const countOf = (requests: SeenRequest[], path: string): number => requests.filter((request) => request.path === path).length;
+export { countOf, expectAccessible } from './harness';

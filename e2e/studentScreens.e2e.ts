@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { markedLessons, reached, signIn, standInState, journeyPage, waitForTexts } from './harness';
+import { markedLessons, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import { signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
-
-type SeenRequest = { method: string; path: string };
-
-async function signInAsStudent(page: Page): Promise<void> {
-  await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
-  await waitForTexts(page, ['Attendance Report']);
-}
-
-async function requestsTo(path: string): Promise<number> {
-  const requests = await standInState<SeenRequest[]>('requests');
-  return requests.filter((request) => request.path === `/${path}`).length;
-}
 
 /** Checks the screen shown now: no critical or serious accessibility problem; saves a picture. */
 async function checkScreen(page: Page, name: string): Promise<void> {
@@ -37,8 +26,8 @@ const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
 describe('student screens', () => {
   test.each(TILES)('the tile "%s" opens its screen with one request', async (tile, screen, path, texts) => {
     const { page } = app;
-    await signInAsStudent(page);
-    const before = await requestsTo(path);
+    await signInAsStudent(page, 'Attendance Report');
+    const before = await requestCount(`/${path}`);
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
     if (screen === 'attendance') {
@@ -49,28 +38,28 @@ describe('student screens', () => {
     // The timetable's PDF shows in the browser's own viewer, in a frame.
     if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
     await checkScreen(page, screen);
-    expect((await requestsTo(path)) - before).toBe(1);
+    expect((await requestCount(`/${path}`)) - before).toBe(1);
     await back(page);
     expect(app.log.pageErrors).toEqual([]);
   });
 
   test('the food menus: a meal per button, Monday to Sunday, "Empty Data" on Sunday', async () => {
     const { page } = app;
-    await signInAsStudent(page);
+    await signInAsStudent(page, 'Attendance Report');
     await page.getByRole('button', { name: 'Food' }).click();
     await waitForTexts(page, ['Break Fast', 'Monday', 'Porridge', 'Sunday', 'Empty Data']);
     await checkScreen(page, 'food-breakfast');
-    const before = await requestsTo('api/getfood/Lunch');
+    const before = await requestCount('/api/getfood/Lunch');
     await page.getByRole('button', { name: 'Lunch' }).click();
     await waitForTexts(page, ['Pasta bake', 'Chicken curry']);
-    expect((await requestsTo('api/getfood/Lunch')) - before).toBe(1);
+    expect((await requestCount('/api/getfood/Lunch')) - before).toBe(1);
     await checkScreen(page, 'food-lunch');
     await back(page);
   });
 
   test('the Search tab finds a teacher by name and opens the details', async () => {
     const { page } = app;
-    await signInAsStudent(page);
+    await signInAsStudent(page, 'Attendance Report');
     await page.getByRole('tab', { name: 'Search' }).click();
     await waitForTexts(page, ['Find Teacher', 'Daniel Mercer', 'Sabrina Fox']);
     await checkScreen(page, 'find-teacher');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { reached, screenshot, signIn, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { journeyPage, reached, screenshot, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
 
 const app = journeyPage();
 
@@ -18,7 +18,6 @@ async function chooseSubject(page: Page, tileText: string, subject: string, name
   await page.getByRole('button', { name: subject, exact: true }).click();
 }
 
-type SeenRequest = { method: string; path: string };
 type AttendanceSheet = { subject_id: string; students: number[]; attendance: boolean[] };
 type Result = { student_id: string; subject_id: string; marks_obtained: string; total_marks: string };
 
@@ -82,7 +81,7 @@ describe('teacher', () => {
     await reached(page, 'teacher-results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
 
     // Each screen asked for its list once.
-    const requests = await standInState<SeenRequest[]>('requests');
+    const requests = await seenRequests();
     const gets = (pathName: string) => requests.filter((r) => r.method === 'GET' && r.path === pathName).length;
     // The subject's students: once for the attendance sheet, once for the exam list.
     expect(gets('/api/subject/students/1')).toBe(2);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { reached, screenshot, signIn, standInState, journeyPage, waitForTexts } from './harness';
+import { journeyPage, reached, screenshot, seenRequests, signIn, waitForTexts } from './harness';
 
 const app = journeyPage();
 
@@ -59,7 +59,7 @@ describe('teacher content, notices and the student who reads the content', () =>
     await page.getByRole('button', { name: 'Uploaded Content' }).click();
     await reached(page, 'teacher-content-list', ['All Content', 'Title: Equations handout', 'Title: Equations video']);
 
-    const requests = await standInState<{ method: string; path: string }[]>('requests');
+    const requests = await seenRequests();
     expect(requests.filter((r) => r.path === '/api/upload_file_content')).toHaveLength(1);
     expect(requests.filter((r) => r.path === '/api/upload-link-content')).toHaveLength(1);
     expect(app.log.pageErrors).toEqual([]);
