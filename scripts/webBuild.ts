@@ -64,13 +64,9 @@ function withSlash(url: string): string {
 /**
  * The build-time settings of the app for a server at apiBaseUrl.
  */
-export function appEnv(options: {
-  apiBaseUrl: string;
-  mediaBaseUrl?: string;
-  socketUrl?: string;
-  cardPaymentKey?: string;
-  timeLimitMs?: number;
-}): Record<string, string> {
+export function appEnv(
+  options: Pick<BuildOptions, 'apiBaseUrl' | 'mediaBaseUrl' | 'socketUrl' | 'cardPaymentKey' | 'timeLimitMs'>,
+): Record<string, string> {
   const apiBaseUrl = withSlash(options.apiBaseUrl);
   return {
     MYVELD_API_BASE_URL: apiBaseUrl,
