@@ -18,7 +18,7 @@ import { colors } from '../theme/colors';
 export type PageTone = 'dark' | 'light';
 
 /** What the waiting, error and empty views draw with, by the tone of the page under them. */
-export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
+const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
   dark: { indicator: colors.onDarkSoft, text: colors.onDark },
   light: { indicator: colors.ink, text: colors.onLight },
 };
@@ -26,7 +26,7 @@ export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: 
 const PageToneContext = createContext<PageTone | undefined>(undefined);
 
 /** The tone a background colour gives: dark when white reads better on it than black. */
-export function toneOf(background: unknown): PageTone | undefined {
+function toneOf(background: unknown): PageTone | undefined {
   const white = typeof background === 'string' ? whiteReadsBetter(background) : undefined;
   if (white === undefined) return undefined;
   return white ? 'dark' : 'light';

@@ -135,7 +135,7 @@ export function showLogoutDialog(): void {
 }
 
 /** The device kept the session: the sign-out did not happen. */
-export const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
+const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
 
 /**
  * Signs out: the session store is emptied on the device before the start-up screen shows, and

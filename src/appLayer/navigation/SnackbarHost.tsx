@@ -11,7 +11,7 @@ const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
 const snapshot = () => snackbarQueue.get();
 
 /** The text colour with the stronger contrast on `background` (dark on the near-white failures). */
-export function readableTextColour(background: string): string {
+function readableTextColour(background: string): string {
   return whiteReadsBetter(background) === false ? colors.snackbarTextDark : colors.snackbarTextLight;
 }
 
