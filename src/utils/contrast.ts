@@ -12,11 +12,21 @@ function rgbOf(colour: string): number[] | undefined {
 }
 
 /** Relative luminance (0 black … 1 white) of a colour, or undefined for a form not read here. */
-export function luminance(colour: string): number | undefined {
+function luminance(colour: string): number | undefined {
   const rgb = rgbOf(colour);
   if (!rgb) return undefined;
   const [r, g, b] = rgb.map(channel);
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * Whether white text reads better than black on `background` (a tie goes to black); undefined
+ * for a colour form not read here.
+ */
+export function whiteReadsBetter(background: string): boolean | undefined {
+  const lum = luminance(background);
+  if (lum === undefined) return undefined;
+  return 1.05 / (lum + 0.05) > (lum + 0.05) / 0.05;
 }
 
 /** The contrast ratio of two colours (1 … 21). */

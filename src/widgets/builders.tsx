@@ -11,14 +11,14 @@ import { useTextTheme } from '../utils/textTheme';
 import { assetSource } from './assets';
 import { FitWidthImage } from './FitWidthImage';
 import { cardShadow } from '../utils/cardShadow';
-import { luminance } from '../utils/contrast';
+import { whiteReadsBetter } from '../utils/contrast';
 import { colors } from '../theme/colors';
 
 /** Whether a page is drawn dark (light things on it) or light (dark things on it). */
 export type PageTone = 'dark' | 'light';
 
 /** What the waiting, error and empty views draw with, by the tone of the page under them. */
-export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
+const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
   dark: { indicator: colors.onDarkSoft, text: colors.onDark },
   light: { indicator: colors.ink, text: colors.onLight },
 };
@@ -26,10 +26,10 @@ export const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: 
 const PageToneContext = createContext<PageTone | undefined>(undefined);
 
 /** The tone a background colour gives: dark when white reads better on it than black. */
-export function toneOf(background: unknown): PageTone | undefined {
-  const lum = typeof background === 'string' ? luminance(background) : undefined;
-  if (lum === undefined) return undefined;
-  return 1.05 / (lum + 0.05) > (lum + 0.05) / 0.05 ? 'dark' : 'light';
+function toneOf(background: unknown): PageTone | undefined {
+  const white = typeof background === 'string' ? whiteReadsBetter(background) : undefined;
+  if (white === undefined) return undefined;
+  return white ? 'dark' : 'light';
 }
 
 /** Sets the tone of what is drawn inside (a dimmed backdrop, a card of its own colour). */

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
-import { MyAppColors } from '../appLayer/streaming/appColors';
+import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
 import { addBackKeyListener, exitApp } from '../platform/backKey';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
@@ -135,7 +135,7 @@ export function showLogoutDialog(): void {
 }
 
 /** The device kept the session: the sign-out did not happen. */
-export const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
+const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
 
 /**
  * Signs out: the session store is emptied on the device before the start-up screen shows, and
@@ -149,13 +149,7 @@ export async function logOut(): Promise<void> {
     await preferences.signOut();
   } catch (error) {
     logDiagnostic(`logout: the device kept the session (${error instanceof Error ? error.name : 'error'})`);
-    navigator.showSnackbar({
-      title: 'Error',
-      message: SIGN_OUT_FAILED,
-      backgroundColor: MyAppColors.orangcolors,
-      icon: { name: 'error-outline', color: colors.errorIcon },
-      durationMs: 2000,
-    });
+    requestFailureSnackbar(SIGN_OUT_FAILED);
     return;
   }
   resetAppValues();
@@ -194,7 +188,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     const onBackKey = () => {
-      if (dialogStack.get().length > 0) return navigator.handleBackKey();
+      if (navigator.handleBackKey()) return true;
       void showExitDialog();
       return true;
     };

@@ -20,19 +20,11 @@ interface SchemaNode {
 const WRAPPERS = new Set(['nullish', 'nullable', 'optional']);
 
 /** The schema under its null or absent wrapper and its JSON-object check. */
-function shapeOf(schema: SchemaNode): SchemaNode {
-  let node = schema;
-  for (;;) {
-    if (WRAPPERS.has(node.type) && node.wrapped) {
-      node = node.wrapped;
-      continue;
-    }
-    // `object()` of the models is the object schema piped after a check that it is one.
-    const piped =
-      node.type !== 'object' ? node.pipe?.find((step) => step !== node && step.kind === 'schema' && step.type === 'object') : undefined;
-    if (!piped) return node;
-    node = piped;
-  }
+function shapeOf(node: SchemaNode): SchemaNode {
+  if (WRAPPERS.has(node.type) && node.wrapped) return shapeOf(node.wrapped);
+  // `object()` of the models is the object schema piped after a check that it is one.
+  const piped = node.type === 'object' ? undefined : node.pipe?.find((step) => step.kind === 'schema' && step.type === 'object');
+  return piped ? shapeOf(piped) : node;
 }
 
 const isNested = (schema: SchemaNode) => {

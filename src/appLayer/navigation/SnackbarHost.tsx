@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { luminance } from '../../utils/contrast';
+import { whiteReadsBetter } from '../../utils/contrast';
 import { navigator, snackbarQueue } from './navigator';
 import { colors } from '../../theme/colors';
 
@@ -11,12 +11,8 @@ const subscribe = (listener: () => void) => snackbarQueue.subscribe(listener);
 const snapshot = () => snackbarQueue.get();
 
 /** The text colour with the stronger contrast on `background` (dark on the near-white failures). */
-export function readableTextColour(background: string): string {
-  const lum = luminance(background);
-  if (lum === undefined) return colors.snackbarTextLight;
-  const onDark = 1.05 / (lum + 0.05);
-  const onLight = (lum + 0.05) / 0.05;
-  return onLight >= onDark ? colors.snackbarTextDark : colors.snackbarTextLight;
+function readableTextColour(background: string): string {
+  return whiteReadsBetter(background) === false ? colors.snackbarTextDark : colors.snackbarTextLight;
 }
 
 /**

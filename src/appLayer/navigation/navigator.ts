@@ -94,6 +94,11 @@ function dropDialogsOf(keys: ReadonlySet<string>, of: boolean): void {
   if (kept.length !== stack.length) dialogStack.set(kept);
 }
 
+/** Whether route `key` is the one on top (never, for no key). */
+function isOnTop(key: string | undefined): key is string {
+  return key !== undefined && driver.topKey() === key;
+}
+
 function removeDialog(id: number): boolean {
   const stack = dialogStack.get();
   if (!stack.some((entry) => entry.id === id)) return false;
@@ -134,10 +139,7 @@ export const navigator = {
    * route under it.
    */
   goBack(): void {
-    const stack = dialogStack.get();
-    const top = stack[stack.length - 1];
-    if (!top) driver.pop();
-    else if (top.dismissible) navigator.dismissDialog(top.id);
+    if (!navigator.handleBackKey()) driver.pop();
   },
 
   /** The key of the route on top now; undefined before the routes are ready. */
@@ -150,7 +152,7 @@ export const navigator = {
    * person has left it (or something stands above it), nothing moves. True when it closed.
    */
   closeRoute(key: string | undefined): boolean {
-    if (key === undefined || driver.topKey() !== key) return false;
+    if (!isOnTop(key)) return false;
     dropDialogsOf(new Set([key]), true);
     driver.pop();
     return true;
@@ -158,7 +160,7 @@ export const navigator = {
 
   /** `replaceAll(route)`, but only while route `key` is on top; true when it ran. */
   replaceAllFrom(key: string | undefined, route: RouteCall): boolean {
-    if (key === undefined || driver.topKey() !== key) return false;
+    if (!isOnTop(key)) return false;
     navigator.replaceAll(route);
     return true;
   },

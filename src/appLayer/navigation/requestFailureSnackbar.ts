@@ -2,7 +2,10 @@ import { MyAppColors } from '../streaming/appColors';
 import { navigator } from './navigator';
 import { colors } from '../../theme/colors';
 
-/** How a request the server refused is shown: an error snackbar over every route. */
+/**
+ * An error snackbar over every route: how a request the server refused is shown, and a sign-out
+ * the device could not save.
+ */
 export function requestFailureSnackbar(message: string): void {
   navigator.showSnackbar({
     title: 'Error',
