@@ -4,7 +4,7 @@ import path from 'path';
 
 import { BodyError, DEFAULT_LIMITS, readBody, type BodyLimits } from './body';
 import { recordRequest, seenBody, seenHeaders } from './requestLog';
-import { Router, type RouteModule } from './router';
+import { routePath, Router, type RouteModule } from './router';
 import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
 import { attachChatSocket, type ChatSocketServer } from './socket';
@@ -123,9 +123,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return;
     }
     seen.body = seenBody(body);
-    if (state.holds.has(url.pathname.replace(/^\/+/, ''))) {
+    const requestPath = routePath(url.pathname);
+    if (state.holds.has(requestPath)) {
       // No answer ever: the connection stays open until the client gives up (or the server closes).
-      res.once('close', () => state.heldClosed.push(url.pathname.replace(/^\/+/, '')));
+      res.once('close', () => state.heldClosed.push(requestPath));
       return;
     }
     try {

@@ -76,8 +76,13 @@ export class Router {
   }
 }
 
+/** A request's path as routes are written: without its leading slashes ("api/login"). */
+export function routePath(pathname: string): string {
+  return pathname.replace(/^\/+/, '');
+}
+
 function split(path: string): string[] {
-  const trimmed = path.replace(/^\/+/, '');
+  const trimmed = routePath(path);
   return trimmed === '' ? [] : trimmed.split('/');
 }
 

@@ -1,6 +1,7 @@
 import { PASSWORD_HASH, STAMPS, pick } from '../records';
 import type { Answer, AuthedContext, RouteContext, RouteModule } from '../router';
 import { INSTITUTE, type Account } from '../seed/accounts';
+import { driverRecord } from './shared';
 
 /** The "data" record of a login answer, shaped by the account's role. */
 function loginData(account: Account) {
@@ -25,18 +26,7 @@ function loginData(account: Account) {
     case 'parent':
       return { ...pick(account, ['id', 'student_id', 'name', 'email', 'phoneNumber', ...STAMPS]), password: PASSWORD_HASH };
     default:
-      return pick(account, [
-        'id',
-        'name',
-        'email',
-        'dob',
-        'institutes_id',
-        'driver_image',
-        'license_image',
-        'phone_no',
-        'retired',
-        ...STAMPS,
-      ]);
+      return driverRecord(account);
   }
 }
 

@@ -150,6 +150,10 @@ export function weekMenu(state: State, meal: string) {
 export const stopRecord = (stop: BusStop) =>
   pick(stop, ['id', 'institute_id', 'bus_id', 'name', 'latitude', 'longitude', 'location_name', 'image', 'status']);
 
+/** A driver's own record, as their sign-in and their bus assignment give it. */
+export const driverRecord = (account: Account) =>
+  pick(account, ['id', 'name', 'email', 'dob', 'institutes_id', 'driver_image', 'license_image', 'phone_no', 'retired', ...STAMPS]);
+
 export const busRecord = (bus: Bus) =>
   pick(bus, ['id', 'bus_no', 'institute_id', 'driver_id', 'model', 'company', 'status', 'image', ...STAMPS]);
 

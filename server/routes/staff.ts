@@ -1,6 +1,6 @@
-import { STAMPS, pick, same } from '../records';
+import { same } from '../records';
 import type { RouteModule } from '../router';
-import { busRecord, busesOfDriver, stopRecord } from './shared';
+import { busRecord, busesOfDriver, driverRecord, stopRecord } from './shared';
 
 /** The driver's, the director's and the headmaster's reads. */
 const staffRoutes: RouteModule = (router, state) => {
@@ -21,18 +21,7 @@ const staffRoutes: RouteModule = (router, state) => {
       json: {
         message: true,
         data: {
-          ...pick(account, [
-            'id',
-            'name',
-            'email',
-            'dob',
-            'institutes_id',
-            'driver_image',
-            'license_image',
-            'phone_no',
-            'retired',
-            ...STAMPS,
-          ]),
+          ...driverRecord(account),
           bus: bus ? busRecord(bus) : null,
         },
       },

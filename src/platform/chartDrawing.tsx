@@ -27,6 +27,7 @@ export function ColumnChartDrawing({
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
+  const axisColor = axis.labelColor ?? colors.onDark;
   const perGroup = Math.max(1, series.length);
   const plotWidth = Math.max(0, width - (axis.hidden ? 8 : AXIS_LABEL_WIDTH) - 16);
   const groups = Math.max(1, categories.length);
@@ -57,9 +58,9 @@ export function ColumnChartDrawing({
           noOfSections={axis.sections}
           hideYAxisText={axis.hidden}
           yAxisLabelWidth={axis.hidden ? 0 : AXIS_LABEL_WIDTH}
-          yAxisTextStyle={{ color: axis.labelColor ?? colors.onDark, fontSize: 10 }}
+          yAxisTextStyle={{ color: axisColor, fontSize: 10 }}
           yAxisThickness={axis.hidden ? 0 : 1}
-          yAxisColor={axis.labelColor ?? colors.onDark}
+          yAxisColor={axisColor}
           xAxisThickness={0}
           hideRules
           disablePress

@@ -38,7 +38,7 @@ const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff
  * elsewhere whole code points, keeping combining marks, variation selectors, skin tones, joined
  * emoji and flag pairs with the character they belong to.
  */
-export function graphemesOf(text: string): string[] {
+function graphemesOf(text: string): string[] {
   const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
   if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);
   const clusters: string[] = [];

@@ -1,15 +1,25 @@
-import {
-  MAX_REDIRECTS,
-  readAnswer,
-  RedirectRefused,
-  TooManyRedirects,
-  withTimeLimit,
-  type HttpAnswer,
-  type HttpOptions,
-} from './httpShared';
+import { readAnswer, withTimeLimit, type HttpAnswer, type HttpOptions } from './httpShared';
 
-export { MAX_REDIRECTS, RedirectRefused, RequestAborted, RequestTimedOut, TooManyRedirects } from './httpShared';
 export type { HttpAnswer, HttpOptions } from './httpShared';
+
+/** Raised when an answer redirects more often than the caller allows. */
+export class TooManyRedirects extends Error {
+  constructor(limit: number) {
+    super(`more than ${limit} redirects`);
+    this.name = 'TooManyRedirects';
+  }
+}
+
+/** Raised when following a redirect would hand the request's body to another origin. */
+export class RedirectRefused extends Error {
+  constructor(reason: string) {
+    super(`redirect not followed: ${reason}`);
+    this.name = 'RedirectRefused';
+  }
+}
+
+/** Redirects followed at most, on every request of the app. */
+const MAX_REDIRECTS = 2;
 
 const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 

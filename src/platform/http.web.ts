@@ -1,6 +1,5 @@
 import { readAnswer, withTimeLimit, type HttpAnswer, type HttpOptions } from './httpShared';
 
-export { MAX_REDIRECTS, RedirectRefused, RequestAborted, RequestTimedOut, TooManyRedirects } from './httpShared';
 export type { HttpAnswer, HttpOptions } from './httpShared';
 
 /**

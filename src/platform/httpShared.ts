@@ -1,21 +1,5 @@
 import { appConfig } from '../config';
 
-/** Raised when an answer redirects more often than the caller allows. */
-export class TooManyRedirects extends Error {
-  constructor(limit: number) {
-    super(`more than ${limit} redirects`);
-    this.name = 'TooManyRedirects';
-  }
-}
-
-/** Raised when following a redirect would hand the request's body to another origin. */
-export class RedirectRefused extends Error {
-  constructor(reason: string) {
-    super(`redirect not followed: ${reason}`);
-    this.name = 'RedirectRefused';
-  }
-}
-
 /** Raised when the whole answer has not arrived within the time limit. */
 export class RequestTimedOut extends Error {
   constructor(limitMs: number) {
@@ -31,9 +15,6 @@ export class RequestAborted extends Error {
     this.name = 'RequestAborted';
   }
 }
-
-/** Redirects followed at most, on every request of the app. */
-export const MAX_REDIRECTS = 2;
 
 /** A whole answer: status, headers and the body read as text. */
 export interface HttpAnswer {
