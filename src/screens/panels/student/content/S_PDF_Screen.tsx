@@ -10,7 +10,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
@@ -63,7 +63,6 @@ export function S_PDF_Screen() {
         <ObservedList<SPDF_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}
-          onWaiting={buildLoadingView}
           onError={buildErrorViewLight}
           empty={EmptyList}
           renderRow={(record, index) => (

@@ -7,7 +7,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SYoutube_Model } from './contentModels';
 import { styles } from './S_PDF_Screen';
@@ -34,7 +34,6 @@ export function S_Youtube_Screen() {
         <ObservedList<SYoutube_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}
-          onWaiting={buildLoadingView}
           onError={buildErrorViewLight}
           empty={() => <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>}
           renderRow={(record, index) => (
