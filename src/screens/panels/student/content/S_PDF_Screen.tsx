@@ -49,7 +49,8 @@ export async function downloadFile(url: unknown, title: unknown): Promise<void> 
   else notify('Failed To Download file', true);
 }
 
-function EmptyList() {
+/** What the subject's document and link lists show for an answer without rows. */
+export function EmptyList() {
   return <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>;
 }
 
