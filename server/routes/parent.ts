@@ -2,10 +2,8 @@ import type { ParentShowAttendanceSchema } from '../../src/screens/panels/parent
 import type { ParentBusTrackingSchema } from '../../src/screens/panels/parent/busStops/ParentBusTrackingModel';
 import type { ParentPanelExamResultSchema } from '../../src/screens/panels/parent/examResults/ParentPanelExamResultModel';
 import type { ParentFeeRecordSchema } from '../../src/screens/panels/parent/feeRecord/ParentFeeRecordModel';
-import type { BreakFastSchema } from '../../src/screens/panels/parent/foodMenu/BreakFastModel';
-import type { LunchSchema } from '../../src/screens/panels/parent/foodMenu/LunchModel';
-import type { SnacksSchema } from '../../src/screens/panels/parent/foodMenu/SnacksModel';
 import type { ParentNoticeBoardSchema } from '../../src/screens/panels/parent/noticeBoard/ParentNoticeBoardModel';
+import type { BreakFast, Lunch, Snacks } from '../../src/screens/panels/student/foodMenu/menuModels';
 import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { RouteModule } from '../router';
@@ -17,9 +15,9 @@ const resultAnswer = jsonAnswer<typeof ParentPanelExamResultSchema>();
 const stopsAnswer = jsonAnswer<typeof ParentBusTrackingSchema>();
 const noticeAnswer = jsonAnswer<typeof ParentNoticeBoardSchema>();
 const mealAnswers = {
-  BreakFast: jsonAnswer<typeof BreakFastSchema>(),
-  Lunch: jsonAnswer<typeof LunchSchema>(),
-  Snacks: jsonAnswer<typeof SnacksSchema>(),
+  BreakFast: jsonAnswer<typeof BreakFast>(),
+  Lunch: jsonAnswer<typeof Lunch>(),
+  Snacks: jsonAnswer<typeof Snacks>(),
 };
 
 /** The parent panel's reads: the request names no child; the parent's own record does. */

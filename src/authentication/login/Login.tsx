@@ -17,6 +17,7 @@ import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
+import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
@@ -24,7 +25,16 @@ import { colors } from '../../theme/colors';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
 
-const errorIcon = { name: 'error-outline', color: colors.errorIcon } as const;
+/** A sign-in that did not go through: orange, with a red mark. */
+function loginFailedSnackbar(message: string): void {
+  navigator.showSnackbar({
+    title: 'Error',
+    message,
+    backgroundColor: MyAppColors.orangcolors,
+    icon: { name: 'error-outline', color: colors.errorIcon },
+    durationMs: 2000,
+  });
+}
 
 /** The sign-in screen: e-mail, password, and for everyone but students a role. */
 export function Login() {
@@ -71,13 +81,7 @@ export function Login() {
       durationMs: 1000,
     });
     if (validity?.kind !== 'value') {
-      navigator.showSnackbar({
-        title: 'Error',
-        message: 'Snap short has not data',
-        backgroundColor: MyAppColors.yellowcolor,
-        icon: errorIcon,
-        durationMs: 2000,
-      });
+      refusalSnackbar('Error', 'Snap short has not data', 2000);
       return;
     }
     void guard(async (progress) => {
@@ -90,13 +94,7 @@ export function Login() {
         // opened) is told here, or the person would see "Submitting" and then nothing.
         logDiagnostic(`login could not be completed (${error instanceof Error ? error.name : 'error'})`);
         progress.close();
-        navigator.showSnackbar({
-          title: 'Error',
-          message: LOGIN_NOT_COMPLETED,
-          backgroundColor: MyAppColors.orangcolors,
-          icon: errorIcon,
-          durationMs: 2000,
-        });
+        loginFailedSnackbar(LOGIN_NOT_COMPLETED);
         return;
       }
       if (appValues.loginSucceeded) {
@@ -108,13 +106,7 @@ export function Login() {
           durationMs: 1000,
         });
       } else {
-        navigator.showSnackbar({
-          title: 'Error',
-          message: appValues.lastMessage,
-          backgroundColor: MyAppColors.orangcolors,
-          icon: errorIcon,
-          durationMs: 2000,
-        });
+        loginFailedSnackbar(appValues.lastMessage);
       }
     });
   };

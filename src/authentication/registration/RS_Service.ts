@@ -16,14 +16,15 @@ export function isInstituteId(text: string): boolean {
 /** Looks an institute up with its classes; it tells the user the outcome itself and opens the form. */
 export class RS_Service {
   /**
-   * True when the server answered with status 200. `beforeNavigation` runs once the outcome is
-   * known and before the form opens (the lookup's progress dialog closes there).
+   * True when the server answered with status 200. `beforeNavigation` runs as soon as the lookup
+   * has ended, before its outcome is told and the form opens (the lookup's progress dialog closes
+   * there).
    */
   async AddInstitute(id: string, beforeNavigation: () => void = () => undefined): Promise<boolean> {
     // The id is one path segment of digits; anything else is refused before it is sent.
     const answer = await sendLookup(`api/institute/${pathId(id)}/class`, uploadStyleGet);
+    beforeNavigation();
     if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-      beforeNavigation();
       networkErrorSnackbar();
       return false;
     }
@@ -37,21 +38,17 @@ export class RS_Service {
       }
       const data = model?.data;
       if (!data || typeof data.institute_code !== 'string' || !data.classes) {
-        beforeNavigation();
         unreadableAnswerSnackbar();
         return true;
       }
       successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
       Overseer.Institute_classesall = [...data.classes];
       appValues.instituteCode = data.institute_code;
-      beforeNavigation();
       navigator.push({ name: 'StudentRegistration' });
     } else if (json?.status === false) {
-      beforeNavigation();
       refusalSnackbar('Error', textForm(json.message));
-    } else {
-      beforeNavigation();
-      if (!json) unreadableAnswerSnackbar();
+    } else if (!json) {
+      unreadableAnswerSnackbar();
     }
     return true;
   }

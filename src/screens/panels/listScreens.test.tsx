@@ -23,7 +23,7 @@ import { ParentPanelResultScreen } from './parent/examResults/ParentPanelResultS
 import { ParentFeeRecordManager } from './parent/feeRecord/ParentFeeRecordManager';
 import { ParentFeeRecordModel } from './parent/feeRecord/ParentFeeRecordModel';
 import { ParentFeeRecordScreen } from './parent/feeRecord/ParentFeeRecordScreen';
-import { BreakFastModel } from './parent/foodMenu/BreakFastModel';
+import { BreakFastModel } from './student/foodMenu/menuModels';
 import { ParentBreakFastManager } from './parent/foodMenu/ParentBreakFastManager';
 import { ParentFoodScreen } from './parent/foodMenu/ParentFoodScreen';
 import { ParentNoticeBoardManager } from './parent/noticeBoard/ParentNoticeBoardManager';

@@ -1,5 +1,5 @@
 import { navigator } from '../../appLayer/navigation/navigator';
-import { isKnownRole, roleHome } from '../../appLayer/navigation/roleHomes';
+import { roleHome } from '../../appLayer/navigation/roleHomes';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { logDiagnostic } from '../../utils/consoleLog';
@@ -18,11 +18,11 @@ export async function restoreSession(): Promise<void> {
   appValues.driverStopIndex = preferences.getInt(PrefKeys.driverState) ?? 0;
   logDiagnostic(`stored session: user ${userId ?? 'none'}, role ${role ?? 'none'}`);
 
-  if (token === undefined || !isKnownRole(role)) {
+  const home = roleHome(role);
+  if (token === undefined || !home) {
     // An unknown role would leave the user on the splash with no way out.
     navigator.replaceAll({ name: 'StartUpScreen' });
     return;
   }
-  const home = roleHome(role);
-  if (home) navigator.push(home);
+  navigator.push(home);
 }

@@ -9,7 +9,7 @@ import { ButtonWithForwardIcon } from '../../widgets/ButtonWithForwardIcon';
 import { CustomAppBar } from '../../widgets/CustomAppBar';
 import { CustomAppBar_Dashboard } from '../../widgets/CustomAppBar_Dashboard';
 import { ObservedList } from '../../widgets/ObservedList';
-import { buildEmptyText, buildErrorView, buildLoadingView, PageFrame } from '../../widgets/builders';
+import { buildEmptyText, PageFrame } from '../../widgets/builders';
 import { routeForSubject, SubjectModes } from './subjectRoutes';
 import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
@@ -49,8 +49,6 @@ export function Subject({ mode: given, route }: SubjectProps) {
           <ObservedList<SubjectsModel, Data>
             stream={stream}
             rows={(model) => model.data}
-            onWaiting={buildLoadingView}
-            onError={buildErrorView}
             empty={() => <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>}
             renderRow={(subject, index) => (
               <ButtonWithForwardIcon text={textForm(subject.name)} onTap={() => openSubject(mode, subject)} testID={`subject-${index}`} />

@@ -22,13 +22,11 @@ import { ParentPanelExamResultModel } from './examResults/ParentPanelExamResultM
 import { ParentFeeRecordManager } from './feeRecord/ParentFeeRecordManager';
 import { ParentFeeRecordModel } from './feeRecord/ParentFeeRecordModel';
 import { ParentFeeRecordScreen } from './feeRecord/ParentFeeRecordScreen';
-import { BreakFastModel } from './foodMenu/BreakFastModel';
-import { LunchModel } from './foodMenu/LunchModel';
+import { BreakFastModel, LunchModel, SnacksModel } from '../student/foodMenu/menuModels';
 import { ParentBreakFastManager } from './foodMenu/ParentBreakFastManager';
 import { ParentFoodScreen } from './foodMenu/ParentFoodScreen';
 import { ParentLunchManager } from './foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from './foodMenu/ParentSnacksManager';
-import { SnacksModel } from './foodMenu/SnacksModel';
 import { P_BottomTabBarWidget } from './home/P_BottomTabBarWidget';
 import { ParentNoticeBoardManager } from './noticeBoard/ParentNoticeBoardManager';
 import { ParentNoticeBoardModel } from './noticeBoard/ParentNoticeBoardModel';

@@ -7,12 +7,10 @@ import { ParentShowAttendanceManager } from './attendance/ParentShowAttendanceMa
 import { ParentBusTrackingManager } from './busStops/ParentBusTrackingManager';
 import { ParentPanaelExamResultManager } from './examResults/ParentPanaelExamResultManager';
 import { ParentFeeRecordManager } from './feeRecord/ParentFeeRecordManager';
-import { BreakFastModel } from './foodMenu/BreakFastModel';
-import { LunchModel } from './foodMenu/LunchModel';
+import { BreakFastModel, LunchModel, SnacksModel } from '../student/foodMenu/menuModels';
 import { ParentBreakFastManager } from './foodMenu/ParentBreakFastManager';
 import { ParentLunchManager } from './foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from './foodMenu/ParentSnacksManager';
-import { SnacksModel } from './foodMenu/SnacksModel';
 import { ParentNoticeBoardManager } from './noticeBoard/ParentNoticeBoardManager';
 
 type AnyManager = { mainList: import('rxjs').Observable<any[]> };

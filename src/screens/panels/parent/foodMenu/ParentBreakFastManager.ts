@@ -1,5 +1,5 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
-import type { BreakFastModel } from './BreakFastModel';
+import type { BreakFastModel } from '../../student/foodMenu/menuModels';
 
 /** The breakfast week, read anew on every read of `mainList`. */
 export class ParentBreakFastManager extends ListManager<BreakFastModel> {

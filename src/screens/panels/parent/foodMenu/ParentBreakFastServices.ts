@@ -1,14 +1,9 @@
-import type { ApiService } from '../../../../appLayer/networking/ApiService';
-import { ApiListService } from '../../../../appLayer/networking/ApiListService';
-import { BreakFastModel } from './BreakFastModel';
+import { MenuServices } from '../../student/foodMenu/menuServices';
+import { BreakFastModel } from '../../student/foodMenu/menuModels';
 
-/** Reads the breakfast week. */
-export class ParentBreakFastServices extends ApiListService<BreakFastModel> {
-  protected request(api: ApiService) {
-    return api.getAllparentBreakFastFood();
-  }
-
-  protected parse(json: Record<string, unknown>): BreakFastModel {
-    return BreakFastModel.fromJson(json);
+/** Reads the breakfast week of the child's school. */
+export class ParentBreakFastServices extends MenuServices {
+  constructor() {
+    super((api) => api.getAllparentBreakFastFood(), BreakFastModel.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
-import type { LunchModel } from './LunchModel';
+import type { LunchModel } from '../../student/foodMenu/menuModels';
 
 /** The lunch week, read anew on every read of `mainList`. */
 export class ParentLunchManager extends ListManager<LunchModel> {

@@ -1,14 +1,9 @@
-import type { ApiService } from '../../../../appLayer/networking/ApiService';
-import { ApiListService } from '../../../../appLayer/networking/ApiListService';
-import { LunchModel } from './LunchModel';
+import { MenuServices } from '../../student/foodMenu/menuServices';
+import { LunchModel } from '../../student/foodMenu/menuModels';
 
-/** Reads the lunch week. */
-export class ParentLunchServices extends ApiListService<LunchModel> {
-  protected request(api: ApiService) {
-    return api.getAllParentLunchFood();
-  }
-
-  protected parse(json: Record<string, unknown>): LunchModel {
-    return LunchModel.fromJson(json);
+/** Reads the lunch week of the child's school. */
+export class ParentLunchServices extends MenuServices {
+  constructor() {
+    super((api) => api.getAllParentLunchFood(), LunchModel.fromJson);
   }
 }

@@ -1,5 +1,5 @@
 import { ListManager } from '../../../../appLayer/streaming/ListManager';
-import type { SnacksModel } from './SnacksModel';
+import type { SnacksModel } from '../../student/foodMenu/menuModels';
 
 /** The snacks week, read anew on every read of `mainList`. */
 export class ParentSnacksManager extends ListManager<SnacksModel> {

@@ -1,14 +1,9 @@
-import type { ApiService } from '../../../../appLayer/networking/ApiService';
-import { ApiListService } from '../../../../appLayer/networking/ApiListService';
-import { SnacksModel } from './SnacksModel';
+import { MenuServices } from '../../student/foodMenu/menuServices';
+import { SnacksModel } from '../../student/foodMenu/menuModels';
 
-/** Reads the snacks week. */
-export class ParentSnacksServices extends ApiListService<SnacksModel> {
-  protected request(api: ApiService) {
-    return api.getAllParentSnacksFood();
-  }
-
-  protected parse(json: Record<string, unknown>): SnacksModel {
-    return SnacksModel.fromJson(json);
+/** Reads the snacks week of the child's school. */
+export class ParentSnacksServices extends MenuServices {
+  constructor() {
+    super((api) => api.getAllParentSnacksFood(), SnacksModel.fromJson);
   }
 }

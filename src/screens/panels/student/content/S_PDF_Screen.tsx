@@ -10,7 +10,7 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorViewLight, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SPDF_Model } from './contentModels';
 import { safeFileName } from './safeFileName';
@@ -49,7 +49,8 @@ export async function downloadFile(url: unknown, title: unknown): Promise<void> 
   else notify('Failed To Download file', true);
 }
 
-function EmptyList() {
+/** What the subject's document and link lists show for an answer without rows. */
+export function EmptyList() {
   return <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>;
 }
 
@@ -63,7 +64,6 @@ export function S_PDF_Screen() {
         <ObservedList<SPDF_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}
-          onWaiting={buildLoadingView}
           onError={buildErrorViewLight}
           empty={EmptyList}
           renderRow={(record, index) => (

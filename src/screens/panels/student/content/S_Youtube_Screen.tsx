@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { urlLauncher } from '../../../../platform/urlLauncher';
@@ -7,10 +7,10 @@ import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { buildErrorViewLight, PageFrame } from '../../../../widgets/builders';
 import { ContentCard, contentPictures } from './ContentCard';
 import type { Content, SYoutube_Model } from './contentModels';
-import { styles } from './S_PDF_Screen';
+import { EmptyList, styles } from './S_PDF_Screen';
 import { S_Youtube_Manager } from './S_Youtube_Manager';
 import { colors } from '../../../../theme/colors';
 
@@ -34,9 +34,8 @@ export function S_Youtube_Screen() {
         <ObservedList<SYoutube_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}
-          onWaiting={buildLoadingView}
           onError={buildErrorViewLight}
-          empty={() => <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>}
+          empty={EmptyList}
           renderRow={(record, index) => (
             <ContentCard
               picture={contentPictures.youtube}

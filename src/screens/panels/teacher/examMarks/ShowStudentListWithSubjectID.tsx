@@ -69,7 +69,6 @@ export function ShowStudentListWithSubjectID() {
         rows={(model) => model.data}
         renderRow={row}
         onMissing={buildErrorView}
-        onError={buildErrorView}
         empty={() => <View style={local.centred}>{buildEmptyText('No Data Found')}</View>}
         layout={(content, empty) => (
           <PageFrame style={local.page}>

@@ -48,7 +48,6 @@ export function StudentExamResultScreen({ route }: Props) {
         rows={(model) => model.data}
         renderRow={card}
         onMissing={buildErrorView}
-        onError={buildErrorView}
         empty={() => <View style={local.noData}>{buildEmptyText('No Data Found')}</View>}
         layout={(content) => (
           <ScrollView contentContainerStyle={local.page}>

@@ -6,7 +6,7 @@ import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
-import { buildErrorView, buildLoadingView, buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
+import { buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
 import { colors } from '../../../../theme/colors';
@@ -39,8 +39,6 @@ export function TeacherNoticeBoardScreen() {
           stream={stream}
           rows={(model: TeacherNoticeBoardModel) => model.data}
           renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)}
-          onWaiting={buildLoadingView}
-          onError={buildErrorView}
         />
       </ScrollView>
     </PageFrame>
