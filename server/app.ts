@@ -41,6 +41,23 @@ function send(res: http.ServerResponse, status: number, headers: Record<string, 
   res.end(body);
 }
 
+/** A refusal for a body whose declared size (Content-Length) is more than any route reads, if so. */
+function declaredTooLarge(headers: IncomingHttpHeaders, limits: BodyLimits): readonly [413, string] | undefined {
+  const declared = Number(headers['content-length'] ?? 0);
+  const multipart = String(headers['content-type'] ?? '').startsWith('multipart/form-data');
+  const most = multipart ? limits.requestBytes : limits.bodyBytes;
+  return declared > most ? [413, `the body is larger than ${most} bytes`] : undefined;
+}
+
+/**
+ * Answers a request whose body was never read. The connection closes after the answer, so whatever
+ * the client still sends is dropped by the socket rather than read; nothing of it is kept.
+ */
+function refuseUnread(res: http.ServerResponse, status: number, message: string): void {
+  res.req.resume();
+  send(res, status, { 'Content-Type': 'application/json', Connection: 'close' }, JSON.stringify({ message }));
+}
+
 function staticFile(pathname: string): string | undefined {
   // The media server keeps users' pictures under "QuilloryUpdated/"; the stand-in serves one tree.
   const relative = pathname.replace(/^\/media(\/QuilloryUpdated)?(?=\/)/, '');
@@ -107,6 +124,14 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
       return;
     }
+    // Who is asking, and how much they say they send, are known from the headers: a request that
+    // fails either is answered before a byte of its body is read (or kept).
+    const account = accountOf(req.headers, state);
+    const early = found.route.auth && !account ? ([401, 'Unauthenticated.'] as const) : declaredTooLarge(req.headers, limits);
+    if (early) {
+      refuseUnread(res, early[0], early[1]);
+      return;
+    }
     let body;
     try {
       body = await readBody(req, limits);
@@ -130,11 +155,6 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return;
     }
     try {
-      const account = accountOf(req.headers, state);
-      if (found.route.auth && !account) {
-        send(res, 401, { 'Content-Type': 'application/json' }, JSON.stringify({ message: 'Unauthenticated.' }));
-        return;
-      }
       const answer = await found.route.handler({ req, url, params: found.params, query: url.searchParams, body, account, state });
       const status = answer.status ?? 200;
       if ('redirect' in answer) {

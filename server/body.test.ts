@@ -2,7 +2,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 
 import { createStandInServer } from './app';
-import { readBody } from './body';
+import { DEFAULT_LIMITS, readBody } from './body';
 
 /*
  * Bodies the stand-in server refuses, over real HTTP, with small limits so that the tests send
@@ -40,6 +40,57 @@ async function post(path: string, body: BodyInit, headers: Record<string, string
   });
   return { status: response.status, json: await response.json().catch(() => undefined) };
 }
+
+/**
+ * Sends a request's headers and the first bytes of the body it declares, then waits: gives the
+ * status of an answer that comes before the rest is sent, or 'no answer' once `waitMs` has passed.
+ */
+function answerBeforeBody(path: string, headers: Record<string, string>, waitMs = 2000): Promise<number | 'no answer'> {
+  return new Promise((resolve) => {
+    const { hostname, port } = new URL(base);
+    const req = http.request({ host: hostname, port, path: `/${path}`, method: 'POST', headers });
+    const timer = setTimeout(() => {
+      req.destroy();
+      resolve('no answer');
+    }, waitMs);
+    req.on('response', (res) => {
+      clearTimeout(timer);
+      res.resume();
+      req.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', () => undefined);
+    req.write('--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\n');
+  });
+}
+
+describe('requests answered from their headers alone', () => {
+  const multipart = (length: number) => ({ 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': String(length) });
+
+  it.each([
+    ['an upload without a token', 401, undefined, multipart(5 * 1024 * 1024)],
+    ['an upload with an unknown token', 401, 'not-a-token', multipart(5 * 1024 * 1024)],
+    ['a signed-in upload declaring more than any form carries', 413, 'signed in', multipart(DEFAULT_LIMITS.requestBytes + 1)],
+    [
+      'a signed-in JSON body declaring more than the limit',
+      413,
+      'signed in',
+      { 'Content-Type': 'application/json', 'Content-Length': '1025' },
+    ],
+  ])('%s is answered %s before its body is sent', async (_case, status, bearer, headers) => {
+    const authorization: Record<string, string> =
+      bearer === undefined ? {} : { Authorization: `Bearer ${bearer === 'signed in' ? token : bearer}` };
+    const before = { ...student() };
+    expect(await answerBeforeBody('api/profile/edit', { ...headers, ...authorization })).toBe(status);
+    expect(student()).toEqual(before);
+  });
+
+  it('an upload within the declared limit waits for its body', async () => {
+    expect(await answerBeforeBody('api/profile/edit', { ...multipart(5 * 1024 * 1024), Authorization: `Bearer ${token}` }, 300)).toBe(
+      'no answer',
+    );
+  });
+});
 
 describe('bodies the server refuses', () => {
   it.each([

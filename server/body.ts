@@ -9,6 +9,8 @@ export interface BodyLimits {
   fileBytes: number;
   /** Bytes of one multipart field's value. */
   fieldBytes: number;
+  /** Bytes a multipart body may declare in all (its Content-Length). */
+  requestBytes: number;
   /** Multipart fields, files and parts in all. */
   fields: number;
   files: number;
@@ -19,6 +21,8 @@ export const DEFAULT_LIMITS: BodyLimits = {
   bodyBytes: 10 * 1024 * 1024,
   fileBytes: 10 * 1024 * 1024,
   fieldBytes: 1024 * 1024,
+  // The largest form the app sends carries two files (a book's cover and its PDF) and a few fields.
+  requestBytes: 24 * 1024 * 1024,
   fields: 100,
   files: 10,
   parts: 110,
