@@ -5,7 +5,7 @@ import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
 import type { Account } from '../seed/accounts';
 import type { State } from '../state';
-import { subjectById } from './shared';
+import { subjectOfMember } from './shared';
 
 type Answer = AnswerOf<typeof Chat3Get>;
 const chatAnswer = jsonAnswer<typeof Chat3Get>();
@@ -49,6 +49,8 @@ const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 /** The subjects' chats: read the messages of one subject, post a new one (multipart). */
 const chatRoutes: RouteModule = (router, state) => {
   router.get('api/chat/:subjectId', (ctx) => {
+    const member = subjectOfMember(ctx, state, ctx.params.subjectId);
+    if ('refusal' in member) return member.refusal;
     const messages = state.chatMessages.filter((m) => same(m.subject_id, ctx.params.subjectId));
     return chatAnswer({
       status: true,
@@ -64,7 +66,8 @@ const chatRoutes: RouteModule = (router, state) => {
     if (ctx.body.kind !== 'multipart' || subjectId === undefined || message === undefined) {
       return { status: 422, json: { status: false, message: 'subject_id and message are required' } };
     }
-    if (!subjectById(state, subjectId)) return { status: 404, json: { status: false, message: 'No such subject' } };
+    const member = subjectOfMember(ctx, state, subjectId);
+    if ('refusal' in member) return member.refusal;
     if (!kind) return { status: 403, json: { status: false, message: 'Not allowed' } };
     const stamped = now();
     const stored: ChatMessage = {

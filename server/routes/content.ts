@@ -4,6 +4,7 @@ import { jsonAnswer } from '../answers';
 import { pick, same, STAMPS } from '../records';
 import type { RouteContext, RouteModule } from '../router';
 import type { ContentItem } from '../seed/content';
+import { subjectOfMember } from './shared';
 
 /** The server's own address as the client reached it, for absolute file addresses. */
 const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
@@ -23,10 +24,14 @@ const reviewAnswer = jsonAnswer<typeof S_Result>();
 /** Class content per subject (documents and video links) and a student's reviewed quizzes. */
 const contentRoutes: RouteModule = (router, state) => {
   router.get('api/filecontentlist/:subjectId', (ctx) => {
+    const member = subjectOfMember(ctx, state, ctx.params.subjectId);
+    if ('refusal' in member) return member.refusal;
     const items = state.content.filter((item) => item.file !== null && same(item.subject_id, ctx.params.subjectId));
     return pdfAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
   });
   router.get('api/linkcontentlist/:subjectId', (ctx) => {
+    const member = subjectOfMember(ctx, state, ctx.params.subjectId);
+    if ('refusal' in member) return member.refusal;
     const items = state.content.filter((item) => item.link !== null && same(item.subject_id, ctx.params.subjectId));
     return linkAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
   });

@@ -5,6 +5,7 @@ import type { Notice } from '../seed/notices';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
+import type { AuthedContext } from '../router';
 import type { State } from '../state';
 
 /*
@@ -37,6 +38,31 @@ export function studentRecord(student: Pupil, options: { withPassword?: boolean 
 export const subjectRecord = (subject: Subject) => pick(subject, ['id', 'name', 'class_id', 'teacher_id', ...STAMPS]);
 
 export const subjectById = (state: State, id: unknown): Subject | undefined => state.subjects.find((s) => same(s.id, id));
+
+/**
+ * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
+ * and write its chat and read its content.
+ */
+export function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
+  if (account.role === 'Teacher') return same(subject.teacher_id, account.id);
+  const pupil = ownPupil(account, state);
+  return pupil !== undefined && same(pupil.class_id, subject.class_id);
+}
+
+/**
+ * The subject of a path or field that the signed-in account belongs to, or the refusal to answer:
+ * 404 for no such subject, 403 for someone else's.
+ */
+export function subjectOfMember(
+  ctx: AuthedContext,
+  state: State,
+  id: unknown,
+): { subject: Subject } | { refusal: { status: number; json: { status: false; message: string } } } {
+  const subject = subjectById(state, id);
+  if (!subject) return { refusal: { status: 404, json: { status: false, message: 'No such subject' } } };
+  if (!belongsToSubject(ctx.account, state, subject)) return { refusal: { status: 403, json: { status: false, message: 'Not allowed' } } };
+  return { subject };
+}
 
 // ---- fees ----
 
