@@ -80,6 +80,8 @@ export interface StandInOptions {
   quiet?: boolean;
   /** What one request may send (default DEFAULT_LIMITS); tests set small ones. */
   limits?: Partial<BodyLimits>;
+  /** What the uploaded pictures kept may weigh in all (default KEPT_UPLOAD_BYTES). */
+  keptUploadBytes?: number;
 }
 
 export interface StandInServer {
@@ -94,7 +96,7 @@ export interface StandInServer {
 
 /** Creates the stand-in REST server (not yet listening). */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
-  const state = createState(options.seed ?? createSeed());
+  const state = createState(options.seed ?? createSeed(), options.keptUploadBytes);
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);

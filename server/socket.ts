@@ -6,6 +6,12 @@ import type { State } from './state';
 /** The namespace the app's chat sockets join (the path of its configured socket endpoint). */
 export const CHAT_NAMESPACE = '/QuilloryUpdated:6001';
 
+/** Channels one connection may be subscribed to at once; further subscribes are ignored. */
+export const MAX_CHANNELS_PER_SOCKET = 8;
+
+/** The longest channel name a subscribe may give. */
+const MAX_CHANNEL_LENGTH = 200;
+
 export interface ChatSocketServer {
   /** Sends "test-event" to every socket subscribed to `channel`. */
   emitTestEvent(channel: string, data: unknown): void;
@@ -15,17 +21,31 @@ export interface ChatSocketServer {
 /**
  * The stand-in's Socket.IO server, on the same HTTP server as the REST routes: WebSocket
  * transport, engine path "/socket.io", the chat namespace. A "subscribe" joins the named channel,
- * is recorded in `state.socketSubscriptions` and answered with a "test-event" on that channel.
+ * is listed in `state.socketSubscriptions` while its connection lasts, and is answered with a
+ * "test-event" on that channel.
  */
 export function attachChatSocket(server: http.Server, state: State): ChatSocketServer {
   const io = new Server(server, { path: '/socket.io', transports: ['websocket'], cors: { origin: '*' }, serveClient: false });
   const chat = io.of(CHAT_NAMESPACE);
   chat.on('connection', (socket) => {
+    // This connection's channels: each once, a few at most, and all dropped when it goes.
+    const channels: string[] = [];
     socket.on('subscribe', (channel: unknown) => {
-      if (typeof channel !== 'string' || channel === '') return;
-      state.socketSubscriptions.push(channel);
-      void socket.join(channel);
+      if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) return;
+      if (!channels.includes(channel)) {
+        if (channels.length >= MAX_CHANNELS_PER_SOCKET) return;
+        channels.push(channel);
+        state.socketSubscriptions.push(channel);
+        void socket.join(channel);
+      }
       socket.emit('test-event', { channel, message: 'subscribed' });
+    });
+    socket.on('disconnect', () => {
+      for (const channel of channels) {
+        const index = state.socketSubscriptions.indexOf(channel);
+        if (index >= 0) state.socketSubscriptions.splice(index, 1);
+      }
+      channels.length = 0;
     });
   });
   return {

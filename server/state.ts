@@ -20,17 +20,23 @@ export interface State extends Seed {
   holds: Set<string>;
   /** Paths of held requests whose connection the client closed, in the order it happened. */
   heldClosed: string[];
+  /** What the uploaded pictures kept in `uploads` may weigh in all, in bytes; the oldest go first. */
+  keptUploadBytes: number;
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;
 }
 
-export function createState(seed: Seed): State {
+/** What the uploaded pictures may weigh in all unless a server is told otherwise. */
+export const KEPT_UPLOAD_BYTES = 64 * 1024 * 1024;
+
+export function createState(seed: Seed, keptUploadBytes = KEPT_UPLOAD_BYTES): State {
   return {
     ...seed,
     tokens: new Map(),
     requests: [],
     holds: new Set(),
     heldClosed: [],
+    keptUploadBytes,
     issueToken(account) {
       const token = crypto.randomBytes(20).toString('hex');
       this.tokens.set(token, account);

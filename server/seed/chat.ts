@@ -112,7 +112,7 @@ export default function seedChat(): { chatMessages: ChatMessage[]; socketSubscri
       ...longChat(LONG_CHATS.Mathematics.subjectId, LONG_CHATS.Mathematics.size, 1000),
       ...longChat(LONG_CHATS.English.subjectId, LONG_CHATS.English.size, 10_000),
     ],
-    // Channels the chat sockets subscribed to, in order.
+    // The channels of the connected chat sockets, in the order they subscribed.
     socketSubscriptions: [],
   };
 }
