@@ -1,3 +1,4 @@
+import { pushMessaging } from '../platform/push';
 import type { LocalNotification, PushMessage, PushMessaging } from '../platform/pushTypes';
 import { setConsoleSink } from '../utils/consoleLog';
 import { _firebaseMessagingBackgroundHandler } from './backgroundHandler';
@@ -124,11 +125,26 @@ describe('background push handler', () => {
   it('logs the message data with secrets withheld, and initialises the push app', async () => {
     const lines: string[] = [];
     const restore = setConsoleSink((line) => lines.push(line));
+    let initialised: () => void = () => undefined;
+    const initializeApp = jest
+      .spyOn(pushMessaging, 'initializeApp')
+      .mockImplementation(() => new Promise<void>((resolve) => (initialised = resolve)));
+    let handled = false;
     try {
-      await _firebaseMessagingBackgroundHandler({ data: { notice: '12', access_token: 'abc123', password: 'hunter22' } });
+      const handling = _firebaseMessagingBackgroundHandler({ data: { notice: '12', access_token: 'abc123', password: 'hunter22' } }).then(
+        () => (handled = true),
+      );
+      await Promise.resolve();
+      expect(initializeApp).toHaveBeenCalledTimes(1);
+      // The handler's work ends only once the push app is ready.
+      expect(handled).toBe(false);
+      initialised();
+      await handling;
     } finally {
       restore();
+      initializeApp.mockRestore();
     }
+    expect(handled).toBe(true);
     expect(lines.join('\n')).toContain('"notice":"12"');
     expect(lines.join('\n')).not.toMatch(/abc123|hunter22/);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { freshDevice, startStandIn, type StandIn } from '../../jest/standIn';
 import { renderWithApp } from '../../jest/renderWithApp';
@@ -6,6 +7,7 @@ import { dialogStack, snackbarQueue } from '../appLayer/navigation/navigator';
 import { Login } from '../authentication/login/Login';
 import { Edit_profile } from '../screens/profile/editProfile/Edit_profile';
 import { ProfileModel } from '../screens/profile/ProfileModel';
+import { useSubmitGuard } from './useSubmitGuard';
 
 // Both forms' routes answer only when the test lets them, so every press below happens while the
 // first request is out and its progress dialog is open.
@@ -98,3 +100,26 @@ describe.each(Object.entries(forms))('the %s form sends one request per press', 
     await waitFor(() => expect(requestsTo(form.path)).toBe(2));
   });
 });
+
+describe('the guard closes its progress dialog itself', () => {
+  /** A form whose submit runs `task`, which never touches the dialog handle. */
+  function GuardedForm({ task }: { task: () => Promise<unknown> }) {
+    const guard = useSubmitGuard();
+    return <Pressable testID="guarded-submit" onPress={() => void guard(task)} />;
+  }
+
+  it.each([
+    ['succeeds', (settle: Settle) => settle.resolve()],
+    ['fails', (settle: Settle) => settle.reject(new Error('refused'))],
+  ])('when its task %s without closing it', async (_case, end) => {
+    let settle: Settle = { resolve: () => undefined, reject: () => undefined };
+    const task = () => new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+    renderWithApp(<GuardedForm task={task} />);
+    fireEvent.press(screen.getByTestId('guarded-submit'));
+    expect(dialogStack.get()).toHaveLength(1);
+    await act(async () => end(settle));
+    expect(dialogStack.get()).toEqual([]);
+  });
+});
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };

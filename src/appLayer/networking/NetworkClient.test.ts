@@ -4,12 +4,12 @@ import { appValues } from '../../session/appValues';
 import { dialogStack, navigator, snackbarQueue } from '../navigation/navigator';
 import { ApiListService } from './ApiListService';
 import { ApiService, obtainApiService } from './ApiService';
-import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, multipartHeaders, uploadStyleGet } from './headers';
+import { bareUpload, bearerHeaders, tokenHeader, uploadHeaders, uploadStyleGet } from './headers';
 import { NetworkClient } from './NetworkClient';
 import type { SeenRequest } from '../../../server/state';
 import { RemoteException } from './RemoteException';
 import { servicePostForm } from './formPost';
-import { serviceGet } from './serviceRequests';
+import { serviceGet, servicePostMultipart } from './serviceRequests';
 
 let standIn: StandIn;
 
@@ -77,7 +77,7 @@ describe('header sets on the wire', () => {
     const form = new FormData();
     form.append('name', 'Amara');
     form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'slip.jpg');
-    await fetch(`${standIn.url}test/echo`, { method: 'POST', headers: multipartHeaders(await set()), body: form });
+    await servicePostMultipart('test/echo', form, set);
     const { headers, body } = lastRequest();
     expect(headers).toMatchObject(expected);
     for (const name of absent) expect(headers).not.toHaveProperty(name);
@@ -88,7 +88,7 @@ describe('header sets on the wire', () => {
 
   it('keeps the later Content-Type of the upload set, and the upload-style GET sends it as it is', async () => {
     expect((await uploadHeaders())['Content-Type']).toBe('application/json; charset=UTF-8');
-    await fetch(`${standIn.url}test/echo`, { headers: await uploadStyleGet() });
+    await serviceGet('test/echo', uploadStyleGet);
     expect(lastRequest().headers['content-type']).toBe('application/json; charset=UTF-8');
   });
 });

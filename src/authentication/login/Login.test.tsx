@@ -10,9 +10,9 @@ import { LoginFormService } from './LoginFormService';
 
 const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm');
 
+/** The service's answer; the dialog is left for the screen to close, as it must whatever the service does. */
 function answerWith(accepted: boolean) {
-  submit.mockImplementation(async (_email, _password, _role, progress) => {
-    progress?.close();
+  submit.mockImplementation(async () => {
     appValues.loginSucceeded = accepted;
     appValues.lastMessage = accepted ? 'Success' : 'User Not Found';
     return accepted;
@@ -100,9 +100,7 @@ describe('Login screen', () => {
 
   it('keeps the progress dialog, which the user cannot dismiss, until the answer arrives', async () => {
     let answer: (accepted: boolean) => void = () => undefined;
-    submit.mockImplementation(
-      (_e, _p, _r, progress) => new Promise((resolve) => (answer = (value) => (progress?.close(), resolve(value)))),
-    );
+    submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderWithApp(<Login />);
     type('login-email', 'ada@school.org');
     type('login-password', 'abcdefgh');
