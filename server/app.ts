@@ -126,11 +126,17 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       }
       return;
     }
+    // A path a test holds stalls whoever asks, as a stalled connection does: the body is read and
+    // no answer ever goes out; the connection stays open until the client gives up (or the server
+    // closes). The watch starts now, so that a client leaving while its body is read counts too.
+    const requestPath = routePath(url.pathname);
+    const held = state.holds.has(requestPath);
+    if (held) res.once('close', () => state.heldClosed.push(requestPath));
     // Who is asking, and how much they say they send, are known from the headers: a request that
     // fails either is answered before a byte of its body is read (or kept).
     const account = accountOf(req.headers, state);
     const early = found.route.auth && !account ? ([401, 'Unauthenticated.'] as const) : declaredTooLarge(req.headers, limits);
-    if (early) {
+    if (early && !held) {
       refuseUnread(res, early[0], early[1]);
       return;
     }
@@ -150,12 +156,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return;
     }
     seen.body = seenBody(body);
-    const requestPath = routePath(url.pathname);
-    if (state.holds.has(requestPath)) {
-      // No answer ever: the connection stays open until the client gives up (or the server closes).
-      res.once('close', () => state.heldClosed.push(requestPath));
-      return;
-    }
+    if (held) return;
     try {
       const answer = await found.route.handler({ req, url, params: found.params, query: url.searchParams, body, account, state });
       const status = answer.status ?? 200;
