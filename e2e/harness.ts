@@ -22,7 +22,7 @@ export { e2eEnv, E2E_TIME_LIMIT_MS } from './e2eEnv';
 export type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone-sized window, the size the app is designed for. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** How long a journey waits for something to show before it fails. */
 export const WAIT_MS = 15_000;
@@ -32,13 +32,13 @@ export const WAIT_MS = 15_000;
  * named by CHROMIUM_PATH. Playwright gives it a fresh temporary profile (its own
  * `--user-data-dir`) on every launch.
  */
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   const executablePath = requireChromium();
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** What a page met while a journey ran: uncaught errors and requests that would leave 127.0.0.1. */
-export interface PageLog {
+interface PageLog {
   pageErrors: string[];
   consoleErrors: string[];
   blockedRequests: string[];
@@ -49,7 +49,7 @@ export interface PageLog {
 const logs = new WeakMap<Page, PageLog>();
 
 /** The page's log of errors and blocked requests. */
-export function pageLog(page: Page): PageLog {
+function pageLog(page: Page): PageLog {
   let log = logs.get(page);
   if (!log) {
     log = { pageErrors: [], consoleErrors: [], blockedRequests: [], expectedErrors: [] };
@@ -183,7 +183,7 @@ export async function signIn(page: Page, email: string, password: string, role?:
  * console. The browser's own notes of a failed load are left out: journeys refuse, cut and
  * hold answers on purpose, and the app shows what it does about them.
  */
-export function unexpectedErrors(log: PageLog): string[] {
+function unexpectedErrors(log: PageLog): string[] {
   const fromApp = log.consoleErrors.filter(
     (text) => !text.startsWith('Failed to load resource:') && !log.expectedErrors.some((expected) => expected.test(text)),
   );
@@ -321,7 +321,7 @@ export async function routesOnPage(page: Page): Promise<string[]> {
   return routes === '' ? [] : routes.split(' ');
 }
 
-export interface AxeViolation {
+interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;

@@ -6,7 +6,7 @@
 type Config = { fileCache?: boolean; addAndroidDownloads?: { title?: string; path?: string; storeInDownloads?: boolean } };
 type Answer = { status: number } | Error;
 
-export interface FetchCall {
+interface FetchCall {
   config: Config;
   method: string;
   address: string;

@@ -11,7 +11,7 @@ import { Overseer } from '../src/appLayer/streaming/Overseer';
  */
 export type ListAnswer<Model> = Model[] | Error | 'never' | Observable<Model[]> | (() => ObservableInput<Model[]>);
 
-export interface ManagerStub {
+interface ManagerStub {
   overseer: Overseer;
   /** How many times a screen listened to the list: each is one request the screen sent. */
   reads(): number;

@@ -1,7 +1,7 @@
 import { navigator, type RouteDriver } from '../src/appLayer/navigation/navigator';
 import type { RouteCall } from '../src/appLayer/navigation/routes';
 
-export type RecordedRoute = { kind: Exclude<keyof RouteDriver, 'topKey'>; route?: RouteCall };
+type RecordedRoute = { kind: Exclude<keyof RouteDriver, 'topKey'>; route?: RouteCall };
 
 export interface RouteRecorder {
   /** Every push, replacement of the stack and pop the app asked for, in order. */

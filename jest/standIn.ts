@@ -63,7 +63,7 @@ export type CraftedAnswer = { status: number; json?: unknown; body?: string };
  * A stand-in server whose given routes answer whatever the test sets with `answer(...)`, for the
  * answers the seeded server never gives (refusals, wrong types, odd statuses).
  */
-export async function startCraftedStandIn(
+async function startCraftedStandIn(
   routes: [method: 'GET' | 'POST', path: string][],
 ): Promise<StandIn & { answer(next: CraftedAnswer): void }> {
   let next: CraftedAnswer = { status: 200, json: {} };
@@ -80,7 +80,7 @@ export async function startCraftedStandIn(
   };
 }
 
-export type CraftedStandIn = Awaited<ReturnType<typeof startCraftedStandIn>>;
+type CraftedStandIn = Awaited<ReturnType<typeof startCraftedStandIn>>;
 
 /**
  * Jest hooks for a file that talks to the seeded stand-in server and to a crafted one: both start

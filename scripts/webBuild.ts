@@ -20,7 +20,7 @@ import path from 'path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-export interface BuildOptions {
+interface BuildOptions {
   apiBaseUrl: string;
   outDir: string;
   mediaBaseUrl?: string;
@@ -44,13 +44,13 @@ export interface StaticServer {
  * are dropped (Expo's tree shaking; it needs the optimized graph). The browser journeys run on
  * this build.
  */
-export const WEB_EXPORT_ENV = {
+const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 /** Keeps the Expo CLI offline and free of prompts. */
-export const EXPO_OFFLINE_ENV = {
+const EXPO_OFFLINE_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_DEPENDENCY_VALIDATION: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -64,7 +64,7 @@ function withSlash(url: string): string {
 /**
  * The build-time settings of the app for a server at apiBaseUrl.
  */
-export function appEnv(
+function appEnv(
   options: Pick<BuildOptions, 'apiBaseUrl' | 'mediaBaseUrl' | 'socketUrl' | 'cardPaymentKey' | 'timeLimitMs'>,
 ): Record<string, string> {
   const apiBaseUrl = withSlash(options.apiBaseUrl);

@@ -23,7 +23,7 @@ import type { Answer } from './router';
 export type AnswerOf<S extends GenericSchema> = InferInput<S>;
 
 /** An answer whose JSON is of the shape `S` reads; `status` defaults to 200. */
-export type TypedAnswer<T> = { status?: number; json: T } & Answer;
+type TypedAnswer<T> = { status?: number; json: T } & Answer;
 
 /**
  * A builder of answers typed by the schema `S`. (Curried so that the JSON's own type is inferred:

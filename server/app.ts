@@ -73,7 +73,7 @@ function staticFile(pathname: string): string | undefined {
   return file;
 }
 
-export interface StandInOptions {
+interface StandInOptions {
   seed?: Seed;
   /** Extra routes a test adds (for answers the seeded server never gives); they match first. */
   routes?: RouteModule[];
@@ -84,7 +84,7 @@ export interface StandInOptions {
   keptUploadBytes?: number;
 }
 
-export interface StandInServer {
+interface StandInServer {
   server: http.Server;
   state: State;
   /** The chat's Socket.IO server on the same port. */

@@ -10,10 +10,10 @@ import type { Account } from './seed/accounts';
  * type and size; and only the latest MAX_REQUESTS are kept.
  */
 
-export const MAX_REQUESTS = 500;
+const MAX_REQUESTS = 500;
 
 /** What a secret value is recorded as. Empty values stay empty: there is nothing to hide. */
-export const HIDDEN = '<hidden>';
+const HIDDEN = '<hidden>';
 
 /** Keys whose values are secrets, in JSON bodies and form fields. */
 const SECRET_KEY = /pass(word)?|passwd|token|secret/i;
@@ -24,13 +24,13 @@ const DROPPED_HEADERS = new Set(['cookie', 'proxy-authorization']);
 /** Bearer values the app sends while it has no token; they are no secret. */
 const NO_TOKEN = new Set(['', 'null', 'undefined']);
 
-export interface SeenFile {
+interface SeenFile {
   filename: string;
   mimeType: string;
   size: number;
 }
 
-export interface SeenBody {
+interface SeenBody {
   kind: Body['kind'];
   json?: unknown;
   fields: Record<string, string>;
@@ -51,7 +51,7 @@ export interface SeenRequest {
 }
 
 /** The recorded form of an Authorization header. */
-export function describeAuthorization(value: string, tokens: ReadonlyMap<string, Account>): string {
+function describeAuthorization(value: string, tokens: ReadonlyMap<string, Account>): string {
   const match = /^(\S+)\s*(.*)$/.exec(value);
   if (!match) return value;
   const [, scheme, credential] = match;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-export interface AppConfig {
+interface AppConfig {
   /** Address of the REST server, ending in "/"; every path is appended to it. */
   apiBaseUrl: string;
   /** Address of the media server (avatars, teacher photos), ending in "/". */

@@ -15,7 +15,7 @@ import type { State } from '../state';
 export const MEALS = ['BreakFast', 'Lunch', 'Snacks'] as const;
 
 /** The pupil whose records an account reads: a student reads their own, a parent their child's. */
-export function pupilOf(account: Account, state: State): Pupil | undefined {
+function pupilOf(account: Account, state: State): Pupil | undefined {
   if (account.role === 'student') return state.students.find((s) => same(s.id, account.id));
   if (account.role === 'parent') return state.students.find((s) => same(s.id, account.student_id));
   return undefined;
@@ -43,7 +43,7 @@ export const subjectById = (state: State, id: unknown): Subject | undefined => s
  * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
  * and write its chat and read its content.
  */
-export function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
+function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
   if (account.role === 'Teacher') return same(subject.teacher_id, account.id);
   const pupil = ownPupil(account, state);
   return pupil !== undefined && same(pupil.class_id, subject.class_id);

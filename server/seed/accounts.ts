@@ -40,7 +40,7 @@ export interface Pupil extends Stamped {
 
 export interface StudentAccount extends Pupil, Credentials {}
 
-export interface TeacherAccount extends Stamped, Credentials {
+interface TeacherAccount extends Stamped, Credentials {
   id: number;
   role: 'Teacher';
   name: string;
@@ -51,11 +51,11 @@ export interface TeacherAccount extends Stamped, Credentials {
   institute_id: string;
 }
 
-export interface InstituteAccount extends Institute, Credentials {
+interface InstituteAccount extends Institute, Credentials {
   role: 'director' | 'headmaster';
 }
 
-export interface ParentAccount extends Stamped, Credentials {
+interface ParentAccount extends Stamped, Credentials {
   id: number;
   role: 'parent';
   name: string;

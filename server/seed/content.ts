@@ -14,7 +14,7 @@ export interface ContentItem extends Stamped {
 }
 
 /** One student's reviewed attempt at a quiz. */
-export interface QuizReview extends Stamped {
+interface QuizReview extends Stamped {
   id: number;
   quiz_id: string;
   user_id: string;

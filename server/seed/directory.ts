@@ -2,7 +2,7 @@ import type { Account } from './accounts';
 import { STAMP } from './shared';
 
 /** A teacher of the institute who has no sign-in of their own (listed in the directory). */
-export interface ListedTeacher {
+interface ListedTeacher {
   id: number;
   name: string;
   email: string;
@@ -15,7 +15,7 @@ export interface ListedTeacher {
 }
 
 /** The PDF timetable of one class, kept below the server's public folder. */
-export interface ClassTimetable {
+interface ClassTimetable {
   id: number;
   class_id: string;
   /** The file's path below the server's own address. */

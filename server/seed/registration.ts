@@ -7,7 +7,7 @@ export interface RegisteredInstitute extends Institute {
 }
 
 /** A class of an institute, which students choose when they sign up. */
-export interface SchoolClass extends Stamped {
+interface SchoolClass extends Stamped {
   id: number;
   name: string;
   institute_id: string;

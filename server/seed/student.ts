@@ -40,7 +40,7 @@ export interface FeeRecord extends Stamped {
 }
 
 /** A dish of one meal on one weekday. */
-export interface Dish {
+interface Dish {
   id: number;
   name: string;
   image: string;

@@ -10,7 +10,7 @@ export interface Topic extends Stamped {
 }
 
 /** A PDF a teacher uploaded, kept in memory and served back under `files/content/<name>`. */
-export interface ContentFile {
+interface ContentFile {
   data: Buffer;
   type: string;
 }

@@ -6,7 +6,7 @@ import { attemptPush } from './attemptPush';
 const SECRET_KEY = /token|password|secret|auth|key/i;
 
 /** The data of a message for the console, with anything that looks like a secret withheld. */
-export function describeMessageData(data: PushMessage['data']): string {
+function describeMessageData(data: PushMessage['data']): string {
   const shown: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data ?? {})) shown[key] = SECRET_KEY.test(key) ? '[withheld]' : value;
   return JSON.stringify(shown);

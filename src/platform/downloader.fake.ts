@@ -3,7 +3,7 @@ import { isWebAddress } from './webAddress';
 
 export type { Downloader, DownloadOutcome } from './downloaderTypes';
 
-export type FakeDownloader = Downloader & { saved: { address: string; fileName: string }[]; permissionAsks: number };
+type FakeDownloader = Downloader & { saved: { address: string; fileName: string }[]; permissionAsks: number };
 
 /** A downloader that records what it was asked to save and answers as told. */
 export function fakeDownloader(options: { granted?: boolean; outcome?: DownloadOutcome } = {}): FakeDownloader {

@@ -9,7 +9,7 @@ export type { Downloader, DownloadOutcome } from './downloaderTypes';
  * The browser needs no storage permission, and it keeps a file of the same name already in its
  * download folder, numbering the new one.
  */
-export const browserDownloader: Downloader = {
+const browserDownloader: Downloader = {
   storagePermission: async () => true,
   download: async (address, fileName) => {
     if (!isWebAddress(address) || !isPlainFileName(fileName)) return 'failed';

@@ -8,7 +8,7 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
-export interface PresentationOptions {
+interface PresentationOptions {
   alert: boolean;
   badge: boolean;
   sound: boolean;

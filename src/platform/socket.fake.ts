@@ -2,14 +2,14 @@ import type { ChatSocket, SocketHandlers, SocketOpener } from './socket';
 
 export type { ChatSocket, SocketHandlers, SocketOpener } from './socket';
 
-export interface FakeSocket extends ChatSocket {
+interface FakeSocket extends ChatSocket {
   endpoint: string;
   handlers: SocketHandlers;
   emitted: unknown[][];
   disconnected: boolean;
 }
 
-export type FakeSocketOpener = SocketOpener & { sockets: FakeSocket[] };
+type FakeSocketOpener = SocketOpener & { sockets: FakeSocket[] };
 
 /** An opener whose sockets record what was emitted; a test fires their events by hand. */
 export function fakeSocketOpener(): FakeSocketOpener {

@@ -3,7 +3,7 @@ import type { UrlLauncher } from './urlLauncher';
 
 export type { UrlLauncher } from './urlLauncher';
 
-export type FakeUrlLauncher = UrlLauncher & { opened: string[] };
+type FakeUrlLauncher = UrlLauncher & { opened: string[] };
 
 /** A launcher that records what it opened; it opens the addresses the real one would. */
 export function fakeUrlLauncher(): FakeUrlLauncher {

@@ -9,7 +9,7 @@ export interface UrlLauncher {
   open(address: string): Promise<void>;
 }
 
-export const linkingLauncher: UrlLauncher = {
+const linkingLauncher: UrlLauncher = {
   canOpen: async (address) => isWebAddress(address) && (await Linking.canOpenURL(address)),
   open: async (address) => {
     if (!isWebAddress(address)) throw new Error('only http and https addresses are opened');

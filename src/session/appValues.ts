@@ -1,7 +1,7 @@
 /** Placeholder picture of avatars and teacher photos (an asset of the app). */
-export const APP_BAR_IMAGE = 'assets/app_logo.png';
+const APP_BAR_IMAGE = 'assets/app_logo.png';
 
-export interface AppValues {
+interface AppValues {
   profileImage: string | undefined;
   driverStopIndex: number;
   lastMessage: string;

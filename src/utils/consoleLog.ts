@@ -1,7 +1,7 @@
 declare const __DEV__: boolean | undefined;
 
 /** True in development builds; release builds write nothing to the console. */
-export function isDevelopmentBuild(): boolean {
+function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' ? Boolean(__DEV__) : process.env.NODE_ENV !== 'production';
 }
 

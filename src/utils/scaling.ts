@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
 /** The design size every length of the app is drawn against. */
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 690;
 /** Split-screen mode: a screen lower than this counts as this high. */
 const MIN_HEIGHT = 700;
 

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { Scale } from './scaling';
 import { colors } from '../theme/colors';
 
-export interface AppStyles {
+interface AppStyles {
   /** Small white texts. */
   text: TextStyle;
   /** App-bar titles, field labels, tile texts. */

@@ -22,7 +22,7 @@ const SIZES = {
   labelSmall: 11,
 } as const;
 
-export type TextTheme = { readonly [Role in keyof typeof SIZES]: TextStyle };
+type TextTheme = { readonly [Role in keyof typeof SIZES]: TextStyle };
 
 /** The app shell's text theme: the standard sizes, each multiplied by the text factor. */
 export function textThemeFor(scale: Scale): TextTheme {

@@ -14,7 +14,7 @@ import { colors } from '../theme/colors';
 const PICTURE_FOLDER = 'QuilloryUpdated/';
 
 /** The address of the signed-in user's picture on the media server. */
-export function avatarUrl(): string {
+function avatarUrl(): string {
   return `${appConfig().mediaBaseUrl}${PICTURE_FOLDER}${textForm(appValues.profileImage)}`;
 }
 

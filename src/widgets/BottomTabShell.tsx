@@ -13,7 +13,7 @@ export interface TabItem {
   page: () => ReactElement;
 }
 
-export interface BottomTabShellProps {
+interface BottomTabShellProps {
   tabs: readonly TabItem[];
   /** The tab shown first (given by whoever opened the home). */
   initialIndex: number;

@@ -7,7 +7,7 @@ import { colors } from '../theme/colors';
 
 const GRADIENT = [colors.accentBrightRed, colors.accentDeepRed] as const;
 
-export interface ButtonWithForwardIconProps {
+interface ButtonWithForwardIconProps {
   text: string;
   onTap: () => void;
   testID?: string;

@@ -10,7 +10,7 @@ import { colors } from '../theme/colors';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   title: string;
 }
 

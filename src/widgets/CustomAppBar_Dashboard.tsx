@@ -9,7 +9,7 @@ import { Avatar } from './Avatar';
 import { noOp } from './builders';
 import { appBarStyles as styles } from './CustomAppBar';
 
-export interface CustomAppBarDashboardProps {
+interface CustomAppBarDashboardProps {
   title: string;
 }
 

@@ -1,6 +1,6 @@
 import { RaisedButton, type RaisedButtonProps } from './RaisedButton';
 
-export type CustomButtonProps = RaisedButtonProps;
+type CustomButtonProps = RaisedButtonProps;
 
 /** The white-edged buttons of the start-up screen. */
 export function CustomButton(props: CustomButtonProps) {

@@ -12,7 +12,7 @@ import { colors } from '../theme/colors';
 /** A field's check: the message to show, or null/undefined when the text passes. */
 export type Validator = (text: string) => string | null | undefined;
 
-export interface CustomTextFieldProps {
+interface CustomTextFieldProps {
   /** The hint shown while the field is empty; none when absent. */
   hint?: string;
   /** Name of a bundled picture ("assets/..."), drawn in white before the label; none when absent. */
@@ -58,7 +58,7 @@ const noController = {
 };
 
 /** The message of the check, or null when the text passes. */
-export function checkText(text: string, validator: Validator | undefined, emptyError: string | undefined): string | null {
+function checkText(text: string, validator: Validator | undefined, emptyError: string | undefined): string | null {
   if (validator) return validator(text) ?? null;
   if (emptyError === undefined) return null;
   // Only a text with no characters at all is empty: blanks count as text.

@@ -6,7 +6,7 @@ import type { FormFieldHandle } from './Form';
 
 export type EditableFieldHandle = FormFieldHandle;
 
-export interface EditableFieldProps {
+interface EditableFieldProps {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;

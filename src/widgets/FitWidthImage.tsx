@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 
-export interface FitWidthImageProps {
+interface FitWidthImageProps {
   source: ImageProps['source'];
   /** Shown until `source` has loaded; the picture then fades in over it. */
   placeholder?: ImageProps['placeholder'];

@@ -7,7 +7,7 @@ export interface FormFieldHandle {
 }
 
 /** The fields of one form; the screen runs their checks on submit. */
-export class FormState {
+class FormState {
   private readonly fields = new Set<FormFieldHandle>();
 
   /** Runs every field's check (so each shows its message) and tells whether all passed. */

@@ -17,7 +17,7 @@ const ROW_HEIGHT = 200;
  * box, a blank for a dish value that is absent), the parent's light (black headings, "null" for
  * an absent value, as its other lists print them).
  */
-export type MenuLook = 'dark' | 'light';
+type MenuLook = 'dark' | 'light';
 
 const valueText: Record<MenuLook, (value: string | null | undefined) => string> = {
   dark: (value) => value ?? '',
@@ -25,7 +25,7 @@ const valueText: Record<MenuLook, (value: string | null | undefined) => string> 
 };
 
 /** A dish's picture: the API server's base URL (it ends with "/") directly followed by its path. */
-export function foodPictureUrl(image: string): string {
+function foodPictureUrl(image: string): string {
   return `${appConfig().apiBaseUrl}${image}`;
 }
 

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { textForm } from '../utils/textForm';
 
-export interface RecordPickerProps {
+interface RecordPickerProps {
   /** The records to choose from: each shows its name and is chosen by its id's text. */
   records: readonly { id: number | null; name: string | null }[];
   /** The first entry, shown until a record is chosen; it cannot be chosen again after that. */

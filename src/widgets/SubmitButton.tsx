@@ -1,6 +1,6 @@
 import { RaisedButton, type RaisedButtonProps } from './RaisedButton';
 
-export type SubmitButtonProps = RaisedButtonProps;
+type SubmitButtonProps = RaisedButtonProps;
 
 /** The wide button that sends a form. */
 export function SubmitButton(props: SubmitButtonProps) {

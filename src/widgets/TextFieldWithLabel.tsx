@@ -4,7 +4,7 @@ import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { colors } from '../theme/colors';
 
-export interface TextFieldWithLabelProps {
+interface TextFieldWithLabelProps {
   label: string;
   hint: string;
   /** Called with the whole text on every change. */

@@ -13,12 +13,12 @@ const bundled = {
   'assets/icons/password.png': require('../../assets/icons/password.png'),
 } as const satisfies Record<string, number>;
 
-export type AssetName = keyof typeof bundled;
+type AssetName = keyof typeof bundled;
 
 /** What `require` gives for a bundled picture; `Image` and `expo-image` both take it as a source. */
-export type AssetSource = number;
+type AssetSource = number;
 
-export function isAssetName(name: string): name is AssetName {
+function isAssetName(name: string): name is AssetName {
   return Object.prototype.hasOwnProperty.call(bundled, name);
 }
 

@@ -15,7 +15,7 @@ import { whiteReadsBetter } from '../utils/contrast';
 import { colors } from '../theme/colors';
 
 /** Whether a page is drawn dark (light things on it) or light (dark things on it). */
-export type PageTone = 'dark' | 'light';
+type PageTone = 'dark' | 'light';
 
 /** What the waiting, error and empty views draw with, by the tone of the page under them. */
 const TONE_COLOURS: Readonly<Record<PageTone, { indicator: string; text: string }>> = {
@@ -141,7 +141,7 @@ export function buildPadding(label: string, value: string): ReactElement {
 }
 
 /** The fields of a notice that its card shows; any notice model with these keys fits. */
-export interface NoticeFields {
+interface NoticeFields {
   title?: unknown;
   message?: unknown;
 }

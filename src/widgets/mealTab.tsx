@@ -7,10 +7,10 @@ import { colors } from '../theme/colors';
 /** The meals of a food screen's selector, in button order: 0 breakfast, 1 lunch, 2 snacks. */
 export const MEAL_LABELS = ['Break Fast', 'Lunch', 'Snacks'] as const;
 
-export type MealIndex = 0 | 1 | 2;
+type MealIndex = 0 | 1 | 2;
 
 /** The tap handlers of the selector's three buttons, in button order. */
-export type MealTabHandlers = readonly [breakFast: () => void, lunch: () => void, snacks: () => void];
+type MealTabHandlers = readonly [breakFast: () => void, lunch: () => void, snacks: () => void];
 
 export interface MealTab {
   /** The meal whose week page is shown. */
@@ -35,7 +35,7 @@ export function useMealTab(): MealTab {
   return { selectedMeal: state.selectedMeal, selectMealTab, build: state.build };
 }
 
-export interface FoodButtonProps {
+interface FoodButtonProps {
   label: string;
   onTap: () => void;
   color: string;

@@ -14,7 +14,7 @@ function dropFocus(): void {
 }
 
 /** Runs one submit of a form at a time; see `useSubmitGuard`. */
-export interface SubmitGuard {
+interface SubmitGuard {
   (task: (progress: DialogHandle) => Promise<unknown>): Promise<void>;
   /** True while a submit is out (its progress dialog is open): a press now must do nothing. */
   readonly busy: boolean;

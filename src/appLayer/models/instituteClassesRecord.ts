@@ -9,7 +9,7 @@ import { integer, list, text } from './jsonTypes';
 export const subjectRecord = { id: integer, name: text, class_id: text, created_at: text, updated_at: text };
 
 /** One class of the institute, with its subjects. */
-export const classRecord = {
+const classRecord = {
   id: integer,
   name: text,
   institute_id: text,

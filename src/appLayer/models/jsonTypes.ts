@@ -52,5 +52,3 @@ export function reader<Schema extends GenericSchema>(schema: Schema): (json: unk
 
 /** What the server sends for a model: the stand-in server types its answers with this. */
 export type AnswerOf<Schema extends GenericSchema> = InferInput<Schema>;
-/** What a model holds once read. */
-export type ModelOf<Schema extends GenericSchema> = InferOutput<Schema>;

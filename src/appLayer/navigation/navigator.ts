@@ -35,9 +35,9 @@ export interface DialogHandle {
   readonly route: string | undefined;
 }
 
-export type SnackbarIcon = 'error-outline' | 'check-circle-outline' | 'info-outline';
+type SnackbarIcon = 'error-outline' | 'check-circle-outline' | 'info-outline';
 
-export interface SnackbarOptions {
+interface SnackbarOptions {
   title: string;
   message: string;
   backgroundColor: string;
@@ -45,7 +45,7 @@ export interface SnackbarOptions {
   durationMs: number;
 }
 
-export interface SnackbarEntry extends SnackbarOptions {
+interface SnackbarEntry extends SnackbarOptions {
   id: number;
 }
 

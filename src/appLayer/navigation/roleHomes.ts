@@ -14,7 +14,7 @@ const ROLE_HOMES: Readonly<Record<string, RouteCall | undefined>> = {
 };
 
 /** Whether the role is one the app knows (exact, case-sensitive). */
-export function isKnownRole(role: string | undefined): role is string {
+function isKnownRole(role: string | undefined): role is string {
   return role !== undefined && Object.prototype.hasOwnProperty.call(ROLE_HOMES, role);
 }
 

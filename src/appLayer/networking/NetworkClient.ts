@@ -15,7 +15,7 @@ export interface NetworkAnswer {
   text: string;
 }
 
-export interface GetOptions {
+interface GetOptions {
   /** Gives the read up: the screen that asked for it is gone. */
   signal?: AbortSignal;
 }

@@ -3,7 +3,7 @@ import { openPreferences, PrefKeys } from '../../session/preferences';
 export type HeaderMap = Record<string, string>;
 
 /** "Bearer " and the stored token, read now; without a token the server sees "Bearer null". */
-export async function bearerValue(): Promise<string> {
+async function bearerValue(): Promise<string> {
   const preferences = await openPreferences();
   return `Bearer ${preferences.getString(PrefKeys.userToken) ?? 'null'}`;
 }

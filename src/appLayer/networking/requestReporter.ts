@@ -2,7 +2,7 @@
  * Where the client reports a refused request to the person. The client sits below the views and
  * cannot show anything itself: the app binds the reporter to its snackbar when it starts.
  */
-export type RequestReporter = (message: string) => void;
+type RequestReporter = (message: string) => void;
 
 let reporter: RequestReporter = () => undefined;
 

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 
 import { Myvalidation } from './Myvalidation';
 
-export interface ListService<Model> {
+interface ListService<Model> {
   /** One read; `signal` gives it up (its request is aborted) when nobody listens any more. */
   browse(signal?: AbortSignal): Promise<Model[]>;
 }
@@ -41,6 +41,3 @@ export abstract class ListManager<Model> extends Myvalidation {
     return readOnce(async (signal) => (await this.createService()).browse(signal));
   }
 }
-
-/** A manager that occupies its place in the registry but serves no list. */
-export abstract class PlaceholderManager extends Myvalidation {}

@@ -6,7 +6,7 @@ export const EMAIL_ERROR = 'field error';
 export const PASSWORD_ERROR = 'Password include 8 character  with one Special & one A-Z ';
 export const ROLE_ERROR = 'enter user role';
 
-export interface TextCheck {
+interface TextCheck {
   passes(text: string): boolean;
   message: string;
 }

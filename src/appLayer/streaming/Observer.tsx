@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 type Snapshot<T> = { kind: 'waiting' } | { kind: 'data'; data: T } | { kind: 'error'; error: unknown };
 
-export interface ObserverProps<T> {
+interface ObserverProps<T> {
   stream: Observable<T>;
   onWaiting: () => ReactNode;
   onError: (error: unknown) => ReactNode;

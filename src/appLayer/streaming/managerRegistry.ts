@@ -12,7 +12,6 @@ import { ParentFeeRecordManager } from '../../screens/panels/parent/feeRecord/Pa
 import { ParentBreakFastManager } from '../../screens/panels/parent/foodMenu/ParentBreakFastManager';
 import { ParentLunchManager } from '../../screens/panels/parent/foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from '../../screens/panels/parent/foodMenu/ParentSnacksManager';
-import { Child_Report_Manager } from '../../screens/panels/parent/home/Child_Report_Manager';
 import { ParentNoticeBoardManager } from '../../screens/panels/parent/noticeBoard/ParentNoticeBoardManager';
 import { ShowAttendanceManager } from '../../screens/panels/student/attendance/ShowAttendanceManager';
 import { BusTrackingManager } from '../../screens/panels/student/busStops/BusTrackingManager';
@@ -25,25 +24,29 @@ import { Find_teacherManager } from '../../screens/panels/student/findTeacher/Fi
 import { BreakFastManager } from '../../screens/panels/student/foodMenu/BreakFastManager';
 import { LunchManager } from '../../screens/panels/student/foodMenu/LunchManager';
 import { SnacksManager } from '../../screens/panels/student/foodMenu/SnacksManager';
-import { S_Report_Manager } from '../../screens/panels/student/home/S_Report_Manager';
-import { S_quiz_Manager } from '../../screens/panels/student/home/S_quiz_Manager';
-import { S_test_Manager } from '../../screens/panels/student/home/S_test_Manager';
 import { NoticeBoardManager } from '../../screens/panels/student/noticeBoard/NoticeBoardManager';
 import { S_Result_Manager } from '../../screens/panels/student/quizResult/S_Result_Manager';
 import { TimetableManager } from '../../screens/panels/student/timetable/TimetableManager';
 import { All_content_Manager } from '../../screens/panels/teacher/allContent/All_content_Manager';
-import { All_quizes_Manager } from '../../screens/panels/teacher/allQuizzes/All_quizes_Manager';
-import { Allstudent_result_Manager } from '../../screens/panels/teacher/allStudentResults/Allstudent_result_Manager';
-import { Create_Class_AllSubject_Manager } from '../../screens/panels/teacher/createClass/Create_Class_AllSubject_Manager';
 import { StudentListWithSubjectManager } from '../../screens/panels/teacher/examMarks/StudentListWithSubjectManager';
 import { StudentExamResultManager } from '../../screens/panels/teacher/examResults/StudentExamResultManager';
 import { Create_Subject_AllClasses_Manager } from '../../screens/panels/teacher/instituteClasses/Create_Subject_AllClasses_Manager';
 import { AttendanceManager } from '../../screens/panels/teacher/markAttendance/AttendanceManager';
 import { TeacherNoticeBoardManager } from '../../screens/panels/teacher/noticeBoard/TeacherNoticeBoardManager';
 import { ProfileManager } from '../../screens/profile/ProfileManager';
-import { AllBooksManager } from '../../screens/sellingBooks/AllBooksManager';
-import { Purchased_Manager } from '../../screens/sellingBooks/Purchased_Manager';
 import { SubjectsManager } from '../../screens/subjects/SubjectsManager';
+
+import {
+  AllBooksManager,
+  All_quizes_Manager,
+  Allstudent_result_Manager,
+  Child_Report_Manager,
+  Create_Class_AllSubject_Manager,
+  Purchased_Manager,
+  S_Report_Manager,
+  S_quiz_Manager,
+  S_test_Manager,
+} from './placeholderManagers';
 
 export type ManagerType<T = unknown> = new () => T;
 

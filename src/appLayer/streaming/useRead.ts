@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { EMPTY, tap, type Observable } from 'rxjs';
 
 /** What a screen reads from: a manager whose every `mainList` read is a new stream. */
-export interface Readable<T> {
+interface Readable<T> {
   readonly mainList: Observable<T>;
 }
 

@@ -20,7 +20,7 @@ class LatestSubject {
   }
 }
 
-export interface Sink {
+interface Sink {
   add(text: string): void;
 }
 

@@ -16,10 +16,10 @@ type ModelName = 'Student_LoginModel' | 'Teacher_LoginModel' | 'Institute_LoginM
 
 /** The role text of the form while no role was chosen: the student login. */
 export const NO_ROLE = 'Select Role';
-export const LOGIN_REFUSED = 'User Not Found';
-export const LOGIN_ACCEPTED = 'Success';
+const LOGIN_REFUSED = 'User Not Found';
+const LOGIN_ACCEPTED = 'Success';
 /** The session could not be stored on the device. */
-export const SESSION_NOT_STORED = 'The sign-in could not be saved on this device';
+const SESSION_NOT_STORED = 'The sign-in could not be saved on this device';
 /** The sign-in failed on this device for a reason other than the request (its code, its store). */
 export const LOGIN_NOT_COMPLETED = 'The sign-in could not be completed';
 

@@ -39,11 +39,11 @@ function loginAnswer<Shape extends ObjectEntries>(data: Shape) {
   return object({ status: truth, role: text, data: record(data), message: text, token_type: text });
 }
 
-export const StudentLogin = loginAnswer(studentData);
-export const TeacherLogin = loginAnswer({ ...teacherRecord, institute: record(instituteShape) });
-export const InstituteLogin = loginAnswer(instituteShape);
-export const ParentLogin = loginAnswer(parentData);
-export const DriverLogin = loginAnswer(driverRecord);
+const StudentLogin = loginAnswer(studentData);
+const TeacherLogin = loginAnswer({ ...teacherRecord, institute: record(instituteShape) });
+const InstituteLogin = loginAnswer(instituteShape);
+const ParentLogin = loginAnswer(parentData);
+const DriverLogin = loginAnswer(driverRecord);
 
 export type Student_LoginModel = InferOutput<typeof StudentLogin>;
 export type Teacher_LoginModel = InferOutput<typeof TeacherLogin>;

@@ -43,7 +43,7 @@ export function RegistrationPage({
 }
 
 /** The logo and the page's title, side by side. */
-export function RegistrationHeader({ title }: { title: string }) {
+function RegistrationHeader({ title }: { title: string }) {
   const scale = useScale();
   return (
     <View style={styles.header}>
@@ -92,7 +92,7 @@ export function CirclePictureBox({ picture, onCamera }: { picture: LocalPicture 
 }
 
 /** The eye button of a password field. */
-export function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} hitSlop={8}>
       <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={22} color={colors.onDark} />

@@ -10,7 +10,7 @@ import { logDiagnostic } from '../../utils/consoleLog';
 import { colors } from '../../theme/colors';
 
 /** What every form asks of the compressor. */
-export const COMPRESSION: CompressionSettings = {
+const COMPRESSION: CompressionSettings = {
   minWidth: 1920,
   minHeight: 1080,
   quality: 66,

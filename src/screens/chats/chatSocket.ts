@@ -5,7 +5,7 @@ import { writeConsoleLine } from '../../utils/consoleLog';
 const BANNER = '='.repeat(40);
 
 /** The channel every chat screen subscribes to once connected. */
-export const TEST_CHANNEL = 'test-channel';
+const TEST_CHANNEL = 'test-channel';
 
 function log(line: string): void {
   writeConsoleLine(BANNER);

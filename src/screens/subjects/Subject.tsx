@@ -16,7 +16,7 @@ import { SubjectsManager } from './SubjectsManager';
 import { colors } from '../../theme/colors';
 import type { SubjectParams } from '../../appLayer/navigation/routes';
 
-export interface SubjectProps {
+interface SubjectProps {
   /** Given by a tab bar that shows the chooser as one of its pages. */
   mode?: string;
   /** Given when the chooser is opened as a route. */
@@ -24,7 +24,7 @@ export interface SubjectProps {
 }
 
 /** Remembers the tapped subject for the screens that follow, then opens the mode's screen. */
-export function openSubject(mode: string, subject: Data): void {
+function openSubject(mode: string, subject: Data): void {
   const route = routeForSubject(mode, subject);
   if (!route) return;
   appValues.selectedSubjectId = String(subject.id);

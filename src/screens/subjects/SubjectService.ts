@@ -6,7 +6,7 @@ import { openPreferences, PrefKeys } from '../../session/preferences';
 import { SubjectsModel } from './SubjectsModel';
 
 /** Which subjects a stored role may pick: a teacher their own, a student their class's, others all. */
-export async function subjectsPath(): Promise<string> {
+async function subjectsPath(): Promise<string> {
   const preferences = await openPreferences();
   const signedIn = preferences.getString(PrefKeys.userToken) !== undefined;
   const role = signedIn ? preferences.getString(PrefKeys.role) : undefined;

@@ -26,7 +26,7 @@ export const filled =
     text.trim().length === 0 ? emptyError : null;
 
 /** The price must be a number of money: digits with an optional fraction, not below zero. */
-export const priceCheck: Validator = (text) => {
+const priceCheck: Validator = (text) => {
   if (text.trim().length === 0) return 'Enter Price';
   const price = decimalOf(text);
   return price === undefined || price < 0 ? 'Enter Price' : null;

@@ -15,12 +15,12 @@ import type { ModelData } from './Institute_report_Model';
 import { colors } from '../../../../theme/colors';
 
 /** The categories of both series, in the order they first appear (marks first). */
-export function categoriesOf(report: ModelData): string[] {
+function categoriesOf(report: ModelData): string[] {
   return [...new Set([...report.marks.map((point) => point.label), ...report.attendance.map((point) => point.label)])];
 }
 
 /** The chart of the report: average marks and average attendance per category, 0 to 100. */
-export function ReportChart({ report }: { report: ModelData }) {
+function ReportChart({ report }: { report: ModelData }) {
   const categories = categoriesOf(report);
   const valueAt = (points: { label: string; value: number }[]) => (category: string) =>
     points.find((point) => point.label === category)?.value;

@@ -1,4 +1,4 @@
-import { custom, pipe, record as vRecord, string, unknown, type InferOutput } from 'valibot';
+import { custom, pipe, record as vRecord, string, unknown } from 'valibot';
 
 import { object, reader } from '../../../../appLayer/models/jsonTypes';
 import { decimalOf, isNonFiniteNumber } from '../../../../utils/numberText';
@@ -10,8 +10,6 @@ const figures = pipe(custom<Record<string, unknown>>(isJsonObject, 'a JSON objec
 
 /** The answer of the institute report; both maps are required. */
 export const InstituteReport = object({ data: object({ attendance: figures, mark: figures }) });
-
-export type InstituteReportAnswer = InferOutput<typeof InstituteReport>;
 
 /** One point of the marks series. */
 export interface Headmaster_sales_Model_marks {
@@ -32,12 +30,12 @@ export interface ModelData {
 }
 
 /** An average attendance is drawn as its value, fraction and all; what is not a number counts 0. */
-export function attendanceValue(value: unknown): number {
+function attendanceValue(value: unknown): number {
   return decimalOf(value) ?? 0;
 }
 
 /** An average mark is drawn as its whole part; what is not a number counts 0. */
-export function markValue(value: unknown): number {
+function markValue(value: unknown): number {
   if (isNonFiniteNumber(value)) throw new TypeError('a mark without a finite value');
   return Math.trunc(decimalOf(value) ?? 0);
 }

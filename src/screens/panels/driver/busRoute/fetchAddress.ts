@@ -3,7 +3,7 @@ import type { LocationAdapter, Place, Position } from '../../../../platform/loca
 import { textForm } from '../../../../utils/textForm';
 
 /** Why no address could be had, in words the driver can act on. */
-export class PositionFailure extends Error {}
+class PositionFailure extends Error {}
 
 /** The address of a place: street, locality, postal code and country, "null" for a missing part. */
 export function addressOf(place: Place): string {
@@ -13,7 +13,7 @@ export function addressOf(place: Place): string {
 const NO_POSITION = 'The position of the device cannot be had.';
 
 /** A position as text, where no geocoder can name it: latitude and longitude in degrees. */
-export function positionText({ latitude, longitude }: Position): string {
+function positionText({ latitude, longitude }: Position): string {
   return `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import type { FirstAnswer } from '../home/FirstAnswer';
+import type { AnswerKeeper } from '../../../../appLayer/streaming/useRead';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_classes_Manager } from './Headmaster_classes_Manager';
 import { rowsOf, type Data } from './Headmaster_classes_Model';
@@ -40,7 +40,7 @@ function ClassesTable({ entries }: { entries: readonly Data[] }) {
  * attendance and average marks. The Home tab keeps the first answer, so the page shows it again
  * without asking when it is shown again.
  */
-export function Headmaster_classes({ entries }: { entries: FirstAnswer<Data[]> }) {
+export function Headmaster_classes({ entries }: { entries: AnswerKeeper<Data[]> }) {
   const manager = useManager(Headmaster_classes_Manager);
   return (
     <FirstAnswerObserver

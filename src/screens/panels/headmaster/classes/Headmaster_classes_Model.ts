@@ -20,7 +20,7 @@ export type Subjects = NonNullable<Data['subjects']>[number];
 export const Headmaster_classes_Model = { fromJson: reader(HeadmasterClasses), toJson: writer(HeadmasterClasses) };
 
 /** One row of the table: a subject of a teacher. */
-export interface ClassRow {
+interface ClassRow {
   subject: string;
   teacher: string;
   attendance: string;

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
-import { useRead } from '../../../../appLayer/streaming/useRead';
+import { useRead, type AnswerKeeper } from '../../../../appLayer/streaming/useRead';
 import { buildErrorViewLight, buildLoadingView } from '../../../../widgets/builders';
-import type { FirstAnswer } from './FirstAnswer';
 
-export interface FirstAnswerObserverProps<Model, T> {
+interface FirstAnswerObserverProps<Model, T> {
   /** The answer kept by the Home tab; drawn again without asking once it is there. */
-  answer: FirstAnswer<T>;
+  answer: AnswerKeeper<T>;
   manager: { readonly mainList: Observable<Model[]> };
   /** What of the answer's models the page keeps. */
   keep: (models: Model[]) => T;

@@ -10,7 +10,7 @@ const _taPages: readonly TabItem[] = [
   { label: 'Profile', icon: 'person', page: () => <Setting /> },
 ];
 
-export interface H_BottomTabBarWidgetProps {
+interface H_BottomTabBarWidgetProps {
   route?: { params?: { tabIndex?: number } };
   tabIndex?: number;
 }

@@ -7,7 +7,7 @@ import { Headmaster_classes } from '../classes/Headmaster_classes';
 import type { Data } from '../classes/Headmaster_classes_Model';
 import { Headmaster_sales } from '../sales/Headmaster_sales';
 import type { Headmaster_sales_Model } from '../sales/Headmaster_sales_Model';
-import type { FirstAnswer } from './FirstAnswer';
+import type { AnswerKeeper } from '../../../../appLayer/streaming/useRead';
 import { PageFrame } from '../../../../widgets/builders';
 import { colors } from '../../../../theme/colors';
 
@@ -21,7 +21,7 @@ const TABS = ['Classes', 'Sales'] as const;
 export function Headmaster_table_screen() {
   const [tab, setTab] = useState(0);
   // A new Home tab asks again; within it, a page shown again draws its first answer.
-  const [answers] = useState<{ classes: FirstAnswer<Data[]>; sales: FirstAnswer<Headmaster_sales_Model[]> }>(() => ({
+  const [answers] = useState<{ classes: AnswerKeeper<Data[]>; sales: AnswerKeeper<Headmaster_sales_Model[]> }>(() => ({
     classes: {},
     sales: {},
   }));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { ColumnChart } from '../../../../platform/chart';
 import { appValues } from '../../../../session/appValues';
-import type { FirstAnswer } from '../home/FirstAnswer';
+import type { AnswerKeeper } from '../../../../appLayer/streaming/useRead';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';
 import { Headmaster_sales_Manager } from './Headmaster_sales_Manager';
 import { salesAxis, type Headmaster_sales_Model } from './Headmaster_sales_Model';
@@ -42,7 +42,7 @@ function SalesPage({ points }: { points: readonly Headmaster_sales_Model[] }) {
  * The "Sales" page of the headmaster's Home tab: books sold, revenue and the sales per month.
  * The Home tab keeps the first answer, so the page shows it again without asking.
  */
-export function Headmaster_sales({ points }: { points: FirstAnswer<Headmaster_sales_Model[]> }) {
+export function Headmaster_sales({ points }: { points: AnswerKeeper<Headmaster_sales_Model[]> }) {
   const manager = useManager(Headmaster_sales_Manager);
   return (
     <FirstAnswerObserver answer={points} manager={manager} keep={(received) => received} render={(kept) => <SalesPage points={kept} />} />

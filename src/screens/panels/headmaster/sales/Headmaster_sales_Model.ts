@@ -1,4 +1,4 @@
-import { custom, optional, pipe, record as vRecord, string, unknown, type InferOutput } from 'valibot';
+import { custom, optional, pipe, record as vRecord, string, unknown } from 'valibot';
 
 import { object, reader } from '../../../../appLayer/models/jsonTypes';
 import { textForm } from '../../../../utils/textForm';
@@ -10,10 +10,8 @@ const isJsonObject = (value: unknown) => typeof value === 'object' && value !== 
 const months = pipe(custom<Record<string, unknown>>(isJsonObject, 'a JSON object'), vRecord(string(), unknown()));
 
 /** The answer of the monthly sales report: the totals, then the months. */
-export const TotalsAnswer = object({ data: object({ sold: optional(unknown()), revenue: optional(unknown()) }) });
+const TotalsAnswer = object({ data: object({ sold: optional(unknown()), revenue: optional(unknown()) }) });
 export const SalesReport = object({ data: object({ sold: optional(unknown()), revenue: optional(unknown()), report: months }) });
-
-export type SalesReportAnswer = InferOutput<typeof SalesReport>;
 
 /** One column of the chart: a month and the books sold in it. */
 export interface Headmaster_sales_Model {
@@ -35,8 +33,8 @@ export const readMonths = (json: unknown): Headmaster_sales_Model[] =>
   Object.entries(reader(SalesReport)(json).data.report).map(([month, value]) => ({ month, count: countOf(value) }));
 
 /** The least top of the sales axis, in books, and its number of sections whatever the top. */
-export const SALES_AXIS_TOP = 30;
-export const SALES_AXIS_SECTIONS = 30;
+const SALES_AXIS_TOP = 30;
+const SALES_AXIS_SECTIONS = 30;
 
 /**
  * The numeric axis: up to 30 books, or to the best month when more were sold, always in 30

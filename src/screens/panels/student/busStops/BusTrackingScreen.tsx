@@ -14,7 +14,7 @@ import type { Data } from './BusTrackingModel';
 import { colors } from '../../../../theme/colors';
 
 /** A stop's picture: the API server's base URL (it ends with "/") directly followed by the path. */
-export function stopPictureUrl(image: string | null | undefined): string {
+function stopPictureUrl(image: string | null | undefined): string {
   return `${appConfig().apiBaseUrl}${textForm(image)}`;
 }
 

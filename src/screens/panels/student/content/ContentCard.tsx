@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { cardShadow } from '../../../../utils/cardShadow';
 import { colors } from '../../../../theme/colors';
 
-export interface ContentCardProps {
+interface ContentCardProps {
   picture: ImageSourcePropType;
   title: string;
   subtitle?: string;

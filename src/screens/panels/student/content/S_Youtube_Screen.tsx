@@ -15,7 +15,7 @@ import { S_Youtube_Manager } from './S_Youtube_Manager';
 import { colors } from '../../../../theme/colors';
 
 /** Opens a link outside the app; one the launcher cannot open does nothing on screen. */
-export async function openLink(link: unknown): Promise<void> {
+async function openLink(link: unknown): Promise<void> {
   const launcher = urlLauncher();
   if (typeof link !== 'string' || !(await launcher.canOpen(link))) {
     logDiagnostic(`Could not launch ${textForm(link)}`);

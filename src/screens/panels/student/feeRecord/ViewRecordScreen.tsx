@@ -12,7 +12,7 @@ import type { ViewRecordParams } from '../../../../appLayer/navigation/routes';
 const GAP = 12;
 
 /** The address of a slip picture kept on the API server. */
-export function feePictureUrl(pic: string): string {
+function feePictureUrl(pic: string): string {
   return `${appConfig().apiBaseUrl}${pic}`;
 }
 

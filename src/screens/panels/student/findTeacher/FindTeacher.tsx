@@ -20,7 +20,7 @@ import { colors } from '../../../../theme/colors';
  * The teachers whose name holds the keyword, in the order of `teachers`. The keyword is not
  * trimmed (blanks count), and a teacher without a name never matches.
  */
-export function filterTeachers(teachers: readonly Data[], keyword: string): Data[] {
+function filterTeachers(teachers: readonly Data[], keyword: string): Data[] {
   const wanted = keyword.toLowerCase();
   return teachers.filter((teacher) => teacher.name?.toLowerCase().includes(wanted) ?? false);
 }

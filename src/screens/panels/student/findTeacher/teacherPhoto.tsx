@@ -12,7 +12,7 @@ import { colors } from '../../../../theme/colors';
 /** Where the media server keeps the users' pictures. */
 const PICTURE_FOLDER = 'QuilloryUpdated/';
 
-export function teacherPhotoUrl(image: string | null | undefined): string {
+function teacherPhotoUrl(image: string | null | undefined): string {
   return `${appConfig().mediaBaseUrl}${PICTURE_FOLDER}${textForm(image)}`;
 }
 

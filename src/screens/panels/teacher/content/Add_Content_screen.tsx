@@ -14,7 +14,7 @@ import { colors } from '../../../../theme/colors';
 export type Add_Content_screenParams = { subjectId: number };
 
 /** The two lines that name the picked file and its size. */
-export function FileDetails({ file }: { file: PickedDocument }) {
+function FileDetails({ file }: { file: PickedDocument }) {
   const [name, size] = fileDetailLines(file);
   return (
     <View style={styles.details} testID="file-details">

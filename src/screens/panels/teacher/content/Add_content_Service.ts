@@ -8,7 +8,7 @@ import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** The answer's `status` is the number 200 when the content was stored. */
-export const contentStored = (answer: Record<string, unknown>) => answer.status === 200;
+const contentStored = (answer: Record<string, unknown>) => answer.status === 200;
 
 /** How one kind of content is sent to the subject. */
 interface ContentUpload {

@@ -1,7 +1,7 @@
 import { sizeText } from '../../../../utils/sizeText';
 
 /** A picked file as its summary shows it. */
-export interface FileFacts {
+interface FileFacts {
   name: string;
   /** Bytes; unknown counts as none. */
   size: number | undefined;

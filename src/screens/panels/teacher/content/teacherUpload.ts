@@ -1,7 +1,7 @@
 import type { HeaderMap } from '../../../../appLayer/networking/headers';
 import { sendUpload } from '../../../../widgets/sendUpload';
 
-export interface TeacherUpload {
+interface TeacherUpload {
   /** What is sent, for the console. */
   what: string;
   path: string;

@@ -12,7 +12,7 @@ import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';
 import { Create_Today_topic_Service } from './Create_Today_topic_Service';
 
 /** The subjects of every class whose id reads `classId`, in class-list order. */
-export function subjectsOfClass(classes: readonly Classes[], classId: string): Subjects[] {
+function subjectsOfClass(classes: readonly Classes[], classId: string): Subjects[] {
   return classes.filter((item) => textForm(item.id) === classId).flatMap((item) => item.subjects ?? []);
 }
 

@@ -1,7 +1,7 @@
 import { wholeNumberOf } from '../../../../utils/numberForms';
 
 /** Marks as they are sent, or nothing when they are not a result that can be stored. */
-export interface CheckedMarks {
+interface CheckedMarks {
   total: string;
   obtained: string;
 }

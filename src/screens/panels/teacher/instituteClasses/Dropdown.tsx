@@ -5,12 +5,12 @@ import { textForm } from '../../../../utils/textForm';
 import type { Classes } from './Create_Subject_AllClassesModel';
 import { colors } from '../../../../theme/colors';
 
-export interface DropdownItem {
+interface DropdownItem {
   label: string;
   value: string;
 }
 
-export interface DropdownProps {
+interface DropdownProps {
   items: readonly DropdownItem[];
   /** Shown while nothing is chosen. */
   hint: string;

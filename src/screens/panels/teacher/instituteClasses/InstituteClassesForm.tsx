@@ -8,7 +8,7 @@ import { FormPage } from './FormPage';
 import { useInstituteClasses } from './useInstituteClasses';
 import { colors } from '../../../../theme/colors';
 
-export interface InstituteClassesFormProps {
+interface InstituteClassesFormProps {
   title: string;
   /** The form's fields over the classes of the answer shown. */
   children: (classes: readonly Classes[]) => ReactNode;

@@ -5,10 +5,10 @@ import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from '../content/teacherUpload';
 import { teacherHome } from '../home/teacherHome';
 
-export const ATTENDANCE_SAVED = 'Attendance records created successfully';
+const ATTENDANCE_SAVED = 'Attendance records created successfully';
 
 /** A list as the server reads it: "[3, 7]", "[true, false]". */
-export function listText(values: readonly (number | boolean)[]): string {
+function listText(values: readonly (number | boolean)[]): string {
   return `[${values.map(String).join(', ')}]`;
 }
 

@@ -1,4 +1,0 @@
-import { PlaceholderManager } from '../../../../appLayer/streaming/ListManager';
-
-/** Registered so the registry holds every manager of the app; it serves no list. */
-export class Child_Report_Manager extends PlaceholderManager {}
