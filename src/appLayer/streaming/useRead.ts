@@ -50,8 +50,9 @@ function keptIn<T>(keeper: AnswerKeeper<T> | undefined): ReadState<T> {
 }
 
 /**
- * A new read for the build that `causes` name: memoised on them, a screen asks again exactly
- * when one of them changes.
+ * A new read of `source` for one build. It takes no notice of `causes`: they only name, at the
+ * call, what the build is for. Memoise the call on them (`useMemo`) so that a screen asks again
+ * exactly when one of them changes.
  */
 export function readFor<T>(source: Readable<T>, ..._causes: unknown[]): Observable<T> {
   return source.mainList;
