@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../jest/renderWithApp';
+import { renderStartUpWithStep } from '../../../jest/appShell';
 import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
 import { showConfirmationDialog } from '../../widgets/dialogs';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { navigationRef } from './AppNavigator';
 import { dialogStack, navigator, snackbarQueue } from './navigator';
 
 // The splash's own restore stays out of the way: the test builds the stack itself.
@@ -34,12 +34,7 @@ const posts = () => standIn.state.requests.filter((request: { path: string }) =>
 /** The app shell with a real stack: the start-up screen, a registration step, and the notice form on top. */
 async function sendNoticeFromForm(): Promise<void> {
   await storeSessionOf(standIn, 'teacher@wrenfield.school');
-  navigator.forgetWaitingRoutes();
-  navigator.replaceAll({ name: 'StartUpScreen' });
-  renderWithApp(<AppNavigator />);
-  await screen.findByText('Institute Registration');
-  act(() => navigator.push({ name: 'RSScreen' }));
-  await screen.findByTestId('rs-screen');
+  await renderStartUpWithStep();
   act(() => navigator.push({ name: 'AddNoticeBoardScreen' }));
   fireEvent.changeText(await screen.findByTestId('notice-title'), 'Trip');
   fireEvent.changeText(screen.getByTestId('notice-message'), 'Bring lunch');

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { renderWithApp } from '../../../jest/renderWithApp';
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { renderStartUpWithStep } from '../../../jest/appShell';
+import { navigationRef } from './AppNavigator';
 import { dialogStack, navigator, type DialogHandle } from './navigator';
 
 // The splash's own restore stays out of the way: the test builds the stack itself.
@@ -18,12 +18,7 @@ const shownDialogs = () => handles.filter(([, handle]) => handle.isOpen).map(([n
 async function stackWithDialogs(): Promise<void> {
   dialogStack.set([]);
   handles = [];
-  navigator.forgetWaitingRoutes();
-  navigator.replaceAll({ name: 'StartUpScreen' });
-  renderWithApp(<AppNavigator />);
-  await screen.findByText('Institute Registration');
-  act(() => navigator.push({ name: 'RSScreen' }));
-  await screen.findByTestId('rs-screen');
+  await renderStartUpWithStep();
   const [startUp, step] = keys();
   act(() => {
     openOver(startUp, 'over the start-up screen');
