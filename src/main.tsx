@@ -46,7 +46,7 @@ export function ScreenScaler({ children }: { children: ReactNode }) {
 }
 
 /** The root view: the scaled app shell with its dialogs and snackbars above the routes. */
-export function MyApp() {
+function MyApp() {
   const notificationServices = useRef<NotificationServices>(undefined);
   notificationServices.current ??= new NotificationServices();
   useEffect(() => {

@@ -25,7 +25,7 @@ const COMPRESSION: CompressionSettings = {
  * A JPEG copy of the picture, without EXIF, that goes by `targetName` when uploaded; nothing
  * when the compressor wrote no file. A failure of the compressor reaches the caller.
  */
-export function compressImage(source: LocalPicture, targetName: string): Promise<LocalPicture | undefined> {
+function compressImage(source: LocalPicture, targetName: string): Promise<LocalPicture | undefined> {
   return imageCompressor.compressToJpeg({ source, settings: COMPRESSION, targetName });
 }
 

@@ -9,15 +9,15 @@ import { ParentBreakFastManager } from './ParentBreakFastManager';
 import { ParentLunchManager } from './ParentLunchManager';
 import { ParentSnacksManager } from './ParentSnacksManager';
 
-export function ParentBreakFoodScreen() {
+function ParentBreakFoodScreen() {
   return <MenuWeekPage stream={useRead(useManager(ParentBreakFastManager), 'everyBuild').stream} look="light" />;
 }
 
-export function ParentLunchScreen() {
+function ParentLunchScreen() {
   return <MenuWeekPage stream={useRead(useManager(ParentLunchManager), 'everyBuild').stream} look="light" />;
 }
 
-export function ParentSnacksScreen() {
+function ParentSnacksScreen() {
   return <MenuWeekPage stream={useRead(useManager(ParentSnacksManager), 'everyBuild').stream} look="light" />;
 }
 

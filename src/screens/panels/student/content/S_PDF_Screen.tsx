@@ -34,7 +34,7 @@ function notify(message: string, failed: boolean): void {
  * refused permission or a failed download is reported. An address that is not http(s) is not
  * downloaded at all.
  */
-export async function downloadFile(url: unknown, title: unknown): Promise<void> {
+async function downloadFile(url: unknown, title: unknown): Promise<void> {
   const files = downloader();
   if (!(await files.storagePermission())) {
     notify('Storage permission refused', true);

@@ -3,7 +3,7 @@ import { type InferOutput } from 'valibot';
 import { list, object, reader, text } from '../../../../appLayer/models/jsonTypes';
 import { subjectStudent } from '../markAttendance/AttendanceModel';
 
-export const StudentListWithSubject = object({ status: text, data: list(subjectStudent) });
+const StudentListWithSubject = object({ status: text, data: list(subjectStudent) });
 
 export type StudentListWithSubjectModel = InferOutput<typeof StudentListWithSubject>;
 /** One student of the subject. */
