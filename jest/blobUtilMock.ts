@@ -40,11 +40,22 @@ export const blobUtilStandIn = {
 
 let cached = 0;
 
+/**
+ * The path the download manager writes to for an Android 9 (and older) download given a path:
+ * the library hands it `Uri.parse("file://" + path)` (ReactNativeBlobUtilReq.java), whose path
+ * ends at a "#" (a fragment) or "?" (a query) and has its %-escapes decoded ("%" without two hex
+ * digits after it becomes U+FFFD, as Android's Uri.decode does).
+ */
+function pathOfFileUri(uri: string): string {
+  const path = uri.slice('file://'.length).split(/[#?]/)[0];
+  return path.replace(/%([0-9A-Fa-f]{2})?/g, (_escape, hex?: string) => (hex ? String.fromCharCode(parseInt(hex, 16)) : '\ufffd'));
+}
+
 /** Where a finished fetch leaves its file. */
 function destinationOf({ config }: FetchCall): string | undefined {
   const android = config.addAndroidDownloads;
   if (android?.storeInDownloads) return `${dirs.LegacyDownloadDir}/${android.title}`;
-  if (android?.path) return android.path;
+  if (android?.path) return pathOfFileUri(`file://${android.path}`);
   if (config.path) return config.path;
   if (config.fileCache) return `${dirs.CacheDir}/fetch-${++cached}`;
   return undefined;
