@@ -1,3 +1,4 @@
+import { COMPRESSION } from '../authentication/registration/picturePicking';
 import { imageCompressor } from './imageCompress';
 
 /**
@@ -21,6 +22,8 @@ const mockManipulator = {
   },
 };
 
+// The adapter itself, not the compressor of tests (setupScreens.ts).
+jest.unmock('./imageCompress');
 jest.mock('expo-image-manipulator', () => {
   class ImageRef {
     width: number;
@@ -62,18 +65,6 @@ jest.mock('expo-image-manipulator', () => {
 });
 
 beforeEach(() => mockManipulator.reset());
-
-// What the forms ask for: at least 1920 x 1080, five retries.
-const COMPRESSION = {
-  minWidth: 1920,
-  minHeight: 1080,
-  quality: 66,
-  rotate: 0,
-  autoCorrectionAngle: true,
-  keepExif: false,
-  inSampleSize: 1,
-  numberOfRetries: 5,
-};
 
 const request = {
   source: { uri: 'file:///photos/IMG_01.jpg', name: 'IMG_01.jpg' },
