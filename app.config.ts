@@ -21,6 +21,12 @@ const iosGoogleServices = process.env.MYVELD_GOOGLE_SERVICE_INFO_PLIST;
 const firebasePlugins: ExpoConfig['plugins'] =
   androidGoogleServices || iosGoogleServices ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
+// A release build talks to its servers over https:// only. Android's release manifest already
+// refuses cleartext http (only its debug manifests allow it); iOS reads one Info.plist for every
+// configuration, so a release build is prebuilt with MYVELD_RELEASE=1 to drop the allowance of
+// http:// on the local network that development builds need for a server on the desk.
+const releaseBuild = process.env.MYVELD_RELEASE === '1';
+
 /** The app's whole Expo configuration (there is no app.json beside it). */
 const config: ExpoConfig = {
   name: 'MyVELD',
@@ -29,7 +35,13 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  android: { package: 'org.myveld.app', ...(androidGoogleServices ? { googleServicesFile: androidGoogleServices } : {}) },
+  android: {
+    package: 'org.myveld.app',
+    ...(androidGoogleServices ? { googleServicesFile: androidGoogleServices } : {}),
+    // The template asks for drawing over other apps; nothing of the app does (debug builds keep
+    // it in their own manifest for the development menu).
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  },
   ios: {
     bundleIdentifier: 'org.myveld.app',
     ...(iosGoogleServices ? { googleServicesFile: iosGoogleServices } : {}),
@@ -41,18 +53,42 @@ const config: ExpoConfig = {
       // the Files app, where they can be opened in place.
       UIFileSharingEnabled: true,
       LSSupportsOpeningDocumentsInPlace: true,
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, ...(releaseBuild ? {} : { NSAllowsLocalNetworking: true }) },
     },
   },
   web: { bundler: 'metro', output: 'single', lang: 'en-US' },
   plugins: [
-    'expo-secure-store',
+    // The token is kept without biometrics, so the store never asks for Face ID.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-image',
-    'expo-notifications',
+    // Android draws a notification's small icon from its alpha alone: a white shape on
+    // transparency, tinted with the app's red.
+    ['expo-notifications', { icon: './assets/notification_icon.png', color: '#C62828' }],
     '@react-native-community/datetimepicker',
     // The permission texts shown when the driver's route asks for the position and a form for a
-    // picture; the picker takes photos only, so it never asks for the microphone.
-    ['expo-location', { locationWhenInUsePermission: 'Your position gives the address of each bus stop you report.' }],
-    ['expo-image-picker', { cameraPermission: 'The camera takes the pictures you attach to your forms.', microphonePermission: false }],
+    // picture. The position is read only while a stop is reported, never in the background or
+    // from motion; the picker takes photos only, so it never asks for the microphone.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'MyVELD reads your position while you report a bus stop, to fill in the address of the stop.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'MyVELD uses the camera to take the picture you attach to a registration, a fee slip or a book.',
+        photosPermission: 'MyVELD opens your photos so that you can choose the picture you attach to a registration, a fee slip or a book.',
+        microphonePermission: false,
+      },
+    ],
+    // React Native's Swift-package set-up resolves the Firebase pods as Swift packages, which
+    // link only into dynamic frameworks: a static Podfile stops pod install. The pods are linked
+    // with or without the Firebase files, so every iOS build uses dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ...firebasePlugins,
   ],
   extra: { apiBaseUrl, mediaBaseUrl, socketUrl, cardPaymentKey, ...(timeLimitMs ? { timeLimitMs } : {}) },

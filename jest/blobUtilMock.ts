@@ -3,7 +3,7 @@
  * and fetches that answer as a test says. What reaches "disk" is a path in `files`, mapped to the
  * address it came from.
  */
-type Config = { fileCache?: boolean; addAndroidDownloads?: { title?: string; path?: string; storeInDownloads?: boolean } };
+type Config = { fileCache?: boolean; path?: string; addAndroidDownloads?: { title?: string; path?: string; storeInDownloads?: boolean } };
 type Answer = { status: number } | Error;
 
 interface FetchCall {
@@ -21,11 +21,14 @@ const dirs = {
 
 export const blobUtilStandIn = {
   files: new Map<string, string>(),
+  /** When each file was last written, in ms since the epoch (what `fs.stat` reports). */
+  modified: new Map<string, number>(),
   fetches: [] as FetchCall[],
   /** How the next fetches answer; a test may hold one by giving a promise. */
   answer: (_call: FetchCall): Answer | Promise<Answer> => ({ status: 200 }),
   reset(): void {
     this.files.clear();
+    this.modified.clear();
     this.fetches = [];
     this.answer = () => ({ status: 200 });
   },
@@ -37,32 +40,58 @@ export const blobUtilStandIn = {
 
 let cached = 0;
 
+/**
+ * The path the download manager writes to for an Android 9 (and older) download given a path:
+ * the library hands it `Uri.parse("file://" + path)` (ReactNativeBlobUtilReq.java), whose path
+ * ends at a "#" (a fragment) or "?" (a query) and has its %-escapes decoded ("%" without two hex
+ * digits after it becomes U+FFFD, as Android's Uri.decode does).
+ */
+function pathOfFileUri(uri: string): string {
+  const path = uri.slice('file://'.length).split(/[#?]/)[0];
+  return path.replace(/%([0-9A-Fa-f]{2})?/g, (_escape, hex?: string) => (hex ? String.fromCharCode(parseInt(hex, 16)) : '\ufffd'));
+}
+
 /** Where a finished fetch leaves its file. */
 function destinationOf({ config }: FetchCall): string | undefined {
   const android = config.addAndroidDownloads;
   if (android?.storeInDownloads) return `${dirs.LegacyDownloadDir}/${android.title}`;
-  if (android?.path) return android.path;
+  if (android?.path) return pathOfFileUri(`file://${android.path}`);
+  if (config.path) return config.path;
   if (config.fileCache) return `${dirs.CacheDir}/fetch-${++cached}`;
   return undefined;
 }
 
+function write(path: string, source: string): void {
+  blobUtilStandIn.files.set(path, source);
+  blobUtilStandIn.modified.set(path, Date.now());
+}
+
+async function fetched(call: FetchCall) {
+  blobUtilStandIn.fetches.push(call);
+  const answer = await blobUtilStandIn.answer(call);
+  if (answer instanceof Error) throw answer;
+  const path = destinationOf(call);
+  if (path) write(path, call.address);
+  return {
+    info: () => ({ status: answer.status }),
+    respInfo: { status: answer.status, headers: {} },
+    path: () => path,
+    flush: async () => {
+      if (path) blobUtilStandIn.files.delete(path);
+    },
+  };
+}
+
 function configured(config: Config) {
   return {
-    fetch: async (method: string, address: string) => {
-      const call = { config, method, address };
-      blobUtilStandIn.fetches.push(call);
-      const answer = await blobUtilStandIn.answer(call);
-      if (answer instanceof Error) throw answer;
-      const path = destinationOf(call);
-      if (path) blobUtilStandIn.files.set(path, address);
-      return {
-        info: () => ({ status: answer.status }),
-        path: () => path,
-        flush: async () => {
-          if (path) blobUtilStandIn.files.delete(path);
+    // The library's task is a promise that also takes a progress listener and can be cancelled.
+    fetch: (method: string, address: string) =>
+      Object.assign(fetched({ config, method, address }), {
+        progress(_listener: (received: number, total: number) => void) {
+          return this;
         },
-      };
-    },
+        cancel: () => undefined,
+      }),
   };
 }
 
@@ -77,11 +106,21 @@ const ReactNativeBlobUtil = {
       if (source === undefined) throw new Error(`no file at ${from}`);
       if (blobUtilStandIn.files.has(to)) throw new Error(`a file is already at ${to}`);
       blobUtilStandIn.files.delete(from);
-      blobUtilStandIn.files.set(to, source);
+      write(to, source);
       return true;
     },
     unlink: async (path: string) => {
       blobUtilStandIn.files.delete(path);
+    },
+    cp: async (from: string, to: string) => {
+      const source = blobUtilStandIn.files.get(from);
+      if (source === undefined) throw new Error(`no file at ${from}`);
+      write(to, source);
+      return true;
+    },
+    stat: async (path: string) => {
+      if (!blobUtilStandIn.files.has(path)) throw new Error(`no file at ${path}`);
+      return { path, size: 1024, lastModified: blobUtilStandIn.modified.get(path) ?? 0 };
     },
   },
 };

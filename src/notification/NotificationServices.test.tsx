@@ -20,7 +20,11 @@ function fakePush() {
     setForegroundPresentationOptions: jest.fn(async () => undefined),
   };
   const shown: LocalNotification[] = [];
-  const notifications = { initialize: jest.fn(async () => undefined), show: jest.fn(async (n: LocalNotification) => void shown.push(n)) };
+  const notifications = {
+    presentInForeground: jest.fn(),
+    initialize: jest.fn(async () => undefined),
+    show: jest.fn(async (n: LocalNotification) => void shown.push(n)),
+  };
   const deliver = (message: PushMessage) => listeners.forEach((listener) => listener(message));
   return { messaging, notifications, shown, deliver };
 }
@@ -118,6 +122,29 @@ describe('local notifications on the device', () => {
     Notifications.requestPermissionsAsync.mockClear();
     await localNotifications.initialize({ androidIcon: '@mipmap/launcher_icon', onTap: () => undefined });
     expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+  });
+});
+
+describe('a notification that arrives while the app is open', () => {
+  const Notifications = jest.requireMock('expo-notifications');
+  const { localNotifications } = jest.requireActual('../platform/localNotifications');
+
+  // What the device presents: expo-notifications, the notification centre's delegate on iOS,
+  // presents nothing unless the app has set a handler (NotificationCenterManager.swift).
+  async function presented(): Promise<unknown> {
+    const handler = Notifications.setNotificationHandler.mock.calls.at(-1)?.[0];
+    return handler ? handler.handleNotification({ request: { identifier: 'push-1', content: { title: 'Fees' } } }) : 'nothing';
+  }
+
+  it.each(['ios', 'android'])('is presented with alert, badge and sound on %s from the start, before any message', async (os) => {
+    Notifications.setNotificationHandler.mockClear();
+    new NotificationServices(fakePush().messaging, localNotifications, () => os).firebaseInit();
+    await expect(presented()).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
   });
 });
 

@@ -29,8 +29,12 @@ export class NotificationServices {
     return attemptPush('permission', () => this.messaging.requestPermission(), undefined);
   }
 
-  /** Listens to foreground messages (once per run) and sets how they are presented. */
+  /**
+   * Listens to foreground messages (once per run) and sets how they are presented, on every
+   * platform: on Apple devices the device's notification service is what presents them.
+   */
   firebaseInit(): void {
+    attemptPushNow('foreground presentation', () => this.notificationsPlugin.presentInForeground(), undefined);
     if (!foregroundListeners.has(this.messaging)) {
       const stop = attemptPushNow(
         'foreground messages',

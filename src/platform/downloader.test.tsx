@@ -67,6 +67,17 @@ describe('the Android downloader', () => {
     expect(blobUtilStandIn.namesIn(publicDownloads)).toEqual(['Algebra notes.pdf']);
   });
 
+  it.each([
+    ['Android 9', 28, 'Unit 3 #2 (100%).pdf', 'Unit 3 _2 (100_).pdf'],
+    ['Android 9, an escape', 28, 'Marks %41 and %zz.pdf', 'Marks _41 and _zz.pdf'],
+    ['Android 10', 29, 'Unit 3 #2 (100%).pdf', 'Unit 3 #2 (100%).pdf'],
+  ])('%s saves a title with "#" or "%%" whole, under the name it reports', async (_case, apiLevel, title, saved) => {
+    onAndroid(apiLevel);
+    expect(await androidDownloader.download(address, title)).toBe('complete');
+    expect(blobUtilStandIn.namesIn(publicDownloads)).toEqual([saved]);
+    expect(blobUtilStandIn.fetches[0].config.addAndroidDownloads?.title).toBe(saved);
+  });
+
   it.each([28, 34])('keeps both files of one title on API %i: the second is numbered', async (apiLevel) => {
     onAndroid(apiLevel);
     for (let i = 0; i < 3; i++) expect(await androidDownloader.download(address, 'Algebra notes.pdf')).toBe('complete');

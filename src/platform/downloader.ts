@@ -58,12 +58,17 @@ export const androidDownloader: Downloader = {
   download: async (address, fileName) => {
     if (!isWebAddress(address) || !isPlainFileName(fileName)) return 'failed';
     const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+    const byTitle = Number(Platform.Version) >= ANDROID_SCOPED_STORAGE;
+    // Android 9 and older are given the path, which the library hands the download manager as
+    // Uri.parse("file://" + path) (ReactNativeBlobUtilReq.java): a "#" or "?" there ends the path
+    // and a "%" starts an escape, so the file would land under a cut or altered name.
+    const onDisk = byTitle ? fileName : fileName.replace(/[#%?]/g, '_');
     try {
-      const outcome = await underFreeName(folder, fileName, async (name) => {
+      const outcome = await underFreeName(folder, onDisk, async (name) => {
         const common = { useDownloadManager: true, notification: true, title: name, ...mimeTypeOf(name), mediaScannable: true };
         // Android 10 and later place the file in the public Downloads under its title; older
         // ones take the path in that folder.
-        const place = Number(Platform.Version) >= ANDROID_SCOPED_STORAGE ? { storeInDownloads: true } : { path: `${folder}/${name}` };
+        const place = byTitle ? { storeInDownloads: true } : { path: `${folder}/${name}` };
         // The download manager rejects when the download fails (an error answer included).
         await ReactNativeBlobUtil.config({ addAndroidDownloads: { ...common, ...place } }).fetch('GET', address);
         return 'complete' as const;

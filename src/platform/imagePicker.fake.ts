@@ -4,12 +4,13 @@ export type PictureSource = 'camera' | 'gallery';
 
 /**
  * The picker of tests: each pick takes the next answer given to `fakeImagePicker.answer`
- * (a picture, or undefined for a cancelled pick) and records the source it was asked for.
+ * (a picture, undefined for a cancelled pick, or an error the pick rejects with, such as
+ * `CameraRefused`) and records the source it was asked for.
  */
 export const fakeImagePicker = {
-  answers: [] as (LocalPicture | undefined)[],
+  answers: [] as (LocalPicture | undefined | Error)[],
   sources: [] as PictureSource[],
-  answer(...next: (LocalPicture | undefined)[]) {
+  answer(...next: (LocalPicture | undefined | Error)[]) {
     this.answers.push(...next);
   },
   reset() {
@@ -21,6 +22,8 @@ export const fakeImagePicker = {
 export const imagePicker = {
   async pickImage(source: PictureSource): Promise<LocalPicture | undefined> {
     fakeImagePicker.sources.push(source);
-    return fakeImagePicker.answers.shift();
+    const answer = fakeImagePicker.answers.shift();
+    if (answer instanceof Error) throw answer;
+    return answer;
   },
 };

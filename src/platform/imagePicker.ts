@@ -1,16 +1,21 @@
-import { launchCameraAsync, launchImageLibraryAsync, CameraType } from 'expo-image-picker';
+import { CameraType, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 
-import { fileNameOf, type LocalPicture } from './pictureTypes';
+import { CameraRefused, fileNameOf, type LocalPicture } from './pictureTypes';
 
 export type PictureSource = 'camera' | 'gallery';
 
 /**
  * One picture from the camera (rear camera preferred) or the gallery, with its full metadata
- * and no limit on size or quality; nothing when the user cancels.
+ * and no limit on size or quality; nothing when the user cancels. The camera is asked for first:
+ * the iOS module rejects `launchCameraAsync` unless the permission was granted before
+ * (expo-image-picker/ios/ImagePickerModule.swift); Android would ask by itself, and asking first
+ * changes nothing there. A refused camera rejects with `CameraRefused`; when the permission is
+ * already answered, asking again shows nothing and gives the answer.
  */
 export const imagePicker = {
   async pickImage(source: PictureSource): Promise<LocalPicture | undefined> {
     const options = { mediaTypes: ['images' as const], quality: 1, exif: true, cameraType: CameraType.back };
+    if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new CameraRefused();
     const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;

@@ -7,8 +7,11 @@ let tapSubscription: Notifications.EventSubscription | undefined;
 
 /** The device's local notifications (expo-notifications). */
 export const localNotifications: LocalNotifications = {
-  // The small icon is the app's notification icon, set by the expo-notifications config plugin.
-  initialize: async ({ onTap }) => {
+  // expo-notifications is the notification centre's delegate on iOS and, with no handler set,
+  // answers "present nothing" for every notification in the foreground; Firebase messaging hands
+  // its own "will present" to that delegate, so without this a push shows nothing while the app
+  // is open (expo-notifications/ios/.../NotificationCenterManager.swift).
+  presentInForeground: () => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -17,6 +20,10 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: true,
       }),
     });
+  },
+  // The small icon is the app's notification icon, set by the expo-notifications config plugin.
+  initialize: async ({ onTap }) => {
+    localNotifications.presentInForeground();
     // Apple devices and Android 13+ show nothing until the user allows it.
     if ((await Notifications.getPermissionsAsync()).status !== 'granted') {
       await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: true } });

@@ -13,3 +13,11 @@ export interface LocalPicture {
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
+
+/** The person did not allow the camera (now or before); the picker did not open. */
+export class CameraRefused extends Error {
+  constructor() {
+    super('the camera is not allowed');
+    this.name = 'CameraRefused';
+  }
+}

@@ -36,6 +36,11 @@ export interface LocalNotification {
 
 /** The device's local-notification service. */
 export interface LocalNotifications {
+  /**
+   * Notifications that arrive while the app is in the foreground are shown (alert, badge and
+   * sound) rather than dropped; on Apple devices this covers push messages too.
+   */
+  presentInForeground(): void;
   initialize(options: { androidIcon: string; onTap: () => void }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { imageCompressor } from '../../platform/imageCompress';
-import { imagePicker, type PictureSource } from '../../platform/imagePicker';
+import type { PictureSource } from '../../platform/imagePicker';
 import type { CompressionSettings } from '../../platform/compressionTypes';
 import type { LocalPicture } from '../../platform/pictureTypes';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { colors } from '../../theme/colors';
+import { pickPicture } from '../../widgets/pickPicture';
 
 /** What every form asks of the compressor. */
 const COMPRESSION: CompressionSettings = {
@@ -99,12 +100,7 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
 
   const pick = useCallback(
     async (source: PictureSource, close: () => void) => {
-      let picture: LocalPicture | undefined;
-      try {
-        picture = await imagePicker.pickImage(source);
-      } catch (error) {
-        logDiagnostic(`picture picking failed: ${error instanceof Error ? error.message : String(error)}`);
-      }
+      const picture = await pickPicture(source);
       close();
       if (!picture || !mounted.current) return;
       const number = ++pickNumber.current;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigator } from '../../../appLayer/navigation/navigator';
 import { documentPicker } from '../../../platform/documentPicker';
 import type { PickedDocument } from '../../../platform/documentTypes';
-import { imagePicker, type PictureSource } from '../../../platform/imagePicker';
+import type { PictureSource } from '../../../platform/imagePicker';
 import type { LocalPicture } from '../../../platform/pictureTypes';
 import { decimalOf } from '../../../utils/numberText';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
@@ -13,6 +13,7 @@ import { CustomTextField, type Validator } from '../../../widgets/CustomTextFiel
 import { Form, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
 import { missingFileSnackbar } from '../../../widgets/outcomeSnackbars';
+import { pickPicture } from '../../../widgets/pickPicture';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
@@ -49,8 +50,9 @@ export function Add_Book_screen() {
     if (picked) setPdf(picked);
   };
 
+  // The dialog closes however the pick ends: a picture, a cancel, a refused camera or a failure.
   const pickThumbnail = async (source: PictureSource, options: { close(): void }) => {
-    const picked = await imagePicker.pickImage(source);
+    const picked = await pickPicture(source);
     if (picked) setThumbnail(picked);
     options.close();
   };

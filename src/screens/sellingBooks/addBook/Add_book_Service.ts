@@ -1,5 +1,5 @@
 import { navigator, type DialogHandle } from '../../../appLayer/navigation/navigator';
-import { appendFile } from '../../../appLayer/networking/fileParts';
+import { appendFile, type PickedFile } from '../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf } from '../../../appLayer/networking/serviceRequests';
 import type { PickedDocument } from '../../../platform/documentTypes';
@@ -7,9 +7,20 @@ import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { textForm } from '../../../utils/textForm';
 import { successSnackbar } from '../../../widgets/outcomeSnackbars';
+import { safeUploadName } from '../../panels/student/content/safeFileName';
 import { sendUpload } from '../../../widgets/sendUpload';
 
 const UNTYPED = 'application/octet-stream';
+
+/**
+ * The book's file part: the name the headmaster picked, made safe as a download's name is. On
+ * phones the document picker hands out a copy in the app's cache whose path ends in a random
+ * name (DocumentPicker/<UUID>.pdf), so the path's last part is not the book's name.
+ */
+export function bookFilePart(pdf: PickedDocument): PickedFile {
+  const name = safeUploadName(pdf.name);
+  return pdf.bytes ? { name, type: pdf.type, bytes: pdf.bytes } : { name, type: UNTYPED, uri: pdf.uri };
+}
 
 /** Puts a book up for sale: its PDF, its thumbnail and its details, in one upload. */
 export class Add_book_Service {
@@ -37,7 +48,7 @@ export class Add_book_Service {
       ['price', price],
       ['institute_id', textForm(instituteId)],
     ]);
-    // Phones send the files from their paths, named after the last part of the path.
+    // Phones send the files from their paths; the thumbnail is named after the last part of its path.
     appendFile(
       form,
       'thumbnail',
@@ -45,11 +56,7 @@ export class Add_book_Service {
         ? { name: thumbnail.name, type: UNTYPED, bytes: thumbnail.bytes }
         : { name: fileNameOf(thumbnail.uri), type: UNTYPED, uri: thumbnail.uri },
     );
-    appendFile(
-      form,
-      'pdf',
-      pdf.bytes ? { name: pdf.name, type: pdf.type, bytes: pdf.bytes } : { name: fileNameOf(pdf.uri), type: UNTYPED, uri: pdf.uri },
-    );
+    appendFile(form, 'pdf', bookFilePart(pdf));
 
     return sendUpload({
       what: 'book upload',

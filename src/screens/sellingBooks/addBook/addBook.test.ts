@@ -67,6 +67,13 @@ describe('book upload', () => {
     expect(snackbars()).toEqual(['Sucessfully: Uploaded Book (3000)']);
   });
 
+  it('names the PDF part after the picked name, made safe as a download name is', async () => {
+    await signInHeadmaster();
+    await new Add_book_Service().AddBook({ ...pdf(), name: 'Term 1: Fractions?.PDF' }, thumbnail(), 'T', 'A', '1', 'D', formProgress());
+    const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/books').pop()!;
+    expect(sent.body.files.pdf).toMatchObject({ filename: 'Term 1_ Fractions_.pdf', size: PDF_BYTES.length });
+  });
+
   it("tells the server's refusal of a price that is not a number", async () => {
     await signInHeadmaster();
     expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', 'twelve', 'D', formProgress())).toBe(true);

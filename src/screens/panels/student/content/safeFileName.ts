@@ -27,8 +27,21 @@ export function extensionOf(address: string): string {
  */
 export function safeFileName(title: unknown, address: unknown): string {
   const extension = typeof address === 'string' && extensionOf(address).toLowerCase() === PDF_EXTENSION ? PDF_EXTENSION : '';
-  let stem = typeof title === 'string' ? title : '';
-  stem = stem
+  return safeStem(typeof title === 'string' ? title : '', extension) + extension;
+}
+
+/**
+ * The name a picked file is uploaded under: its own name made safe by the same rules, with its
+ * ".pdf" ending (in any case) kept as ".pdf".
+ */
+export function safeUploadName(name: string): string {
+  const pdf = name.toLowerCase().endsWith(PDF_EXTENSION);
+  return pdf ? safeStem(name.slice(0, -PDF_EXTENSION.length), PDF_EXTENSION) + PDF_EXTENSION : safeStem(name);
+}
+
+/** `text` as a file name's stem by the rules above, cut to leave room for `extension`. */
+function safeStem(text: string, extension = ''): string {
+  let stem = text
     .normalize('NFC')
     .replace(/[\u0000-\u001f\u007f-\u009f/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '.')
@@ -36,5 +49,5 @@ export function safeFileName(title: unknown, address: unknown): string {
     .replace(/[.\s]+$/, '');
   stem = cutToBytes(stem, MAX_FILE_NAME_BYTES - utf8Length(extension)).replace(/[.\s]+$/, '');
   if (stem.replace(/_/g, '') === '') stem = FALLBACK_FILE_NAME;
-  return `${stem}${extension}`;
+  return stem;
 }

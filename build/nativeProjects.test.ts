@@ -1,0 +1,211 @@
+/**
+ * What the phone builds ask for, read from the native projects that `expo prebuild` writes: the
+ * permissions and their texts on each platform, the Podfile's linkage (React Native's Swift
+ * packages for Firebase link only into dynamic frameworks), the notification icon, and where
+ * plain http is allowed. Prebuild runs into a copy of the project, so nothing is written here.
+ */
+import plist from '@expo/plist';
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import zlib from 'zlib';
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+interface NativeProjects {
+  infoPlist: Record<string, unknown>;
+  podfile: string;
+  podfileProperties: Record<string, string>;
+  manifest: string;
+  debugManifest: string;
+  colors: string;
+  root: string;
+}
+
+/** Prebuilds a copy of the project with `env` added, and reads what the builds use. */
+function prebuild(env: Record<string, string>, extraFiles: Record<string, string> = {}): NativeProjects {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'myveld-prebuild-'));
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets']) {
+    fs.cpSync(path.join(ROOT, entry), path.join(root, entry), { recursive: true });
+  }
+  for (const [name, text] of Object.entries(extraFiles)) fs.writeFileSync(path.join(root, name), text);
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(root, 'node_modules'), 'dir');
+  const result = spawnSync(process.execPath, [EXPO_CLI, 'prebuild', '--no-install', '--clean'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+  const read = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
+  return {
+    infoPlist: plist.parse(read('ios/MyVELD/Info.plist')),
+    podfile: read('ios/Podfile'),
+    podfileProperties: JSON.parse(read('ios/Podfile.properties.json')),
+    manifest: read('android/app/src/main/AndroidManifest.xml'),
+    debugManifest: read('android/app/src/debug/AndroidManifest.xml'),
+    colors: read('android/app/src/main/res/values/colors.xml'),
+    root,
+  };
+}
+
+/** The pixels of an 8-bit RGBA PNG without interlacing (what the icon is), four bytes each. */
+function readRgbaPng(file: Buffer): { width: number; height: number; data: Uint8Array } {
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const compressed: Buffer[] = [];
+  while (offset < file.length) {
+    const length = file.readUInt32BE(offset);
+    const type = file.toString('latin1', offset + 4, offset + 8);
+    const body = file.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      [width, height] = [body.readUInt32BE(0), body.readUInt32BE(4)];
+      expect([body[8], body[9], body[12]]).toEqual([8, 6, 0]);
+    }
+    if (type === 'IDAT') compressed.push(body);
+    offset += length + 12;
+  }
+  const raw = zlib.inflateSync(Buffer.concat(compressed));
+  const stride = width * 4;
+  const data = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const left = x >= 4 ? data[y * stride + x - 4] : 0;
+      const up = y > 0 ? data[(y - 1) * stride + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? data[(y - 1) * stride + x - 4] : 0;
+      const guess = left + up - upLeft;
+      const paeth = [left, up, upLeft].reduce((best, c) => (Math.abs(guess - c) < Math.abs(guess - best) ? c : best));
+      const predicted = [0, left, up, (left + up) >> 1, paeth][filter];
+      data[y * stride + x] = (value + predicted) & 0xff;
+    }
+  }
+  return { width, height, data };
+}
+
+/** The permissions a manifest asks for, and those it removes from the libraries' manifests. */
+function permissionsOf(manifest: string): { asked: string[]; removed: string[] } {
+  const asked: string[] = [];
+  const removed: string[] = [];
+  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="android\.permission\.([^"]+)"/.exec(element)?.[1];
+    if (name) (element.includes('tools:node="remove"') ? removed : asked).push(name);
+  }
+  return { asked: asked.sort(), removed: removed.sort() };
+}
+
+const usageTexts = (infoPlist: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription')));
+
+let development: NativeProjects;
+let release: NativeProjects;
+
+beforeAll(() => {
+  development = prebuild({});
+  // A release build with the Firebase project's files (stand-ins: the plugins only copy them).
+  release = prebuild(
+    {
+      MYVELD_RELEASE: '1',
+      MYVELD_GOOGLE_SERVICES_JSON: './google-services.json',
+      MYVELD_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
+    },
+    {
+      'google-services.json': JSON.stringify({ project_info: { project_id: 'stand-in' }, client: [] }),
+      'GoogleService-Info.plist': plist.build({ BUNDLE_ID: 'org.myveld.app', PROJECT_ID: 'stand-in' }),
+    },
+  );
+}, 120_000);
+
+afterAll(() => {
+  for (const projects of [development, release]) if (projects) fs.rmSync(projects.root, { recursive: true, force: true });
+});
+
+describe('the permissions each platform asks for', () => {
+  it('iOS asks for the camera, the photos and the position while in use, each with its own text', () => {
+    for (const { infoPlist } of [development, release]) {
+      const texts = usageTexts(infoPlist);
+      expect(Object.keys(texts).sort()).toEqual([
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+      ]);
+      // No library's default text ("Allow $(PRODUCT_NAME) to ...") is left.
+      for (const text of Object.values(texts)) expect(text).toMatch(/^MyVELD [^$]+\.$/);
+    }
+  });
+
+  it('Android asks for the position, the network, vibration and (up to Android 12) storage, and removes what nothing uses', () => {
+    for (const { manifest } of [development, release]) {
+      expect(permissionsOf(manifest)).toEqual({
+        asked: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET', 'READ_EXTERNAL_STORAGE', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'],
+        removed: ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'],
+      });
+      expect(manifest).toMatch(/<uses-permission android:name="android\.permission\.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32"/);
+    }
+  });
+});
+
+describe('the iOS Podfile', () => {
+  it.each([
+    ['without Firebase files', () => development],
+    ['with Firebase files', () => release],
+  ])('links every pod as a dynamic framework %s, and keeps the Swift-package path for Firebase', (_case, projects) => {
+    const { podfile, podfileProperties } = projects();
+    expect(podfileProperties['ios.useFrameworks']).toBe('dynamic');
+    expect(podfile).toContain(
+      "use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym if podfile_properties['ios.useFrameworks']",
+    );
+    // Opting out of the Swift packages would need static or dynamic frameworks of the Firebase
+    // pods themselves: with the flag absent, dynamic linkage is what the pods require.
+    expect(podfile).not.toMatch(/\$RNFirebaseDisableSPM/);
+  });
+});
+
+describe('the Android notification icon', () => {
+  it('is the monochrome icon in every density, tinted with the app red, for local and push notifications', () => {
+    for (const { manifest, colors, root } of [development, release]) {
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        expect(fs.existsSync(path.join(root, `android/app/src/main/res/drawable-${density}/notification_icon.png`))).toBe(true);
+      }
+      for (const owner of ['expo.modules.notifications', 'com.google.firebase.messaging']) {
+        expect(manifest).toContain(
+          `<meta-data android:name="${owner}.default_notification_icon" android:resource="@drawable/notification_icon"`,
+        );
+        expect(manifest).toContain(
+          `<meta-data android:name="${owner}.default_notification_color" android:resource="@color/notification_icon_color"`,
+        );
+      }
+      expect(colors).toContain('<color name="notification_icon_color">#C62828</color>');
+    }
+  });
+
+  it('is white on transparency, so Android draws its shape rather than a square', () => {
+    const icon = readRgbaPng(fs.readFileSync(path.join(ROOT, 'assets/notification_icon.png')));
+    let opaque = 0;
+    for (let i = 0; i < icon.data.length; i += 4) {
+      const [r, g, b, a] = icon.data.subarray(i, i + 4);
+      if (a > 0) expect([r, g, b]).toEqual([255, 255, 255]);
+      if (a === 255) opaque++;
+    }
+    expect(opaque).toBeGreaterThan(0);
+    // A shape, not a filled square: the corners are clear.
+    const alphaAt = (x: number, y: number) => icon.data[(y * icon.width + x) * 4 + 3];
+    const last = icon.width - 1;
+    expect([alphaAt(0, 0), alphaAt(last, 0), alphaAt(0, last), alphaAt(last, last)]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('plain http', () => {
+  it('is allowed on the local network in development builds only; iOS allows nothing else', () => {
+    expect(development.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true });
+    expect(release.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
+  });
+
+  it('is refused by the Android release manifest and allowed by the debug one', () => {
+    expect(development.manifest).not.toMatch(/usesCleartextTraffic="true"/);
+    expect(development.debugManifest).toMatch(/android:usesCleartextTraffic="true"/);
+  });
+});
