@@ -209,6 +209,7 @@ describe('the homes', () => {
       backKey.press();
       expect(screen.getByText(EXIT)).toBeTruthy();
       backKey.press();
+      // The question the key closed settles before the next key press, as it does between two presses on a phone.
       await act(async () => undefined);
       expect(screen.queryByText(EXIT)).toBeNull();
       expect(selectedTab()).toBe(label);
