@@ -15,7 +15,12 @@ interface ManagerStub {
   overseer: Overseer;
   /** How many times a screen listened to the list: each is one request the screen sent. */
   reads(): number;
+  /** For a list of one subject (`mainListOf`), the subject of each read listened to, in order. */
+  readsFor(): string[];
 }
+
+/** A manager's list: one for the whole panel, or one per subject. */
+type ListOf<Model> = { mainList: Observable<Model[]> } | { mainListOf(key: string): Observable<Model[]> };
 
 function listOf<Model>(answer: ListAnswer<Model>): Observable<Model[]> {
   if (answer === 'never') return NEVER;
@@ -30,20 +35,21 @@ function listOf<Model>(answer: ListAnswer<Model>): Observable<Model[]> {
  * `answer`, counting the reads.
  */
 export function overseerAnswering<Model>(
-  type: ManagerType<{ mainList: Observable<Model[]> }>,
+  type: ManagerType<ListOf<Model>>,
   answer: ListAnswer<Model>,
   overseer = new Overseer(),
 ): ManagerStub {
   const manager = overseer.fetch(type);
   if (!manager) throw new Error(`${type.name} is not registered`);
   let reads = 0;
-  Object.defineProperty(manager, 'mainList', {
-    configurable: true,
-    get: () =>
-      defer(() => {
-        reads += 1;
-        return listOf(answer);
-      }),
-  });
-  return { overseer, reads: () => reads };
+  const keys: string[] = [];
+  const read = (key?: string) =>
+    defer(() => {
+      reads += 1;
+      if (key !== undefined) keys.push(key);
+      return listOf(answer);
+    });
+  if ('mainListOf' in manager) Object.defineProperty(manager, 'mainListOf', { configurable: true, value: (key: string) => read(key) });
+  else Object.defineProperty(manager, 'mainList', { configurable: true, get: () => read() });
+  return { overseer, reads: () => reads, readsFor: () => keys };
 }

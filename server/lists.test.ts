@@ -1,162 +1,102 @@
+import { safeParse, type GenericSchema } from 'valibot';
+
+import { AttendanceReport } from '../src/appLayer/models/attendanceRecord';
+import { BusRoute } from '../src/screens/panels/driver/busRoute/BusRouteModel';
+import { DriverDetails } from '../src/screens/panels/driver/details/DriverDetailsModel';
+import { ParentBusTrackingSchema } from '../src/screens/panels/parent/busStops/ParentBusTrackingModel';
+import { ParentPanelExamResultSchema } from '../src/screens/panels/parent/examResults/ParentPanelExamResultModel';
+import { ParentFeeRecordSchema } from '../src/screens/panels/parent/feeRecord/ParentFeeRecordModel';
+import { ParentNoticeBoardSchema } from '../src/screens/panels/parent/noticeBoard/ParentNoticeBoardModel';
+import { BusTracking } from '../src/screens/panels/student/busStops/BusTrackingModel';
+import { StudentPanalExamResult } from '../src/screens/panels/student/examResults/StudentPanalExamResultModel';
+import { FeeRecord } from '../src/screens/panels/student/feeRecord/FeeRecordModel';
+import { Month } from '../src/screens/panels/student/feeSlip/MonthModel';
+import { BreakFast, Lunch, Snacks } from '../src/screens/panels/student/foodMenu/menuModels';
+import { NoticeBoard } from '../src/screens/panels/student/noticeBoard/NoticeBoardModel';
+import { StudentExamResult } from '../src/screens/panels/teacher/examResults/StudentExamResultModel';
+import { Attendance } from '../src/screens/panels/teacher/markAttendance/AttendanceModel';
+import { TeacherNoticeBoard } from '../src/screens/panels/teacher/noticeBoard/TeacherNoticeBoardModel';
 import { createStandInServer } from './app';
 
-// ---- a tiny shape checker: the JSON types the app's models accept ----
+// ---- what an answer leaves out of what the app's model reads ----
 
-type Shape = 'int' | 'text' | 'bool' | { orNull: Shape } | { maybe: Shape } | { listOf: Shape } | { [key: string]: Shape };
+/** The parts of a valibot schema this walk looks into. */
+type SchemaPart = GenericSchema & {
+  type: string;
+  wrapped?: SchemaPart;
+  entries?: Record<string, SchemaPart>;
+  item?: SchemaPart;
+  pipe?: readonly { kind: string }[];
+};
 
-const int = 'int' as const;
-const text = 'text' as const;
-const bool = 'bool' as const;
-/** Present, and either null or of the shape. */
-const orNull = (shape: Shape): Shape => ({ orNull: shape });
-/** May be missing altogether, or null, or of the shape. */
-const maybe = (shape: Shape): Shape => ({ maybe: shape });
-/** A non-empty array whose every element has the shape (an empty list would prove nothing). */
-const listOf = (shape: Shape): Shape => ({ listOf: shape });
+/**
+ * The keys the app's models read that the seed leaves without a value on purpose (a notice for
+ * everyone, a slip not rejected, a student without a parent account, a week without weekend
+ * menus). Every other key a model reads must carry a value, so the answer shows it.
+ */
+const MAY_BE_EMPTY = new Set(['parent_id', 'if_reject', 'student_id', 'image@notice', 'Saturday', 'Sunday']);
 
-function problems(value: unknown, shape: Shape, at = '$'): string[] {
-  if (shape === 'int') return Number.isInteger(value) ? [] : [`${at}: expected an integer, got ${JSON.stringify(value)}`];
-  if (shape === 'text') return typeof value === 'string' ? [] : [`${at}: expected a string, got ${JSON.stringify(value)}`];
-  if (shape === 'bool') return typeof value === 'boolean' ? [] : [`${at}: expected a boolean, got ${JSON.stringify(value)}`];
-  if ('orNull' in shape) return value === null ? [] : problems(value, shape.orNull as Shape, at);
-  if ('maybe' in shape) return value == null ? [] : problems(value, shape.maybe as Shape, at);
-  if ('listOf' in shape) {
-    if (!Array.isArray(value) || value.length === 0) return [`${at}: expected a non-empty array, got ${JSON.stringify(value)}`];
-    return value.flatMap((element, index) => problems(element, shape.listOf as Shape, `${at}[${index}]`));
+/**
+ * Where an answer gives the model nothing to show: a key the model reads that is absent or
+ * null, or an empty list (which would prove nothing of its records' types). The types
+ * themselves are the model's to check.
+ */
+function gaps(schema: SchemaPart, value: unknown, at = '$', key = ''): string[] {
+  const pipe = schema.pipe?.filter((part): part is SchemaPart => part.kind === 'schema');
+  if (pipe && pipe.at(-1) !== schema) return gaps(pipe.at(-1)!, value, at, key);
+  if (schema.wrapped) {
+    if (value == null) return MAY_BE_EMPTY.has(key) ? [] : [`${at}: no value`];
+    return gaps(schema.wrapped, value, at, key);
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    return [`${at}: expected an object, got ${JSON.stringify(value)}`];
-  const record = value as Record<string, unknown>;
-  return Object.entries(shape).flatMap(([key, inner]) => {
-    const isMaybe = typeof inner === 'object' && 'maybe' in inner;
-    if (!(key in record) && !isMaybe) return [`${at}.${key}: missing`];
-    return problems(record[key], inner as Shape, `${at}.${key}`);
-  });
+  if (schema.type === 'array' && Array.isArray(value)) {
+    if (value.length === 0) return [`${at}: an empty list`];
+    return value.flatMap((element, index) => gaps(schema.item!, element, `${at}[${index}]`));
+  }
+  if (schema.type === 'object' && value && typeof value === 'object') {
+    const held = value as Record<string, unknown>;
+    const isNotice = 'for_who' in held;
+    return Object.entries(schema.entries!).flatMap(([name, inner]) => {
+      const as = isNotice && name === 'image' ? 'image@notice' : name;
+      if (!(name in held) && !MAY_BE_EMPTY.has(as)) return [`${at}.${name}: missing`];
+      return gaps(inner, held[name], `${at}.${name}`, as);
+    });
+  }
+  return [];
 }
 
-// ---- the answer shapes ----
-
-const person = {
-  id: int,
-  name: text,
-  email: text,
-  phoneNumber: text,
-  image: text,
-  institute_id: text,
-  class_id: text,
-  parent_id: orNull(text),
-  created_at: text,
-  updated_at: text,
-};
-const feeRecords = {
-  status: bool,
-  data: listOf({
-    id: int,
-    institute_id: text,
-    student_id: text,
-    month_id: text,
-    month: text,
-    submit_date: text,
-    fees_status: text,
-    if_reject: orNull(text),
-    fees_pic: text,
-    status: text,
-    months: { id: int, name: text },
-  }),
-};
-const notices = {
-  data: listOf({
-    id: int,
-    for_who: text,
-    student_id: orNull(text),
-    parent_id: orNull(text),
-    who_post: text,
-    title: text,
-    image: orNull(text),
-    message: text,
-    created_at: text,
-    updated_at: text,
-  }),
-};
-const attendance = {
-  status: bool,
-  student: text,
-  data: listOf({ subject_name: text, total_classes: int, total_present: int, attendance_percentage: int }),
-};
-const subject = { id: int, name: text, class_id: text, teacher_id: text, created_at: text, updated_at: text };
-const pupilResults = { status: bool, data: listOf({ id: int, subject_id: text, marks_obtained: text, total_marks: text, subject }) };
-const dish = { id: int, name: text, image: text, start_time: text, end_time: text, about: text, day: { id: int, day_name: text } };
-const week = {
-  message: bool,
-  data: {
-    Monday: listOf(dish),
-    Tuesday: listOf(dish),
-    Wednesday: listOf(dish),
-    Thursday: listOf(dish),
-    Friday: listOf(dish),
-    Saturday: maybe(listOf(dish)),
-    Sunday: maybe(listOf(dish)),
-  },
-};
-const stop = {
-  id: int,
-  institute_id: text,
-  bus_id: text,
-  name: text,
-  latitude: text,
-  longitude: text,
-  location_name: text,
-  image: text,
-  status: text,
-};
-const stops = { message: bool, data: listOf(stop) };
-const bus = { id: int, bus_no: text, institute_id: text, driver_id: text, model: text, company: text, status: text, image: text };
+/** The model's own reading of the answer: the issues it finds, each with where. */
+function typeProblems(schema: GenericSchema, value: unknown): string[] {
+  const result = safeParse(schema, value);
+  if (result.success) return [];
+  return result.issues.map((issue) => `$${(issue.path ?? []).map((step) => `.${String(step.key)}`).join('')}: ${issue.message}`);
+}
 
 type Role = 'student' | 'teacher' | 'parent' | 'driver';
 
-const ANSWERS: [path: string, role: Role, shape: Shape][] = [
-  ['api/viewbusstops', 'student', stops],
-  ['api/myFeesTrack', 'student', feeRecords],
-  ['api/allmonths', 'student', { data: listOf({ id: int, name: text, status: text }) }],
-  ['api/view-noticeboard', 'student', notices],
-  ['api/my/report', 'student', attendance],
-  ['api/studentresult', 'student', pupilResults],
-  ['api/getfood/BreakFast', 'student', week],
-  ['api/getfood/Lunch', 'student', week],
-  ['api/getfood/Snacks', 'student', week],
-  ['api/subject/students/1', 'teacher', { status: text, data: listOf({ ...person, password: text }) }],
-  ['api/subjectresult/1', 'teacher', { status: bool, data: listOf({ id: int, marks_obtained: text, total_marks: text, student: person }) }],
-  ['api/view-noticeboard/teacher', 'teacher', notices],
-  ['api/my/chiled-report', 'parent', attendance],
-  ['api/view-noticeboard/parent', 'parent', notices],
-  ['api/chiledfeesrecord', 'parent', feeRecords],
-  ['api/showchildresult', 'parent', pupilResults],
-  ['api/viewstoprforparent', 'parent', stops],
-  ['api/getfoodbyparent/BreakFast', 'parent', week],
-  ['api/getfoodbyparent/Lunch', 'parent', week],
-  ['api/getfoodbyparent/Snacks', 'parent', week],
-  ['api/busstops', 'driver', { message: bool, data: listOf({ ...bus, stop: listOf(stop) }) }],
-  [
-    'api/busassign',
-    'driver',
-    {
-      message: bool,
-      data: {
-        id: int,
-        name: text,
-        email: text,
-        dob: text,
-        institutes_id: text,
-        driver_image: text,
-        license_image: text,
-        phone_no: text,
-        retired: text,
-        created_at: text,
-        updated_at: text,
-        bus: { ...bus, created_at: text, updated_at: text },
-      },
-    },
-  ],
+/** Each list read, by whom, and the schema the app reads its answer with. */
+const ANSWERS: [path: string, role: Role, schema: GenericSchema][] = [
+  ['api/viewbusstops', 'student', BusTracking],
+  ['api/myFeesTrack', 'student', FeeRecord],
+  ['api/allmonths', 'student', Month],
+  ['api/view-noticeboard', 'student', NoticeBoard],
+  ['api/my/report', 'student', AttendanceReport],
+  ['api/studentresult', 'student', StudentPanalExamResult],
+  ['api/getfood/BreakFast', 'student', BreakFast],
+  ['api/getfood/Lunch', 'student', Lunch],
+  ['api/getfood/Snacks', 'student', Snacks],
+  ['api/subject/students/1', 'teacher', Attendance],
+  ['api/subjectresult/1', 'teacher', StudentExamResult],
+  ['api/view-noticeboard/teacher', 'teacher', TeacherNoticeBoard],
+  ['api/my/chiled-report', 'parent', AttendanceReport],
+  ['api/view-noticeboard/parent', 'parent', ParentNoticeBoardSchema],
+  ['api/chiledfeesrecord', 'parent', ParentFeeRecordSchema],
+  ['api/showchildresult', 'parent', ParentPanelExamResultSchema],
+  ['api/viewstoprforparent', 'parent', ParentBusTrackingSchema],
+  ['api/getfoodbyparent/BreakFast', 'parent', BreakFast],
+  ['api/getfoodbyparent/Lunch', 'parent', Lunch],
+  ['api/getfoodbyparent/Snacks', 'parent', Snacks],
+  ['api/busstops', 'driver', BusRoute],
+  ['api/busassign', 'driver', DriverDetails],
 ];
 
 // ---- the server ----
@@ -195,11 +135,37 @@ async function read(path: string, role?: Role): Promise<{ status: number; body: 
 // ---- the tests ----
 
 describe('list answers', () => {
-  it.each(ANSWERS)('%s, read by the %s, has the JSON types the app requires', async (path, role, shape) => {
-    const { status, body } = await read(path, role);
-    expect(status).toBe(200);
-    expect(problems(body, shape)).toEqual([]);
+  it('are held to every key of the model: the check finds a wrong type, a missing key, a null and an empty list', () => {
+    const stop = {
+      id: 1,
+      institute_id: '1',
+      bus_id: '1',
+      name: 'Gate',
+      latitude: '1',
+      longitude: '2',
+      location_name: 'A',
+      image: 'x.png',
+      status: '1',
+    };
+    expect(typeProblems(BusTracking, { message: true, data: [{ ...stop, id: '1' }] })).toHaveLength(1);
+    const { name: _left, ...unnamed } = stop;
+    expect(gaps(BusTracking as SchemaPart, { message: true, data: [unnamed, { ...stop, image: null }] })).toEqual([
+      '$.data[0].name: missing',
+      '$.data[1].image: no value',
+    ]);
+    expect(gaps(BusTracking as SchemaPart, { message: true, data: [] })).toEqual(['$.data: an empty list']);
+    expect(gaps(BusTracking as SchemaPart, { message: true, data: [stop] })).toEqual([]);
   });
+
+  it.each(ANSWERS)(
+    "%s, read by the %s, is read by the app's model, which finds a value for each of its keys",
+    async (path, role, schema) => {
+      const { status, body } = await read(path, role);
+      expect(status).toBe(200);
+      expect(typeProblems(schema, body)).toEqual([]);
+      expect(gaps(schema as SchemaPart, body)).toEqual([]);
+    },
+  );
 
   it.each(ANSWERS.map(([path]) => path))('%s needs a token', async (path) => {
     expect((await read(path)).status).toBe(401);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { fakeBackKey, type BackKeyFake } from '../../jest/backKey';
 import { freshDevice, recordRoutes } from '../../jest/standIn';
 import { DialogHost } from '../appLayer/navigation/DialogHost';
 import { SnackbarHost } from '../appLayer/navigation/SnackbarHost';
@@ -101,26 +102,13 @@ describe('logout when the device cannot be cleared', () => {
 });
 
 describe('exit confirmation of a home', () => {
-  let backHandlers: (() => boolean | null | undefined)[];
-  let exitApp: jest.SpyInstance;
+  let backKey: BackKeyFake;
 
   beforeEach(() => {
-    backHandlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler as () => boolean);
-      return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
-    });
-    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    backKey = fakeBackKey();
   });
   afterEach(() => jest.restoreAllMocks());
-
-  /** The system asks the newest listener first; an unhandled key would close the app. */
-  function pressBack() {
-    act(() => {
-      for (const handler of [...backHandlers].reverse()) if (handler()) return;
-      BackHandler.exitApp();
-    });
-  }
+  const pressBack = () => backKey.press();
 
   function Home() {
     useExitConfirmation();
@@ -149,9 +137,9 @@ describe('exit confirmation of a home', () => {
     expect(screen.getByText('Student home')).toBeTruthy();
 
     home.unmount();
-    expect(backHandlers).toEqual([]);
+    expect(backKey.listeners()).toEqual([]);
     await act(async () => undefined);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(backKey.exitApp).not.toHaveBeenCalled();
     restoreSink();
   });
 
@@ -165,6 +153,6 @@ describe('exit confirmation of a home', () => {
     pressBack();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText('Do you Want to Exit')).toBeNull();
-    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backKey.exitApp).toHaveBeenCalledTimes(1));
   });
 });

@@ -8,13 +8,13 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 
 import { addBackKeyListener, exitApp, pressBackKey } from '../../platform/backKey';
 import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
 import { navigator, type RouteDriver } from './navigator';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
 import { colors } from '../../theme/colors';
 
@@ -101,8 +101,10 @@ export function AppNavigator() {
       onStateChange={routesChanged}
     >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {(Object.keys(screens) as RouteName[]).map((name) => (
+          // The table has checked each screen against its own route's parameters; here the names
+          // form a union the stack's own types cannot pair with their screens.
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,7 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary, StandInPage } from '../../widgets/ErrorBoundary';
 import { buildDarkProgressIndicator } from '../../widgets/builders';
+
+/** The props a function component takes (none: an empty object); never for what is not one. */
+type PropsOf<C> = C extends (...args: infer A) => ReactNode ? (A extends [infer P, ...unknown[]] ? P : object) : never;
 
 /**
  * A screen that lives in a panel's own file: the web build downloads that file only when one
@@ -10,11 +13,14 @@ import { buildDarkProgressIndicator } from '../../widgets/builders';
  * again the next time the screen opens (a lazy component keeps its first failure for good, so a
  * failed one is replaced by a new one).
  */
-export function lazyScreen<Module, Name extends keyof Module>(load: () => Promise<Module>, name: Name): ComponentType<any> {
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): (props: PropsOf<Module[Name]>) => ReactNode {
   const newLazy = () =>
     lazy(async () => {
       try {
-        return { default: (await load())[name] as ComponentType<any> };
+        return { default: (await load())[name] as ComponentType<object> };
       } catch (error) {
         latest = newLazy();
         throw error;
@@ -33,5 +39,6 @@ export function lazyScreen<Module, Name extends keyof Module>(load: () => Promis
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen;
+  // What the stack hands this screen is handed on as it is, so it takes the loaded screen's props.
+  return LazyScreen as (props: PropsOf<Module[Name]>) => ReactNode;
 }

@@ -1,3 +1,6 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import type { Data as ProfileRecord } from '../models/profileRecord';
 import type { TeacherRecord } from '../models/teacherRecord';
 
@@ -91,3 +94,12 @@ export type RouteName = keyof RootStackParamList;
 export type RouteCall = {
   [N in RouteName]: RootStackParamList[N] extends undefined ? { name: N; params?: undefined } : { name: N; params: RootStackParamList[N] };
 }[RouteName];
+
+/** What the stack hands the screen of route `N`: its route, with that route's parameters. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/**
+ * The screen of every route, each typed from its own parameters: a screen that wants a parameter
+ * its route does not carry, or one of another type, fails the type check where it is listed.
+ */
+export type RouteScreens = { [N in RouteName]: ComponentType<ScreenProps<N>> };

@@ -111,7 +111,8 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
   const manager = useManager(chat3_manager);
-  const { stream } = useRead(manager, 'everyBuild');
+  // The route's subject is the one this chat reads and sends to.
+  const { stream } = useRead({ mainList: manager.mainListOf(subjectId) }, 'everyBuild');
   const [reader, setReader] = useState<Reader>();
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);

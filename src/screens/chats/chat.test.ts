@@ -22,7 +22,7 @@ const servers = standInServers([
   ['POST', 'api/chat/send'],
 ]);
 
-const readChat = () => firstValueFrom(new chat3_manager().mainList);
+const readChat = (subjectId = '3') => firstValueFrom(new chat3_manager().mainListOf(subjectId));
 
 /** One message as the app reads it from an answer. */
 const message = (created_at: string | null, text: string): Messages =>
@@ -76,7 +76,8 @@ describe('chat bubbles', () => {
 describe('chat services', () => {
   it("reads a subject's messages with their authors and without passwords", async () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
-    appValues.selectedSubjectId = '3';
+    // The subject read is the one asked for, whatever the app-wide choice says.
+    appValues.selectedSubjectId = '1';
     const [model] = await readChat();
     expect(model.messages?.map((m) => m.message)).toContain('Bring your lab coats tomorrow.');
     expect(model.messages?.[0].user).toMatchObject({ name: 'Daniel Mercer', image: 'images/profile/teacher.png' });
@@ -92,21 +93,18 @@ describe('chat services', () => {
   ])('fails on %s', async (_case, answer) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
-    appValues.selectedSubjectId = '3';
     await expect(readChat()).rejects.toThrow();
   });
 
   it('reads an error status that still carries messages', async () => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer({ status: 500, json: { messages: [] } });
-    appValues.selectedSubjectId = '3';
     expect(await readChat()).toEqual([{ status: null, messages: [] }]);
   });
 
   it('refuses a chosen subject that is not an id before anything is sent', async () => {
-    appValues.selectedSubjectId = '3/../../api/profile';
     const before = servers.standIn.state.requests.length;
-    await expect(readChat()).rejects.toThrow();
+    await expect(readChat('3/../../api/profile')).rejects.toThrow();
     expect(servers.standIn.state.requests.length).toBe(before);
   });
 
@@ -128,7 +126,6 @@ describe('chat services', () => {
       ['message', text],
     ]);
 
-    appValues.selectedSubjectId = '3';
     const [model] = await readChat();
     const last = model.messages!.at(-1)!;
     expect(last).toMatchObject({ message: text, user_id: '1', user_type: 'App\\Models\\student' });

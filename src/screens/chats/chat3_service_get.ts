@@ -2,13 +2,12 @@ import { bearerHeaders } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { jsonObjectOf, serviceGet } from '../../appLayer/networking/serviceRequests';
-import { appValues } from '../../session/appValues';
 import { chat3_model_get } from './chat3_model_get';
 
-/** The messages of the chosen subject. Any status is read; an answer without "messages" fails. */
+/** The messages of one subject. Any status is read; an answer without "messages" fails. */
 export class chat3_service_get {
-  async browse(signal?: AbortSignal): Promise<chat3_model_get[]> {
-    const answer = await serviceGet(`api/chat/${pathId(appValues.selectedSubjectId)}`, bearerHeaders, signal);
+  async browse(subjectId: string, signal?: AbortSignal): Promise<chat3_model_get[]> {
+    const answer = await serviceGet(`api/chat/${pathId(subjectId)}`, bearerHeaders, signal);
     const model = chat3_model_get.fromJson(jsonObjectOf(answer));
     if (model.messages == null) throw new RemoteException();
     return [model];

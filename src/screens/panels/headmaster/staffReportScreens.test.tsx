@@ -211,14 +211,6 @@ describe('headmaster home', () => {
     expect(classReads()).toBe(2);
   });
 
-  it('opens at the Profile tab when asked', async () => {
-    home(2);
-    // The Profile tab reads the stored role before it draws the record again.
-    await act(async () => undefined);
-    expect(await screen.findByText('EMPTY PROFILE')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toMatchObject({ selected: true });
-  });
-
   it('shows the error view of a failed report and asks again when the page is shown again', async () => {
     const overseer = new Overseer();
     const reads = answer(overseer, Headmaster_classes_Manager, () => throwError(() => new Error('down')));

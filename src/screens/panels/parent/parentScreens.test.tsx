@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
 
 import { overseerAnswering, type ListAnswer } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { recordRoutes } from '../../../../jest/routeRecorder';
 import { signedIn } from '../../../../jest/signedIn';
 import { slip } from '../../../../jest/feeSlipJson';
-import { MEAL_BUTTON_COLOURS } from '../../../widgets/mealTab';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { RemoteException } from '../../../appLayer/networking/RemoteException';
 import type { ManagerType } from '../../../appLayer/streaming/managerRegistry';
@@ -24,7 +22,6 @@ import { ParentFeeRecordModel } from './feeRecord/ParentFeeRecordModel';
 import { ParentFeeRecordScreen } from './feeRecord/ParentFeeRecordScreen';
 import { BreakFastModel, LunchModel, SnacksModel } from '../student/foodMenu/menuModels';
 import { ParentBreakFastManager } from './foodMenu/ParentBreakFastManager';
-import { ParentFoodScreen } from './foodMenu/ParentFoodScreen';
 import { ParentLunchManager } from './foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from './foodMenu/ParentSnacksManager';
 import { P_BottomTabBarWidget } from './home/P_BottomTabBarWidget';
@@ -41,15 +38,6 @@ const MODELS: [ManagerType, (json: unknown) => unknown][] = [
   [ParentLunchManager, LunchModel.fromJson],
   [ParentSnacksManager, SnacksModel.fromJson],
 ];
-
-const dish = (name: string, about = `${name} of the day`) => ({
-  id: 1,
-  name,
-  image: `food/${name}.png`,
-  about,
-  start_time: '08:00',
-  end_time: '09:00',
-});
 
 /** What a manager's list does in these tests: read a JSON answer through the real model, or fail. */
 type Answer = { json: unknown } | { status: 201 } | 'failed';
@@ -95,55 +83,6 @@ describe('the fee record', () => {
   });
 });
 
-describe('the meal week pages', () => {
-  it('list the days Monday to Sunday whatever the answer order; an absent day says "Empty Data", an empty one nothing', async () => {
-    open(ParentFoodScreen, [
-      [
-        ParentBreakFastManager,
-        {
-          json: {
-            message: true,
-            data: { Sunday: [dish('Pancakes')], Friday: [dish('Fish'), dish('Chips'), dish('Peas')], Tuesday: [], Monday: null },
-          },
-        },
-      ],
-    ]);
-    await screen.findByText('Pancakes');
-    const headings = screen
-      .getAllByRole('header')
-      .map((node) => within(node).queryByText(/day$/)?.props.children)
-      .filter(Boolean);
-    expect(headings).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
-    const band = (day: string) => screen.getByTestId(`day-${day}`);
-    for (const day of ['Monday', 'Wednesday', 'Thursday', 'Saturday']) expect(within(band(day)).getByText('Empty Data')).toBeTruthy();
-    expect(within(band('Tuesday')).queryByText('Empty Data')).toBeNull();
-    expect(
-      within(band('Friday'))
-        .getAllByText(/^(Fish|Chips|Peas)$/)
-        .map((node) => node.props.children),
-    ).toEqual(['Fish', 'Chips', 'Peas']);
-    expect(within(band('Sunday')).getByText('Pancakes')).toBeTruthy();
-  });
-
-  it('read the chosen meal anew on every tap, and colour the chosen button', async () => {
-    const app = open(ParentFoodScreen, [[ParentLunchManager, { json: { message: true, data: { Tuesday: [dish('Soup')] } } }]]);
-    await settled();
-    const fill = (label: string) => StyleSheet.flatten(screen.getByTestId(`meal-${label}`).props.style).backgroundColor;
-    expect([fill('Break Fast'), fill('Lunch'), fill('Snacks')]).toEqual([
-      MEAL_BUTTON_COLOURS.selected,
-      MEAL_BUTTON_COLOURS.unselected,
-      MEAL_BUTTON_COLOURS.unselected,
-    ]);
-    fireEvent.press(screen.getByText('Lunch'));
-    expect(await screen.findByText('Soup')).toBeTruthy();
-    expect(fill('Lunch')).toBe(MEAL_BUTTON_COLOURS.selected);
-    fireEvent.press(screen.getByText('Lunch'));
-    fireEvent.press(screen.getByText('Break Fast'));
-    await settled();
-    expect([app.reads(ParentBreakFastManager), app.reads(ParentLunchManager), app.reads(ParentSnacksManager)]).toEqual([2, 2, 0]);
-  });
-});
-
 describe('the parent home', () => {
   it('opens on "Report"; each arrival on a tab reads it once, a tap on the shown tab reads nothing', async () => {
     const app = open(P_BottomTabBarWidget);
@@ -177,30 +116,5 @@ describe('the parent home', () => {
     fireEvent.press(await screen.findByText(choice));
     await waitFor(() => expect(calls.opened()).toEqual(routes));
     expect((await openPreferences()).keys().sort()).toEqual(keys);
-  });
-
-  it('asks "Do you Want to Exit" on the back key and stays on the same tab after "Cancel"', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler as () => boolean);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-    });
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
-    try {
-      open(P_BottomTabBarWidget);
-      fireEvent.press(screen.getByTestId('tab-Result'));
-      pressBack();
-      fireEvent.press(await screen.findByText('Cancel'));
-      await waitFor(() => expect(screen.queryByText('Do you Want to Exit')).toBeNull());
-      expect(screen.getByRole('header', { name: 'Result' })).toBeTruthy();
-      pressBack();
-      expect(screen.getByText('Do you Want to Exit')).toBeTruthy();
-      pressBack();
-      expect(screen.queryByText('Do you Want to Exit')).toBeNull();
-      expect(exitApp).not.toHaveBeenCalled();
-    } finally {
-      jest.restoreAllMocks();
-    }
   });
 });

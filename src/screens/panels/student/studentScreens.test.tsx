@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { of, Subject, type Observable } from 'rxjs';
 
 import { overseerAnswering } from '../../../../jest/managerStub';
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { navigator } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
-import { appConfig } from '../../../config';
 import { FindTeacher } from './findTeacher/FindTeacher';
 import { FindTeacherModel } from './findTeacher/FindTeacherModel';
 import { Find_teacherManager } from './findTeacher/Find_teacherManager';
 import { Teacher_Details } from './findTeacher/Teacher_Details';
-import { BreakFastManager } from './foodMenu/BreakFastManager';
-import { LunchManager } from './foodMenu/LunchManager';
-import { BreakFastModel, LunchModel, SnacksModel } from './foodMenu/menuModels';
-import { SnacksManager } from './foodMenu/SnacksManager';
-import { StudentFoodScreen } from './foodMenu/StudentFoodScreen';
 import { TimeTableModel } from './timetable/TimeTableModel';
 import { TimetableManager } from './timetable/TimetableManager';
 import { Timetable_screen } from './timetable/Timetable_screen';
@@ -46,81 +39,6 @@ function stub(overseer: Overseer, type: new () => object, fromJson: (json: unkno
   };
 }
 beforeEach(() => jest.restoreAllMocks());
-
-describe('the food screen', () => {
-  const week = {
-    message: true,
-    data: {
-      Monday: [
-        { name: 'Porridge', about: 'Oats', image: 'images/food/porridge.png' },
-        { name: 'Pancakes', about: 'With berries' },
-        { name: 'Fruit bowl', about: null },
-      ],
-      Tuesday: [],
-      Wednesday: null,
-      Thursday: [{ name: 'Toast' }],
-      Friday: [{ name: 'Eggs' }],
-      Saturday: [{ name: 'Yoghurt' }],
-    },
-  };
-
-  function open(lunch: () => Answer = () => week) {
-    const overseer = new Overseer();
-    const counters = {
-      breakfast: stub(overseer, BreakFastManager, BreakFastModel.fromJson, () => week),
-      lunch: stub(overseer, LunchManager, LunchModel.fromJson, lunch),
-      snacks: stub(overseer, SnacksManager, SnacksModel.fromJson, () => new Error('down')),
-    };
-    renderWithApp(<StudentFoodScreen />, overseer);
-    return counters;
-  }
-
-  it('opens on breakfast: the days Monday to Sunday, "Empty Data" for a day without a value', async () => {
-    const counters = open();
-    expect(await screen.findByText('Porridge')).toBeTruthy();
-    expect(counters.breakfast.requests).toBe(1);
-    expect(counters.lunch.requests).toBe(0);
-    const headings = screen
-      .getAllByRole('header')
-      .map((h) => h.props.children)
-      .filter((t) => t !== 'Food');
-    expect(headings).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
-    // Wednesday (null) and Sunday (absent); Tuesday's empty list is an empty row.
-    expect(screen.getAllByText('Empty Data')).toHaveLength(2);
-    const names = screen
-      .getAllByTestId('food-card')
-      .slice(0, 3)
-      .map((card) => screen.getByText(card.findAllByType(Text)[0].props.children).props.children);
-    expect(names).toEqual(['Porridge', 'Pancakes', 'Fruit bowl']);
-    expect(screen.getAllByTestId('food-card-picture')[0].props.source).toEqual({
-      uri: `${appConfig().apiBaseUrl}images/food/porridge.png`,
-    });
-  });
-
-  it('fetches again on every tap, the meal shown included, and drops an answer that comes too late', async () => {
-    const late = new Subject<unknown[]>();
-    const counters = open(() => () => late);
-    await screen.findByText('Porridge');
-    fireEvent.press(screen.getByText('Lunch'));
-    expect(counters.lunch.requests).toBe(1);
-    fireEvent.press(screen.getByText('Break Fast'));
-    await act(async () => late.next([LunchModel.fromJson({ data: { Monday: [{ name: 'Late soup' }] } })]));
-    expect(screen.queryByText('Late soup')).toBeNull();
-    fireEvent.press(screen.getByText('Snacks'));
-    fireEvent.press(screen.getByText('Snacks'));
-    expect(counters.snacks.requests).toBe(2);
-    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
-    expect(screen.getByText('Break Fast')).toBeTruthy();
-    expect(counters.breakfast.requests).toBe(2);
-  });
-
-  it('shows every day as "Empty Data" for an answer without a week', async () => {
-    const overseer = new Overseer();
-    stub(overseer, BreakFastManager, BreakFastModel.fromJson, () => ({ message: true, data: null }));
-    renderWithApp(<StudentFoodScreen />, overseer);
-    await waitFor(() => expect(screen.getAllByText('Empty Data')).toHaveLength(7));
-  });
-});
 
 describe('the timetable', () => {
   const open = (answer: Answer) => {

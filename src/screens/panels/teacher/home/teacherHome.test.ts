@@ -1,17 +1,14 @@
-import { profileHome, roleHome } from '../../../../appLayer/navigation/roleHomes';
+import { profileHome } from '../../../../appLayer/navigation/roleHomes';
 import { teacherHome } from './teacherHome';
 
+// Sign-in, a restored session and a finished profile edit open the homes of the role-home table;
+// their tests check each role's home, the teacher's with them.
 describe('the teacher home as a route', () => {
-  it.each([
-    ['sign-in and a restored session', 0, roleHome('Teacher')],
-    ['a finished profile edit', 2, profileHome('Teacher')],
-    ['a finished upload', 0, teacherHome()],
-  ])('%s open it at tab %i', (_case, tabIndex, route) => {
-    expect(route).toEqual({ name: 'T_BottomTabBarWidget', params: { tabIndex } });
+  it('opens at Home unless a tab is given', () => {
+    expect(teacherHome()).toEqual({ name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } });
   });
 
-  it('belongs to "Teacher" only, spelled as the server spells it', () => {
-    expect(roleHome('teacher')).toBeUndefined();
+  it('after a profile edit belongs to "Teacher" only, spelled as the server spells it', () => {
     expect(profileHome('teacher')).toBeUndefined();
   });
 });
