@@ -11,7 +11,7 @@ import { colors } from '../../theme/colors';
 import { pickPicture } from '../../widgets/pickPicture';
 
 /** What every form asks of the compressor. */
-const COMPRESSION: CompressionSettings = {
+export const COMPRESSION: CompressionSettings = {
   minWidth: 1920,
   minHeight: 1080,
   quality: 66,

@@ -24,7 +24,7 @@ interface SubjectProps {
 }
 
 /** Remembers the tapped subject for the screens that follow, then opens the mode's screen. */
-function openSubject(mode: string, subject: Data): void {
+export function openSubject(mode: string, subject: Data): void {
   const route = routeForSubject(mode, subject);
   if (!route) return;
   appValues.selectedSubjectId = String(subject.id);

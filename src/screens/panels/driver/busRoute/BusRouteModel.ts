@@ -6,7 +6,7 @@ import { list, object, reader, truth } from '../../../../appLayer/models/jsonTyp
 import { writer } from '../../../../appLayer/models/jsonWriter';
 
 /** The answer of the driver's buses with their stops in route order. */
-const BusRoute = object({ message: truth, data: list({ ...busRecord, stop: list(busStopRecord) }) });
+export const BusRoute = object({ message: truth, data: list({ ...busRecord, stop: list(busStopRecord) }) });
 
 export type BusRouteModel = InferOutput<typeof BusRoute>;
 export type Data = NonNullable<BusRouteModel['data']>[number];

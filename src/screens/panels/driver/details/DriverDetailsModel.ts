@@ -8,7 +8,7 @@ import { writer } from '../../../../appLayer/models/jsonWriter';
 const bus = { ...busRecord, created_at: text, updated_at: text };
 
 /** The answer of the driver's record with the assigned bus. */
-const DriverDetails = object({ message: truth, data: record({ ...driverRecord, bus: record(bus) }) });
+export const DriverDetails = object({ message: truth, data: record({ ...driverRecord, bus: record(bus) }) });
 
 export type DriverDetailsModel = InferOutput<typeof DriverDetails>;
 export type Data = NonNullable<DriverDetailsModel['data']>;

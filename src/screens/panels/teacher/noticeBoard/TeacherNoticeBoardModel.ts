@@ -3,7 +3,7 @@ import type { InferOutput } from 'valibot';
 import { list, object, reader } from '../../../../appLayer/models/jsonTypes';
 import { noticeRecord } from '../../../../appLayer/models/noticeRecord';
 
-const TeacherNoticeBoard = object({ data: list(noticeRecord) });
+export const TeacherNoticeBoard = object({ data: list(noticeRecord) });
 
 export type TeacherNoticeBoardModel = InferOutput<typeof TeacherNoticeBoard>;
 /** One notice of the board. */
