@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
+import { pastedEntry } from '../../utils/pastedEntry';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
+import { accountRules, accountValidator } from '../accountRules';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { RecordPicker } from '../../widgets/RecordPicker';
@@ -21,8 +23,10 @@ const SOURCES = ['camera', 'gallery'] as const;
 
 /** At least `length` characters (UTF-16 code units), nothing else tested. */
 const atLeast = (length: number, message: string) => (text: string) => (text.length < length ? message : null);
-const checkPassword = atLeast(8, 'Password should be greter then 7 Characters');
-const checkPhone = atLeast(11, 'Enter 11 digit phone number');
+const checkEmail = accountValidator(accountRules.studentEmail);
+const checkPassword = accountValidator(accountRules.studentPassword);
+const phoneLength = atLeast(11, 'Enter 11 digit phone number');
+const checkPhone = (text: string) => phoneLength(pastedEntry(text));
 
 /** The second step of a student's sign-up: the student's data, a class of the institute, a picture. */
 export function StudentRegistration() {
@@ -45,7 +49,9 @@ export function StudentRegistration() {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void indicator(() => service.AddStudent(fields, appValues.instituteCode, classId, picture));
+    void indicator(() =>
+      service.AddStudent({ ...fields, phoneNumber: pastedEntry(fields.phoneNumber) }, appValues.instituteCode, classId, picture),
+    );
   };
 
   return (
@@ -66,7 +72,7 @@ export function StudentRegistration() {
           value={fields.name}
           onChanged={set('name')}
         />
-        <EmailField value={fields.email} onChanged={set('email')} />
+        <EmailField value={fields.email} onChanged={set('email')} validator={checkEmail} />
         <PasswordField value={fields.password} onChanged={set('password')} validator={checkPassword} />
         <CustomTextField
           label="Mobile Number"

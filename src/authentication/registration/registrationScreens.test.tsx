@@ -43,8 +43,11 @@ async function pick(source: 'Capture Image From Camera' | 'Take Image From Galle
 }
 
 describe('InstituteRegistration', () => {
+  // The e-mail and the password become the account's, so they hold what the login accepts.
   const fill = (text: string) => {
-    for (const label of ['Institute Name', 'Email', 'Password', 'Mobile Number', 'Country', 'Address']) type(label, text);
+    for (const label of ['Institute Name', 'Mobile Number', 'Country', 'Address']) type(label, text);
+    type('Email', `${text}@`);
+    type('Password', text.repeat(8));
   };
 
   it('with every field empty shows each message and sends nothing', () => {
@@ -115,6 +118,9 @@ describe('RSScreen', () => {
     ['', 'Enter Institude Id'],
     ['12a', 'Institute ID is digits only'],
     ['1/2', 'Institute ID is digits only'],
+    // Blanks around a pasted id go; blanks inside it stay and are refused.
+    ['10 01', 'Institute ID is digits only'],
+    ['   ', 'Enter Institude Id'],
   ])('the id %p shows %p and sends nothing', (id, message) => {
     renderWithApp(<RSScreen />);
     type('Institute ID', id);
@@ -123,9 +129,9 @@ describe('RSScreen', () => {
     expect(lookUp).not.toHaveBeenCalled();
   });
 
-  it('looks the typed id up once', async () => {
+  it.each(['1001', ' 1001 ', '\t1001\n'])('looks the typed id %p up once, as its digits', async (typed) => {
     renderWithApp(<RSScreen />);
-    type('Institute ID', '1001');
+    type('Institute ID', typed);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
     expect(lookUp.mock.calls[0][0]).toBe('1001');
@@ -146,6 +152,8 @@ describe('StudentRegistration', () => {
     ['Password', '12345678', 'Password should be greter then 7 Characters', false],
     ['Mobile Number', '1234567890', 'Enter 11 digit phone number', true],
     ['Mobile Number', 'abcdefghijk', 'Enter 11 digit phone number', false],
+    // Blanks pasted around ten digits do not make them eleven.
+    ['Mobile Number', ' 1234567890 ', 'Enter 11 digit phone number', true],
   ])('%s %p shows %p: %p', (label, text, message, shown) => {
     renderWithApp(<StudentRegistration />);
     fillValid();
@@ -163,6 +171,7 @@ describe('StudentRegistration', () => {
     appValues.instituteCode = '1001';
     renderWithApp(<StudentRegistration />);
     fillValid();
+    type('Mobile Number', ' 12345678901\n');
     await pick('Take Image From Gallery', '/x/me.png');
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
