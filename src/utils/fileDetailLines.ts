@@ -1,4 +1,4 @@
-import { sizeText } from '../../../../utils/sizeText';
+import { sizeText } from './sizeText';
 
 /** A picked file as its summary shows it. */
 export interface FileFacts {
