@@ -13,7 +13,7 @@ import { Form, useForm } from '../../widgets/Form';
 import { RecordPicker } from '../../widgets/RecordPicker';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
-import { registrationUploadName, usePicturePicking } from './picturePicking';
+import { hasPicture, registrationUploadName, usePicturePicking, usePictureToSend } from './picturePicking';
 import type { Classes } from './registrationModels';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
 import { StudentRegisterService, type StudentFields } from './StudentRegisterService';
@@ -36,6 +36,7 @@ export function StudentRegistration() {
   const [fields, setFields] = useState<StudentFields>({ name: '', email: '', password: '', phoneNumber: '' });
   const form = useForm();
   const pictures = usePicturePicking(SOURCES, registrationUploadName);
+  const pictureToSend = usePictureToSend(pictures);
   const indicator = useSubmitGuard('dark');
   // The lookup's classes, read at every build; a class without a name shows as "null".
   const classes = Overseer.Institute_classesall as Classes[];
@@ -43,15 +44,19 @@ export function StudentRegistration() {
   const set = (key: keyof StudentFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
 
   const register = () => {
-    if (!form.validate()) return;
-    const picture = pictures.compressed;
-    if (classId === undefined || !picture) {
+    if (indicator.busy || !form.validate()) return;
+    if (classId === undefined || !hasPicture(pictures)) {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void indicator(() =>
-      service.AddStudent({ ...fields, phoneNumber: pastedEntry(fields.phoneNumber) }, appValues.instituteCode, classId, picture),
-    );
+    const sent = { ...fields, phoneNumber: pastedEntry(fields.phoneNumber) };
+    const instituteCode = appValues.instituteCode;
+    // The compressed copy when there is one, else the picture as picked; a press while the copy
+    // is made waits for it under the progress dialog and sends once.
+    void indicator(async () => {
+      const picture = await pictureToSend();
+      if (picture) await service.AddStudent(sent, instituteCode, classId, picture);
+    });
   };
 
   return (

@@ -193,6 +193,51 @@ describe('StudentRegistration', () => {
   });
 });
 
+describe('StudentRegistration picture', () => {
+  const ready = () => {
+    Overseer.Institute_classesall = [{ id: 3, name: '7A' }];
+    appValues.instituteCode = '1001';
+    renderWithApp(<StudentRegistration />);
+    type('Student Name', 'Nia');
+    type('Email', 'nia@x');
+    type('Password', '12345678');
+    type('Mobile Number', '12345678901');
+    fireEvent(screen.getByTestId('class-chooser'), 'onValueChange', '3');
+  };
+  const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+
+  it.each([
+    ['fails', new Error('decoder')],
+    ['writes no file', 'none' as const],
+  ])('when the compression %s, sends the picture as picked', async (_case, outcome) => {
+    ready();
+    fakeImageCompressor.next(outcome);
+    await pick('Take Image From Gallery', '/x/me.png');
+    register();
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
+    expect(snackbarTexts()).toEqual([]);
+    expect(addStudent.mock.calls[0][3]).toEqual({ uri: '/x/me.png', name: 'me.png' });
+  });
+
+  it('a press while the picture is compressed waits for the copy and sends once', async () => {
+    ready();
+    let finish!: (value: 'copy') => void;
+    fakeImageCompressor.next(new Promise((resolve) => (finish = resolve)));
+    await pick('Capture Image From Camera', '/x/me.png');
+    register();
+    register();
+    expect(snackbarTexts()).toEqual([]);
+    expect(dialogStack.get()).toHaveLength(1);
+    expect(addStudent).not.toHaveBeenCalled();
+    await act(async () => finish('copy'));
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
+    expect(addStudent.mock.calls[0][3]).toMatchObject({ uri: '/x/me.png.jpg', name: 'me.pngcompressed.jpg' });
+    await waitFor(() => expect(dialogStack.get()).toEqual([]));
+    register();
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(2));
+  });
+});
+
 describe('Registered', () => {
   it('shows the id on the grey button, which does nothing; "Ok" leaves the start-up screen alone', () => {
     const routes = recordRoutes();
