@@ -143,25 +143,22 @@ describe('staff panels', () => {
     const maths = `${twoDecimalsText((100 * (20 + marked.present)) / (24 + marked.lessons))}%`;
     await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', maths]);
     await reached(page, 'staff-headmaster-classes');
-    // A long subject name wraps inside its own column: its cell ends where the teacher's begins.
-    const rows = page.getByTestId('classes-table').locator('[data-testid^="classes-row-"]');
-    const widest = await rows.evaluateAll((all) =>
-      all.map((row) => {
-        const cells = Array.from(row.children, (cell) => cell.getBoundingClientRect());
-        const subject = row.children[0] as HTMLElement;
-        return {
-          text: subject.innerText,
-          overlaps: cells.slice(1).some((cell, i) => cell.left < cells[i].right - 0.5),
-          spills: subject.scrollWidth > subject.clientWidth,
-          inside: cells.every((cell) => cell.right <= row.getBoundingClientRect().right + 0.5),
-        };
-      }),
-    );
-    const long = widest.reduce((a, b) => (b.text.length > a.text.length ? b : a));
-    expect(long.text.length).toBeGreaterThan(40);
-    expect(widest.map(({ overlaps, spills, inside }) => ({ overlaps, spills, inside }))).toEqual(
-      widest.map(() => ({ overlaps: false, spills: false, inside: true })),
-    );
+    // A long subject name wraps inside its own column: every row's cells stand under their
+    // headings, none wider than its column.
+    const table = await page.getByTestId('classes-table').evaluate((frame) => {
+      const heading = frame.children[0];
+      const columns = Array.from(heading.children, (cell) => cell.getBoundingClientRect());
+      return Array.from(frame.querySelectorAll('[data-testid^="classes-row-"]'), (row) => ({
+        subject: (row.children[0] as HTMLElement).innerText,
+        misplaced: Array.from(row.children).filter((cell, i) => {
+          const box = cell.getBoundingClientRect();
+          return Math.abs(box.left - columns[i].left) > 0.5 || Math.abs(box.right - columns[i].right) > 0.5;
+        }).length,
+        spills: Array.from(row.children).filter((cell) => cell.scrollWidth > cell.clientWidth).length,
+      }));
+    });
+    expect(Math.max(...table.map((row) => row.subject.length))).toBeGreaterThan(40);
+    expect(table.filter((row) => row.misplaced > 0 || row.spills > 0)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Sales' }).click();
     await waitForTexts(page, ['Total Sold', '76', 'Total Revenue', '810.5$', 'Sales Breakdown']);

@@ -14,7 +14,8 @@ import type { Subject } from './teacher';
 export const LONG_SUBJECT: Subject = {
   id: 4,
   // The accent of "Céramique" is a combining mark of its own: a cut may not part it from its e.
-  name: 'Art & Design: Ce\u0301ramique, Studio Practice, Printmaking and the History of Visual Culture',
+  // "Kunstgeschichtswerkstatt" is one word wider than a column of the headmaster's table.
+  name: 'Art & Design: Ce\u0301ramique, Studio Practice, Printmaking and Kunstgeschichtswerkstatt',
   class_id: '4',
   teacher_id: '2',
   ...STAMP,
