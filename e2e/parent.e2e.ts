@@ -2,6 +2,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { journeyPage, reached, routesOnPage, screenshot, seenRequests, signIn, waitForTexts } from './harness';
+import { expectWholeNoticeLines } from './noticeCards';
 
 const app = journeyPage();
 
@@ -63,6 +64,8 @@ describe('the parent panel', () => {
       await waitForTexts(page, [title, ...shows]);
       await reached(page, `parent-${tab}`);
       expect(await parentRequestsSince(before)).toEqual([`GET ${path}`]);
+      // Cards of fixed height show whole lines of their notice, and mark where a long one is cut.
+      if (tab === 'Notice') await expectWholeNoticeLines(page);
       if (tab === 'Bus Track') {
         // The seeded bus has reached the first two stops: green, the others grey.
         const colours = await page

@@ -93,11 +93,45 @@ describe('staff panels', () => {
 
   test('a director sees the institute report as a chart', async () => {
     const { page } = app;
+    const answer = page.waitForResponse((response) => response.url().endsWith('/api/director/report'));
     await signIn(page, DIRECTOR, 'director123', 'teacher');
     await waitForTexts(page, ['Overall Report', 'My Institute', 'Average Marks', 'Average Attendance']);
     await waitForTexts(page, ['Mathematics', 'English', 'Science']);
     await reached(page, 'staff-director-report');
     expect((await sentBy(DIRECTOR))['/api/director/report']).toBe(1);
+
+    // Each axis label stands at its value's height in the columns' scale.
+    const { data } = (await (await answer).json()) as { data: { mark: Record<string, unknown> } };
+    const centreOf = async (text: string) => {
+      const box = await page.getByTestId('chart-tick').getByText(text, { exact: true }).boundingBox();
+      if (!box) throw new Error(`no axis label ${text}`);
+      return box.y + box.height / 2;
+    };
+    const [zero, fifty, hundred] = [await centreOf('0'), await centreOf('50'), await centreOf('100')];
+    const plot = await page.getByTestId('chart-column-0-0').evaluate((column) => {
+      const area = column.parentElement!.parentElement!.getBoundingClientRect();
+      const drawn = column.getBoundingClientRect();
+      return { baseline: area.bottom, top: area.top, columnTop: drawn.top };
+    });
+    expect(Math.abs(zero - plot.baseline)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(hundred - plot.top)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(fifty - (plot.baseline + plot.top) / 2)).toBeLessThanOrEqual(0.5);
+    // The first column (marks of the first subject, drawn as its whole part) ends at its label's height.
+    const mark = Math.trunc(Number(Object.values(data.mark)[0]));
+    expect(Math.abs(plot.columnTop - (zero + ((hundred - zero) * mark) / 100))).toBeLessThanOrEqual(0.5);
+
+    // A subject name too long for its column is cut between whole characters, marked with "…",
+    // and never clipped by the browser as well.
+    const subjects = Object.keys(data.mark);
+    const longest = subjects.reduce((a, b) => (b.length > a.length ? b : a));
+    const label = page.getByTestId(`chart-category-${subjects.indexOf(longest)}`);
+    const shown = await label.innerText();
+    expect(shown.endsWith('…')).toBe(true);
+    const kept = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(shown.slice(0, -1))].map((part) => part.segment);
+    const whole = [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(longest)].map((part) => part.segment);
+    expect(whole.slice(0, kept.length)).toEqual(kept);
+    expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    await reached(page, 'staff-director-report-measured');
     expect(app.log.pageErrors).toEqual([]);
   });
 
@@ -109,6 +143,22 @@ describe('staff panels', () => {
     const maths = `${twoDecimalsText((100 * (20 + marked.present)) / (24 + marked.lessons))}%`;
     await waitForTexts(page, ['Headmaster', 'Classes', 'Sales', 'Avg Attendance', 'Daniel Mercer', maths]);
     await reached(page, 'staff-headmaster-classes');
+    // A long subject name wraps inside its own column: every row's cells stand under their
+    // headings, none wider than its column.
+    const table = await page.getByTestId('classes-table').evaluate((frame) => {
+      const heading = frame.children[0];
+      const columns = Array.from(heading.children, (cell) => cell.getBoundingClientRect());
+      return Array.from(frame.querySelectorAll('[data-testid^="classes-row-"]'), (row) => ({
+        subject: (row.children[0] as HTMLElement).innerText,
+        misplaced: Array.from(row.children).filter((cell, i) => {
+          const box = cell.getBoundingClientRect();
+          return Math.abs(box.left - columns[i].left) > 0.5 || Math.abs(box.right - columns[i].right) > 0.5;
+        }).length,
+        spills: Array.from(row.children).filter((cell) => cell.scrollWidth > cell.clientWidth).length,
+      }));
+    });
+    expect(Math.max(...table.map((row) => row.subject.length))).toBeGreaterThan(40);
+    expect(table.filter((row) => row.misplaced > 0 || row.spills > 0)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Sales' }).click();
     await waitForTexts(page, ['Total Sold', '76', 'Total Revenue', '810.5$', 'Sales Breakdown']);
@@ -164,6 +214,10 @@ describe('staff panels', () => {
     await page.getByLabel('Title').fill('Garden Science');
     await page.getByLabel('Auther Name').fill('Ivy Moss');
     await page.getByLabel('Description').fill('Experiments for the school garden.');
+    // A price the server would refuse is refused here, with what is wrong with it.
+    await page.getByLabel('Set Price').fill('1e3');
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await waitForTexts(page, ['Write the price in digits, like 12 or 12.50']);
     await page.getByLabel('Set Price').fill('9.5');
     await reached(page, 'staff-add-book-filled');
     await page.getByRole('button', { name: 'DONE' }).click();

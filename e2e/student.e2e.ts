@@ -68,7 +68,14 @@ describe('student panel', () => {
     await waitForTexts(page, ['Please enter some text']);
 
     await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    // A typed day outside the picker's range is not taken, and the dialog says why.
+    await page.getByLabel('Date', { exact: true }).fill('1900-03-05');
+    await waitForTexts(page, ['Choose a date from 1950-01-01 to 2100-01-01']);
+    await screenshot(page, 'fee-submission-date-refused');
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByRole('dialog', { name: 'Choose a date' }).count()).toBe(1);
     await page.getByLabel('Date', { exact: true }).fill('2026-11-05');
+    expect(await visible(page, 'Choose a date from 1950-01-01 to 2100-01-01', 300)).toBe(false);
     await screenshot(page, 'fee-submission-date');
     await page.getByRole('button', { name: 'OK' }).click();
     await waitForTexts(page, ['2026-11-05']);

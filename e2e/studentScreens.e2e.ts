@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { markedLessons, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import { expectWholeNoticeLines } from './noticeCards';
 import { signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -37,6 +38,8 @@ describe('student screens', () => {
     }
     // The timetable's PDF shows in the browser's own viewer, in a frame.
     if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
+    // Cards of fixed height show whole lines of their notice, and mark where a long one is cut.
+    if (screen === 'notices') await expectWholeNoticeLines(page);
     await checkScreen(page, screen);
     expect((await requestCount(`/${path}`)) - before).toBe(1);
     await back(page);

@@ -1,3 +1,5 @@
+import { LONG_NAME_STUDENT } from './longNames';
+
 /** Created and last changed, as the server stamps its records. */
 export interface Stamped {
   created_at: string;
@@ -98,7 +100,7 @@ const STAMP: Stamped = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: 
 
 /**
  * The sample accounts, one per role (role texts as the server spells them), plus one whose
- * approval is pending. Passwords are the demo's own; answers never carry them in the clear.
+ * approval is pending and a student of class "4" with a long name. Passwords are the demo's own; answers never carry them in the clear.
  */
 export function createAccounts(): Account[] {
   return [
@@ -188,5 +190,6 @@ export function createAccounts(): Account[] {
       institute_id: '1',
       ...STAMP,
     },
+    { ...LONG_NAME_STUDENT },
   ];
 }

@@ -1,4 +1,5 @@
 import type { Stamped } from './accounts';
+import { LONG_NOTICE } from './longNames';
 import { stamp } from './shared';
 
 /** A notice of a board; `for_who` names its audience. */
@@ -111,5 +112,6 @@ function notices(): Notice[] {
       message: 'Your English essay has not been handed in yet.',
       ...stamp('2026-10-02', '15:30'),
     },
+    { ...LONG_NOTICE },
   ];
 }

@@ -1,4 +1,5 @@
 import type { Stamped } from './accounts';
+import { LONG_SUBJECT } from './longNames';
 import { STAMP } from './shared';
 
 export interface Subject extends Stamped {
@@ -8,13 +9,14 @@ export interface Subject extends Stamped {
   teacher_id: string;
 }
 
-/** The subjects of class "3", all taught by the sample teacher. */
+/** The subjects of class "3" and the long-named one of class "4", all taught by the sample teacher. */
 export default function seedTeacher(): { subjects: Subject[] } {
   return {
     subjects: [
       { id: 1, name: 'Mathematics', class_id: '3', teacher_id: '2', ...STAMP },
       { id: 2, name: 'English', class_id: '3', teacher_id: '2', ...STAMP },
       { id: 3, name: 'Science', class_id: '3', teacher_id: '2', ...STAMP },
+      { ...LONG_SUBJECT },
     ],
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { estimatedWidth, fitLabel } from './chartLabels';
 import type { ColumnChartProps } from './chartTypes';
 import { colors } from '../theme/colors';
 
@@ -10,6 +11,7 @@ export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 const AXIS_LABEL_WIDTH = 32;
 const GROUP_GAP = 16;
 const COLUMN_GAP = 2;
+const LABEL_WIDTH = estimatedWidth(10);
 
 /**
  * A column chart: one group of columns per category, one column per series, over a numeric axis
@@ -34,12 +36,14 @@ export function ColumnChartDrawing({
   const groupWidth = plotWidth / groups;
   const columnWidth = Math.max(4, Math.min(28, (groupWidth - GROUP_GAP - COLUMN_GAP * (perGroup - 1)) / perGroup));
 
+  const labelWidth = columnWidth * perGroup + COLUMN_GAP * (perGroup - 1) + GROUP_GAP;
   const data = categories.flatMap((category, c) =>
     series.map((one, s) => ({
       value: one.values[c] ?? 0,
       frontColor: one.color,
-      label: s === 0 ? category : undefined,
-      labelWidth: s === 0 ? columnWidth * perGroup + COLUMN_GAP * (perGroup - 1) + GROUP_GAP : undefined,
+      // Cut between whole characters before the library would clip it.
+      label: s === 0 ? fitLabel(category, labelWidth, LABEL_WIDTH) : undefined,
+      labelWidth: s === 0 ? labelWidth : undefined,
       labelTextStyle: { color: categoryColor, fontSize: 10 },
       spacing: s < perGroup - 1 ? COLUMN_GAP : GROUP_GAP,
     })),

@@ -41,7 +41,7 @@ export function DateDialogButtons({
         <Text style={styles.buttonText}>CANCEL</Text>
       </Pressable>
       <Pressable accessibilityRole="button" aria-disabled={okDisabled} onPress={() => !okDisabled && onOk()} style={styles.button}>
-        <Text style={styles.buttonText}>OK</Text>
+        <Text style={[styles.buttonText, okDisabled && styles.off]}>OK</Text>
       </Pressable>
     </View>
   );
@@ -51,4 +51,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { padding: 8 },
   buttonText: { color: colors.accentDarkRed, fontWeight: 'bold' },
+  // An OK that cannot be taken looks it.
+  off: { opacity: 0.45 },
 });

@@ -1,14 +1,14 @@
 import { createElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DateDialogButtons, pickInDialog } from './dateDialog';
-import { dayFromIso, isoDay, type DateRange } from './datePickerTypes';
+import { dayFromIso, dayProblem, isoDay, type DateRange } from './datePickerTypes';
 import { colors } from '../theme/colors';
 
 function WebDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | undefined) => void }) {
   const [text, setText] = useState(isoDay(range.initial));
-  const day = dayFromIso(text);
-  const inRange = day !== undefined && day >= range.first && day <= range.last;
+  // A typed day the field's own range does not stop: OK stays off and the reason is shown.
+  const problem = dayProblem(text, range);
   return (
     <View style={styles.card} role="dialog" aria-label="Choose a date">
       {createElement('input', {
@@ -20,7 +20,12 @@ function WebDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | 
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
         style: { fontSize: 18, padding: 8 },
       })}
-      <DateDialogButtons onCancel={() => onDone(undefined)} onOk={() => onDone(day)} okDisabled={!inRange} />
+      {problem !== undefined && (
+        <Text style={styles.problem} role="alert">
+          {problem}
+        </Text>
+      )}
+      <DateDialogButtons onCancel={() => onDone(undefined)} onOk={() => onDone(dayFromIso(text))} okDisabled={problem !== undefined} />
     </View>
   );
 }
@@ -34,4 +39,5 @@ export const datePicker = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 12, padding: 16, gap: 12, minWidth: 260 },
+  problem: { color: colors.errorRed, maxWidth: 260 },
 });

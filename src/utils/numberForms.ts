@@ -1,3 +1,4 @@
+import { pastedEntry } from './pastedEntry';
 import { textForm } from './textForm';
 
 /*
@@ -31,7 +32,7 @@ export function twoDecimalsText(value: number): string {
 /** A mark sent as a text holding a whole number; anything else gives none. */
 export function wholeNumberOf(text: string | null | undefined): number | undefined {
   if (text === null || text === undefined) return undefined;
-  const trimmed = text.trim();
+  const trimmed = pastedEntry(text);
   return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 

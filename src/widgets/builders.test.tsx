@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DialogHost } from '../appLayer/navigation/DialogHost';
@@ -10,6 +10,7 @@ import {
   buildErrorViewLight,
   buildLoadingView,
   buildNoticeCard,
+  noticeMessageLines,
   buildProgressIndicator,
   PageFrame,
 } from './builders';
@@ -18,11 +19,26 @@ import { showProgressDialog } from './dialogs';
 describe('buildNoticeCard', () => {
   const tenLines = Array.from({ length: 10 }, (_, line) => `line ${line + 1}`).join('\n');
 
-  it('shows an absent title as "null" and cuts the message to seven lines', () => {
+  // The card is 150 high: under a title of one line five whole lines of the message fit, under
+  // one of two lines three; the cut is marked, never drawn through a line's letters.
+  it('shows an absent title as "null" and cuts the message after the last whole line that fits', () => {
     render(buildNoticeCard([{ title: 'Holiday', message: 'School closed' }, { message: tenLines }], 1));
     expect(screen.getByText('null')).toBeTruthy();
-    expect(screen.getByText(tenLines).props.numberOfLines).toBe(7);
+    expect(screen.getByText(tenLines).props).toMatchObject({ numberOfLines: 5, ellipsizeMode: 'tail' });
     expect(screen.getByTestId('notice-card-1')).toHaveStyle({ height: 150 });
+    fireEvent(screen.getByText('null'), 'layout', { nativeEvent: { layout: { height: 44 } } });
+    expect(screen.getByText(tenLines).props.numberOfLines).toBe(3);
+  });
+
+  it.each([
+    [22, 5],
+    [22.4, 5],
+    [44, 3],
+    [43.6, 3],
+  ])('under a title %d high, %d whole message lines fit in the card', (titleHeight, lines) => {
+    expect(noticeMessageLines(titleHeight)).toBe(lines);
+    // Title, gap and the lines stay inside the card's padding.
+    expect(Math.round(titleHeight / 22) * 22 + 4 + lines * 20).toBeLessThanOrEqual(150 - 24);
   });
 
   it('shows an absent message as "null" too', () => {

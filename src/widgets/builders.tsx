@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
@@ -149,12 +149,46 @@ interface NoticeFields {
 /** The card of notice `index` of a notice board's list. */
 export function buildNoticeCard(notices: readonly NoticeFields[], index: number): ReactElement {
   const notice = notices[index];
+  return <NoticeCard key={index} title={textForm(notice?.title)} message={textForm(notice?.message)} testID={`notice-card-${index}`} />;
+}
+
+const NOTICE_HEIGHT = 150;
+const NOTICE_PADDING = 12;
+const NOTICE_TITLE_LINE = 22;
+const NOTICE_MESSAGE_LINE = 20;
+const NOTICE_GAP = 4;
+const NOTICE_TITLE_LINES = 2;
+const NOTICE_MESSAGE_LINES = 7;
+
+/**
+ * How many whole lines of the message fit the card under a title drawn `titleHeight` high: at
+ * most seven, and never a line that the card's fixed height would cut through its letters.
+ */
+export function noticeMessageLines(titleHeight: number): number {
+  const titleLines = Math.max(1, Math.round(titleHeight / NOTICE_TITLE_LINE));
+  const room = NOTICE_HEIGHT - 2 * NOTICE_PADDING - titleLines * NOTICE_TITLE_LINE - NOTICE_GAP;
+  return Math.max(0, Math.min(NOTICE_MESSAGE_LINES, Math.floor(room / NOTICE_MESSAGE_LINE)));
+}
+
+/** A notice in a card of fixed height: whole lines only, and an ellipsis where the text goes on. */
+function NoticeCard({ title, message, testID }: { title: string; message: string; testID: string }) {
+  const [titleHeight, setTitleHeight] = useState(NOTICE_TITLE_LINE);
+  const lines = noticeMessageLines(titleHeight);
   return (
-    <View key={index} style={styles.noticeCard} testID={`notice-card-${index}`}>
-      <Text style={styles.noticeTitle}>{textForm(notice?.title)}</Text>
-      <Text style={styles.noticeMessage} numberOfLines={7} ellipsizeMode="clip">
-        {textForm(notice?.message)}
+    <View style={styles.noticeCard} testID={testID}>
+      <Text
+        style={styles.noticeTitle}
+        numberOfLines={NOTICE_TITLE_LINES}
+        ellipsizeMode="tail"
+        onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+      >
+        {title}
       </Text>
+      {lines > 0 && (
+        <Text style={styles.noticeMessage} numberOfLines={lines} ellipsizeMode="tail">
+          {message}
+        </Text>
+      )}
     </View>
   );
 }
@@ -187,15 +221,15 @@ const styles = StyleSheet.create({
   paddingLabel: { color: colors.onLight, fontSize: 15, fontWeight: 'bold' },
   paddingValue: { color: colors.onLight, fontSize: 13, fontWeight: 'bold' },
   noticeCard: {
-    height: 150,
+    height: NOTICE_HEIGHT,
     margin: 8,
-    padding: 12,
+    padding: NOTICE_PADDING,
     borderRadius: 8,
     backgroundColor: colors.card,
     alignItems: 'flex-start',
     overflow: 'hidden',
     ...cardShadow,
   },
-  noticeTitle: { color: colors.onLight, fontSize: 18, fontWeight: 'bold' },
-  noticeMessage: { color: colors.onLight, fontSize: 16, marginTop: 4 },
+  noticeTitle: { color: colors.onLight, fontSize: 18, lineHeight: NOTICE_TITLE_LINE, fontWeight: 'bold' },
+  noticeMessage: { color: colors.onLight, fontSize: 16, lineHeight: NOTICE_MESSAGE_LINE, marginTop: NOTICE_GAP },
 });

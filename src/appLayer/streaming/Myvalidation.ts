@@ -6,12 +6,25 @@ export const EMAIL_ERROR = 'field error';
 export const PASSWORD_ERROR = 'Password include 8 character  with one Special & one A-Z ';
 export const ROLE_ERROR = 'enter user role';
 
-interface TextCheck {
+export interface TextCheck {
   passes(text: string): boolean;
   message: string;
 }
 
 type CheckStream = OperatorFunction<string, StreamEvent<string>>;
+
+/** True when the text holds an at sign anywhere; nothing else is tested. */
+export function hasAtSign(text: string): boolean {
+  return text.includes('@');
+}
+
+/**
+ * The login's own checks. Whatever an account's e-mail or password becomes elsewhere (sign-up,
+ * profile) passes these same ones, or the person could never sign in with it.
+ */
+export const loginEmailCheck: TextCheck = { passes: hasAtSign, message: EMAIL_ERROR };
+/** Length alone, counted in UTF-16 code units. */
+export const loginPasswordCheck: TextCheck = { passes: (text) => text.length >= 8, message: PASSWORD_ERROR };
 
 /** A checked stream passes a text on as it is, or sends "" and then the error text. */
 function checkStream(check: TextCheck): CheckStream {
@@ -21,9 +34,8 @@ function checkStream(check: TextCheck): CheckStream {
 
 /** The input checks of the login form, carried by every manager. */
 export class Myvalidation {
-  readonly emailCheck: TextCheck = { passes: (text) => this.isEmail(text), message: EMAIL_ERROR };
-  /** Length alone, counted in UTF-16 code units. */
-  readonly passwordCheck: TextCheck = { passes: (text) => text.length >= 8, message: PASSWORD_ERROR };
+  readonly emailCheck: TextCheck = loginEmailCheck;
+  readonly passwordCheck: TextCheck = loginPasswordCheck;
   readonly roleCheck: TextCheck = { passes: (text) => text.length > 0, message: ROLE_ERROR };
 
   readonly validateEmail: CheckStream = checkStream(this.emailCheck);
@@ -31,6 +43,6 @@ export class Myvalidation {
   readonly validateRole: CheckStream = checkStream(this.roleCheck);
 
   isEmail(text: string): boolean {
-    return text.includes('@');
+    return hasAtSign(text);
   }
 }

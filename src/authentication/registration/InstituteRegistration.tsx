@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { accountRules, accountValidator } from '../accountRules';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
@@ -9,6 +10,8 @@ import { registrationUploadName, usePicturePicking } from './picturePicking';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
 
 const SOURCES = ['camera', 'gallery'] as const;
+const checkEmail = accountValidator(accountRules.instituteEmail);
+const checkPassword = accountValidator(accountRules.institutePassword);
 
 /** A new institute registers itself: six texts and a picture, one request. */
 export function InstituteRegistration() {
@@ -48,8 +51,8 @@ export function InstituteRegistration() {
           value={fields.name}
           onChanged={set('name')}
         />
-        <EmailField value={fields.email} onChanged={set('email')} />
-        <PasswordField value={fields.password} onChanged={set('password')} />
+        <EmailField value={fields.email} onChanged={set('email')} validator={checkEmail} />
+        <PasswordField value={fields.password} onChanged={set('password')} validator={checkPassword} />
         <CustomTextField
           label="Mobile Number"
           hint="Enter phone"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pastedEntry } from '../../utils/pastedEntry';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
@@ -9,7 +10,8 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { isInstituteId, RS_Service } from './RS_Service';
 import { RegistrationPage } from './RegistrationParts';
 
-const checkId = (text: string) => {
+const checkId = (typed: string) => {
+  const text = pastedEntry(typed);
   if (text.length === 0) return 'Enter Institude Id';
   return isInstituteId(text) ? null : 'Institute ID is digits only';
 };
@@ -24,7 +26,7 @@ export function RSScreen() {
 
   const next = () => {
     if (!form.validate()) return;
-    void indicator((progress) => service.AddInstitute(id, () => progress.close()));
+    void indicator((progress) => service.AddInstitute(pastedEntry(id), () => progress.close()));
   };
 
   return (

@@ -101,7 +101,7 @@ function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => vo
 }
 
 /** The email field of a sign-up form. */
-export function EmailField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
+export function EmailField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator?: Validator }) {
   return (
     <CustomTextField
       label="Email"
@@ -109,6 +109,7 @@ export function EmailField({ value, onChanged }: { value: string; onChanged: (te
       iconAsset="assets/images/email.png"
       keyboardType="email-address"
       emptyError="Enter Email"
+      validator={validator}
       value={value}
       onChanged={onChanged}
     />

@@ -4,14 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
+import { pastedEntry } from '../../utils/pastedEntry';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
+import { accountRules, accountValidator } from '../accountRules';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { RecordPicker } from '../../widgets/RecordPicker';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
-import { registrationUploadName, usePicturePicking } from './picturePicking';
+import { hasPicture, registrationUploadName, usePicturePicking, usePictureToSend } from './picturePicking';
 import type { Classes } from './registrationModels';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
 import { StudentRegisterService, type StudentFields } from './StudentRegisterService';
@@ -21,8 +23,10 @@ const SOURCES = ['camera', 'gallery'] as const;
 
 /** At least `length` characters (UTF-16 code units), nothing else tested. */
 const atLeast = (length: number, message: string) => (text: string) => (text.length < length ? message : null);
-const checkPassword = atLeast(8, 'Password should be greter then 7 Characters');
-const checkPhone = atLeast(11, 'Enter 11 digit phone number');
+const checkEmail = accountValidator(accountRules.studentEmail);
+const checkPassword = accountValidator(accountRules.studentPassword);
+const phoneLength = atLeast(11, 'Enter 11 digit phone number');
+const checkPhone = (text: string) => phoneLength(pastedEntry(text));
 
 /** The second step of a student's sign-up: the student's data, a class of the institute, a picture. */
 export function StudentRegistration() {
@@ -32,6 +36,7 @@ export function StudentRegistration() {
   const [fields, setFields] = useState<StudentFields>({ name: '', email: '', password: '', phoneNumber: '' });
   const form = useForm();
   const pictures = usePicturePicking(SOURCES, registrationUploadName);
+  const pictureToSend = usePictureToSend(pictures);
   const indicator = useSubmitGuard('dark');
   // The lookup's classes, read at every build; a class without a name shows as "null".
   const classes = Overseer.Institute_classesall as Classes[];
@@ -39,13 +44,19 @@ export function StudentRegistration() {
   const set = (key: keyof StudentFields) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
 
   const register = () => {
-    if (!form.validate()) return;
-    const picture = pictures.compressed;
-    if (classId === undefined || !picture) {
+    if (indicator.busy || !form.validate()) return;
+    if (classId === undefined || !hasPicture(pictures)) {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void indicator(() => service.AddStudent(fields, appValues.instituteCode, classId, picture));
+    const sent = { ...fields, phoneNumber: pastedEntry(fields.phoneNumber) };
+    const instituteCode = appValues.instituteCode;
+    // The compressed copy when there is one, else the picture as picked; a press while the copy
+    // is made waits for it under the progress dialog and sends once.
+    void indicator(async () => {
+      const picture = await pictureToSend();
+      if (picture) await service.AddStudent(sent, instituteCode, classId, picture);
+    });
   };
 
   return (
@@ -66,7 +77,7 @@ export function StudentRegistration() {
           value={fields.name}
           onChanged={set('name')}
         />
-        <EmailField value={fields.email} onChanged={set('email')} />
+        <EmailField value={fields.email} onChanged={set('email')} validator={checkEmail} />
         <PasswordField value={fields.password} onChanged={set('password')} validator={checkPassword} />
         <CustomTextField
           label="Mobile Number"

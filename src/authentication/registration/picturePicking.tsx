@@ -132,6 +132,41 @@ export function usePicturePicking(sources: readonly PictureSource[], uploadName:
   return { picked, compressed, compressing, showOptionsDialog };
 }
 
+/**
+ * The picture a form sends: its compressed copy, or the picked file itself when no copy could be
+ * made (the servers take either). Nothing without a picture, or while the copy is being made.
+ */
+function pictureOf(pictures: PicturePicking): LocalPicture | undefined {
+  if (pictures.compressing) return undefined;
+  const picture = pictures.compressed ?? pictures.picked;
+  return picture && picture.uri !== '' ? picture : undefined;
+}
+
+/** Whether the form has a picture to send, now or once its copy is made. */
+export const hasPicture = (pictures: PicturePicking) => pictures.picked !== undefined && pictures.picked.uri !== '';
+
+/**
+ * The picture to send, as a promise: at once when it is ready, else once the copy being made is
+ * done (a submit pressed meanwhile waits under its progress dialog instead of doing nothing).
+ * Leaving the form settles a waiting submit with nothing.
+ */
+export function usePictureToSend(pictures: PicturePicking): () => Promise<LocalPicture | undefined> {
+  const waiting = useRef<((picture: LocalPicture | undefined) => void)[]>([]);
+  const ready = pictureOf(pictures);
+  const { compressing } = pictures;
+  useEffect(() => {
+    if (compressing) return;
+    for (const settle of waiting.current.splice(0)) settle(ready);
+  }, [compressing, ready]);
+  useEffect(
+    () => () => {
+      for (const settle of waiting.current.splice(0)) settle(undefined);
+    },
+    [],
+  );
+  return () => (compressing ? new Promise((settle) => waiting.current.push(settle)) : Promise.resolve(ready));
+}
+
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 8, padding: 24, minWidth: 280 },
   title: { color: colors.onLight, fontSize: 22, fontWeight: 'bold', marginBottom: 16 },

@@ -43,8 +43,11 @@ async function pick(source: 'Capture Image From Camera' | 'Take Image From Galle
 }
 
 describe('InstituteRegistration', () => {
+  // The e-mail and the password become the account's, so they hold what the login accepts.
   const fill = (text: string) => {
-    for (const label of ['Institute Name', 'Email', 'Password', 'Mobile Number', 'Country', 'Address']) type(label, text);
+    for (const label of ['Institute Name', 'Mobile Number', 'Country', 'Address']) type(label, text);
+    type('Email', `${text}@`);
+    type('Password', text.repeat(8));
   };
 
   it('with every field empty shows each message and sends nothing', () => {
@@ -115,6 +118,9 @@ describe('RSScreen', () => {
     ['', 'Enter Institude Id'],
     ['12a', 'Institute ID is digits only'],
     ['1/2', 'Institute ID is digits only'],
+    // Blanks around a pasted id go; blanks inside it stay and are refused.
+    ['10 01', 'Institute ID is digits only'],
+    ['   ', 'Enter Institude Id'],
   ])('the id %p shows %p and sends nothing', (id, message) => {
     renderWithApp(<RSScreen />);
     type('Institute ID', id);
@@ -123,9 +129,9 @@ describe('RSScreen', () => {
     expect(lookUp).not.toHaveBeenCalled();
   });
 
-  it('looks the typed id up once', async () => {
+  it.each(['1001', ' 1001 ', '\t1001\n'])('looks the typed id %p up once, as its digits', async (typed) => {
     renderWithApp(<RSScreen />);
-    type('Institute ID', '1001');
+    type('Institute ID', typed);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await waitFor(() => expect(lookUp).toHaveBeenCalledTimes(1));
     expect(lookUp.mock.calls[0][0]).toBe('1001');
@@ -146,6 +152,8 @@ describe('StudentRegistration', () => {
     ['Password', '12345678', 'Password should be greter then 7 Characters', false],
     ['Mobile Number', '1234567890', 'Enter 11 digit phone number', true],
     ['Mobile Number', 'abcdefghijk', 'Enter 11 digit phone number', false],
+    // Blanks pasted around ten digits do not make them eleven.
+    ['Mobile Number', ' 1234567890 ', 'Enter 11 digit phone number', true],
   ])('%s %p shows %p: %p', (label, text, message, shown) => {
     renderWithApp(<StudentRegistration />);
     fillValid();
@@ -163,6 +171,7 @@ describe('StudentRegistration', () => {
     appValues.instituteCode = '1001';
     renderWithApp(<StudentRegistration />);
     fillValid();
+    type('Mobile Number', ' 12345678901\n');
     await pick('Take Image From Gallery', '/x/me.png');
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
@@ -181,6 +190,51 @@ describe('StudentRegistration', () => {
       '4',
     ]);
     expect(addStudent.mock.calls[0][3]).toMatchObject({ name: 'me.pngcompressed.jpg' });
+  });
+});
+
+describe('StudentRegistration picture', () => {
+  const ready = () => {
+    Overseer.Institute_classesall = [{ id: 3, name: '7A' }];
+    appValues.instituteCode = '1001';
+    renderWithApp(<StudentRegistration />);
+    type('Student Name', 'Nia');
+    type('Email', 'nia@x');
+    type('Password', '12345678');
+    type('Mobile Number', '12345678901');
+    fireEvent(screen.getByTestId('class-chooser'), 'onValueChange', '3');
+  };
+  const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+
+  it.each([
+    ['fails', new Error('decoder')],
+    ['writes no file', 'none' as const],
+  ])('when the compression %s, sends the picture as picked', async (_case, outcome) => {
+    ready();
+    fakeImageCompressor.next(outcome);
+    await pick('Take Image From Gallery', '/x/me.png');
+    register();
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
+    expect(snackbarTexts()).toEqual([]);
+    expect(addStudent.mock.calls[0][3]).toEqual({ uri: '/x/me.png', name: 'me.png' });
+  });
+
+  it('a press while the picture is compressed waits for the copy and sends once', async () => {
+    ready();
+    let finish!: (value: 'copy') => void;
+    fakeImageCompressor.next(new Promise((resolve) => (finish = resolve)));
+    await pick('Capture Image From Camera', '/x/me.png');
+    register();
+    register();
+    expect(snackbarTexts()).toEqual([]);
+    expect(dialogStack.get()).toHaveLength(1);
+    expect(addStudent).not.toHaveBeenCalled();
+    await act(async () => finish('copy'));
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
+    expect(addStudent.mock.calls[0][3]).toMatchObject({ uri: '/x/me.png.jpg', name: 'me.pngcompressed.jpg' });
+    await waitFor(() => expect(dialogStack.get()).toEqual([]));
+    register();
+    await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(2));
   });
 });
 

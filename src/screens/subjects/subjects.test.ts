@@ -4,21 +4,25 @@ import { freshDevice, storeSessionOf, standInServers, type CraftedAnswer } from 
 import { overrideAppConfig } from '../../config';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { SubjectsManager } from './SubjectsManager';
+import { LONG_SUBJECT } from '../../../server/seed/longNames';
 
 const servers = standInServers([['POST', 'api/viewallsubject']]);
 
 const readSubjects = () => firstValueFrom(new SubjectsManager().mainList);
 
 describe('subject sources', () => {
+  // The long-named subject of class "4" is the sample teacher's too.
+  const CLASS_3 = ['Mathematics', 'English', 'Science'];
+  const ALL = [...CLASS_3, LONG_SUBJECT.name];
   it.each([
-    ['a teacher: their own subjects', 'teacher@wrenfield.school', undefined, '/api/teacher/subject'],
-    ["a student: their class's subjects", 'student@wrenfield.school', '3', '/api/class/3/subject'],
-    ['a parent: all subjects', 'parent@wrenfield.school', undefined, '/api/viewallsubject'],
-  ])('%s', async (_who, email, classId, path) => {
+    ['a teacher: their own subjects', 'teacher@wrenfield.school', undefined, '/api/teacher/subject', ALL],
+    ["a student: their class's subjects", 'student@wrenfield.school', '3', '/api/class/3/subject', CLASS_3],
+    ['a parent: all subjects', 'parent@wrenfield.school', undefined, '/api/viewallsubject', ALL],
+  ])('%s', async (_who, email, classId, path, names) => {
     await storeSessionOf(servers.standIn, email);
     if (classId) await (await openPreferences()).setString(PrefKeys.classId, classId);
     const [model] = await readSubjects();
-    expect(model.data?.map((s) => s.name)).toEqual(['Mathematics', 'English', 'Science']);
+    expect(model.data?.map((s) => s.name)).toEqual(names);
     expect(model.data?.[0]).toEqual({
       id: 1,
       name: 'Mathematics',

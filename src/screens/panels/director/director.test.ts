@@ -2,6 +2,7 @@ import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { overrideAppConfig } from '../../../config';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { Institute_report_Service } from './instituteReport/Institute_report_Service';
+import { LONG_SUBJECT } from '../../../../server/seed/longNames';
 
 const servers = standInServers([['POST', 'api/director/report']]);
 
@@ -20,7 +21,7 @@ describe("director's report", () => {
     // Mathematics: 20 of 24 lessons attended, marks 90, 82 and 100 percent.
     expect(report.attendance[0]).toEqual({ label: 'Mathematics', value: 83.33 });
     expect(report.marks[0]).toEqual({ label: 'Mathematics', value: 90 });
-    expect(report.marks.map((point) => point.label)).toEqual(['Mathematics', 'English', 'Science']);
+    expect(report.marks.map((point) => point.label)).toEqual(['Mathematics', 'English', 'Science', LONG_SUBJECT.name]);
   });
 
   it.each([

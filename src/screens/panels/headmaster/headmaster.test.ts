@@ -6,6 +6,7 @@ import { attendanceText, Headmaster_classes_Model, rowsOf } from './classes/Head
 import { Headmaster_classes_Service } from './classes/Headmaster_classes_Service';
 import { salesAxis } from './sales/Headmaster_sales_Model';
 import { Headmaster_sales_Service } from './sales/Headmaster_sales_Service';
+import { LONG_SUBJECT } from '../../../../server/seed/longNames';
 
 const servers = standInServers([
   ['POST', 'api/headmaster/report'],
@@ -32,6 +33,8 @@ describe('classes report', () => {
       { subject: 'Mathematics', teacher: 'Daniel Mercer', attendance: '83.33%', marks: '90.67%' },
       { subject: 'English', teacher: 'Daniel Mercer', attendance: '87.5%', marks: '67%' },
       { subject: 'Science', teacher: 'Daniel Mercer', attendance: '87.5%', marks: '64.5%' },
+      // The long-named subject has no lessons or marks yet.
+      { subject: LONG_SUBJECT.name, teacher: 'Daniel Mercer', attendance: '0.0%', marks: '0%' },
     ]);
   });
 

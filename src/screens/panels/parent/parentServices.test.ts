@@ -12,6 +12,7 @@ import { ParentBreakFastManager } from './foodMenu/ParentBreakFastManager';
 import { ParentLunchManager } from './foodMenu/ParentLunchManager';
 import { ParentSnacksManager } from './foodMenu/ParentSnacksManager';
 import { ParentNoticeBoardManager } from './noticeBoard/ParentNoticeBoardManager';
+import { LONG_NOTICE } from '../../../../server/seed/longNames';
 
 type AnyManager = { mainList: import('rxjs').Observable<any[]> };
 
@@ -60,7 +61,12 @@ describe('the parent panel reads, signed in as the parent of the seeded student'
       ['Wrenfield School', '0'],
     ]);
     const [notices] = await read(new ParentNoticeBoardManager());
-    expect(notices.data.map((notice: any) => notice.title)).toEqual(["Amara's science project", 'Half-term holiday', 'Parents evening']);
+    expect(notices.data.map((notice: any) => notice.title)).toEqual([
+      LONG_NOTICE.title,
+      "Amara's science project",
+      'Half-term holiday',
+      'Parents evening',
+    ]);
   });
 
   it('sees a slip the child submitted and a stop the bus reached, at the next read', async () => {

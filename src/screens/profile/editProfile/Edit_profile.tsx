@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../appLayer/navigation/routes';
 import { useScale } from '../../../utils/scaling';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
+import { accountRules, accountValidator } from '../../../authentication/accountRules';
 import { EditableField } from '../../../widgets/EditableField';
 import { Form, useForm } from '../../../widgets/Form';
 import { SubmitButton } from '../../../widgets/SubmitButton';
@@ -16,6 +17,8 @@ import { colors } from '../../../theme/colors';
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
+// A new password must be one the login accepts; an empty field keeps the old one.
+const checkPassword = accountValidator(accountRules.profilePassword);
 
 /**
  * Changes the name, the contact number and, when typed, the password. A value the record lacks
@@ -66,6 +69,7 @@ export function Edit_profile({ route }: Props) {
             secureTextEntry
             dark
             autoComplete="password"
+            validator={checkPassword}
             testID="edit-password"
           />
           <EditableField

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { MyAppColors } from '../../../appLayer/streaming/appColors';
 import { fakeDocumentPicker } from '../../../platform/documentPicker.fake';
 import { fakeImagePicker } from '../../../platform/imagePicker.fake';
+import { Add_Content_screen } from '../../panels/teacher/content/Add_Content_screen';
 import { Add_book_Service } from './Add_book_Service';
 import { Add_Book_screen } from './Add_Book_screen';
 
@@ -44,7 +45,10 @@ describe('book upload form', () => {
       { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' },
       ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price'],
     ],
-    ['a price that is not a number', { ...ALL, 'Set Price': 'twelve' }, ['Enter Price']],
+    // A filled price field says what is wrong with the price, not that it is empty.
+    ['a price that is not a number', { ...ALL, 'Set Price': 'twelve' }, ['Write the price in digits, like 12 or 12.50']],
+    ['a price in exponent form', { ...ALL, 'Set Price': '1e3' }, ['Write the price in digits, like 12 or 12.50']],
+    ['a price below zero', { ...ALL, 'Set Price': '-3' }, ['The price cannot be below zero']],
   ])("refuses %s with the fields' messages and sends nothing", async (_case, values, messages) => {
     renderWithApp(<Add_Book_screen />);
     await pickBoth();
@@ -84,6 +88,26 @@ describe('book upload form', () => {
     expect(fakeImagePicker.sources).toEqual(['gallery', 'camera']);
     expect(screen.queryByText('Options')).toBeNull();
     expect(screen.getByTestId('thumbnail')).toBeTruthy();
+  });
+
+  it('sums a picked file up as the content form does, also when the picker tells no size', async () => {
+    const summaries: string[][] = [];
+    for (const [form, button] of [
+      [<Add_Book_screen key="book" />, 'Upload Book'],
+      [<Add_Content_screen key="content" route={{ params: { subjectId: 1 } }} />, 'Upload Content'],
+    ] as const) {
+      const view = renderWithApp(form);
+      fakeDocumentPicker.answer({ ...PDF, size: undefined });
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      summaries.push(
+        within(screen.getByTestId('file-details'))
+          .getAllByText(/^File /)
+          .map((line) => line.props.children),
+      );
+      view.unmount();
+    }
+    expect(summaries[0]).toEqual(['File Name: algebra.pdf', 'File Size: 0.00 KB']);
+    expect(summaries[1]).toEqual(summaries[0]);
   });
 
   it('sends one upload with what was typed, however often DONE is pressed, and closes the progress dialog', async () => {

@@ -7,9 +7,9 @@ import { documentPicker } from '../../../platform/documentPicker';
 import type { PickedDocument } from '../../../platform/documentTypes';
 import type { PictureSource } from '../../../platform/imagePicker';
 import type { LocalPicture } from '../../../platform/pictureTypes';
-import { decimalOf } from '../../../utils/numberText';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
+import { FileDetails } from '../../../widgets/FileDetails';
 import { Form, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
 import { missingFileSnackbar } from '../../../widgets/outcomeSnackbars';
@@ -17,7 +17,7 @@ import { pickPicture } from '../../../widgets/pickPicture';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
-import { fileDetails } from './fileDetails';
+import { bookPriceProblem } from './bookPrice';
 import { colors } from '../../../theme/colors';
 
 /** A field of only blanks is as empty as one without characters. */
@@ -26,12 +26,8 @@ export const filled =
   (text) =>
     text.trim().length === 0 ? emptyError : null;
 
-/** The price must be a number of money: digits with an optional fraction, not below zero. */
-const priceCheck: Validator = (text) => {
-  if (text.trim().length === 0) return 'Enter Price';
-  const price = decimalOf(text);
-  return price === undefined || price < 0 ? 'Enter Price' : null;
-};
+/** The price must be one the server stores; the message says what is wrong with the typed text. */
+export const priceCheck: Validator = bookPriceProblem;
 
 /** The form that puts a book up for sale: its PDF, a thumbnail, title, author, description and price. */
 export function Add_Book_screen() {
@@ -89,7 +85,7 @@ export function Add_Book_screen() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Form form={form}>
           <RaisedButton text="Upload Book" onPressed={() => void bookpicker()} minWidth={200} minHeight={48} testID="upload-book" />
-          {pdf && fileDetails(pdf)}
+          {pdf && <FileDetails file={pdf} />}
           {thumbnail ? (
             <Image
               source={{ uri: thumbnail.uri }}

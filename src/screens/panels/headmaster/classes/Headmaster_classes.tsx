@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import type { AnswerKeeper } from '../../../../appLayer/streaming/useRead';
@@ -56,7 +56,18 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: colors.borderOnDark, borderRadius: 6, margin: 12, maxHeight: 420 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   headingRow: { backgroundColor: colors.tableHeading },
-  cell: { flex: 1, color: colors.onDark, fontSize: 13, paddingVertical: 8, paddingHorizontal: 4, textAlign: 'center' },
+  // A cell keeps to its quarter of the row, however long its text: a long name wraps inside it
+  // (a word longer than the column breaks) instead of pushing into the next column.
+  cell: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.onDark,
+    fontSize: 13,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    textAlign: 'center',
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as object }),
+  },
   heading: { fontWeight: 'bold' },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.divider },
 });

@@ -1,28 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { documentPicker, type PickedDocument } from '../../../../platform/documentPicker';
 import { CustomButton } from '../../../../widgets/CustomButton';
 import { Form, useForm } from '../../../../widgets/Form';
 import { missingFileSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { FileDetails } from '../../../../widgets/FileDetails';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { Add_content_Service } from './Add_content_Service';
 import { ContentFormPage, ContentTitleField } from './ContentFormPage';
-import { fileDetailLines } from './fileDetails';
-import { colors } from '../../../../theme/colors';
 
 export type Add_Content_screenParams = { subjectId: number };
-
-/** The two lines that name the picked file and its size. */
-function FileDetails({ file }: { file: PickedDocument }) {
-  const [name, size] = fileDetailLines(file);
-  return (
-    <View style={styles.details} testID="file-details">
-      <Text style={styles.detail}>{name}</Text>
-      <Text style={styles.detail}>{size}</Text>
-    </View>
-  );
-}
 
 /** A PDF with a title, added as content of the subject. */
 export function Add_Content_screen({ route }: { route: { params: Add_Content_screenParams } }) {
@@ -58,8 +45,3 @@ export function Add_Content_screen({ route }: { route: { params: Add_Content_scr
     </ContentFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  details: { alignSelf: 'stretch', alignItems: 'flex-start', paddingHorizontal: 8 },
-  detail: { color: colors.onDark, fontSize: 15, textAlign: 'left' },
-});

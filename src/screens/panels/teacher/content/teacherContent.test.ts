@@ -12,6 +12,7 @@ import { AddNoticeBoardServices } from '../noticeBoard/AddNoticeBoardServices';
 import { TeacherNoticeBoardServices } from '../noticeBoard/TeacherNoticeBoardServices';
 import { Add_content_Service } from './Add_content_Service';
 import { Add_content_Url_Service } from './Add_content_Url_Service';
+import { LONG_SUBJECT } from '../../../../../server/seed/longNames';
 
 const servers = standInServers([
   ['POST', 'api/upload_file_content'],
@@ -285,7 +286,7 @@ describe('subject and topic creation', () => {
     expect(snackbars()).toEqual([{ title: 'Sucessfully', message: 'Subject Registered' }]);
     expect(routes.calls).toEqual([HOME]);
     const [model] = await new Creat_Subject_AllClasses_Service().browse();
-    expect(model.data?.classes?.[1].subjects?.map((s) => s.name)).toEqual(['Geography']);
+    expect(model.data?.classes?.[1].subjects?.map((s) => s.name)).toEqual([LONG_SUBJECT.name, 'Geography']);
   });
 
   it('leaves a teacher who has already left the form where they are; the success still shows', async () => {

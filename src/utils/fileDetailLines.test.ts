@@ -1,5 +1,5 @@
-import { sizeText } from '../../../../utils/sizeText';
-import { fileDetailLines } from './fileDetails';
+import { sizeText } from './sizeText';
+import { fileDetailLines } from './fileDetailLines';
 
 describe('file summary', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { sizeText } from '../../../../utils/sizeText';
+import { sizeText } from './sizeText';
 
 /** A picked file as its summary shows it. */
-interface FileFacts {
+export interface FileFacts {
   name: string;
   /** Bytes; unknown counts as none. */
   size: number | undefined;
