@@ -101,4 +101,18 @@ describe('student home', () => {
     pressBack();
     expect(screen.getByText('Do you Want to Exit')).toBeTruthy();
   });
+
+  it('the back arrow of the Search tab asks "Do you Want to Exit" as the key does, and never closes the home', () => {
+    const routes = recordRoutes();
+    open(1, countingOverseer().overseer);
+    expect(screen.getByText('Find Teacher')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Do you Want to Exit')).toBeTruthy();
+    // Pressed again while the question shows, the arrow closes the question, as the key does.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('Do you Want to Exit')).toBeNull();
+    expect(selected('Search')).toBe(true);
+    expect(routes.calls).toEqual([]);
+    routes.unbind();
+  });
 });

@@ -1,5 +1,4 @@
-import { profileHome, roleHome } from '../../../../appLayer/navigation/roleHomes';
-import { teacherHome } from './teacherHome';
+import { profileHome, roleHome, teacherHome } from '../../../../appLayer/navigation/roleHomes';
 
 describe('the teacher home as a route', () => {
   it.each([
