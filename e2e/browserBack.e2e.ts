@@ -13,6 +13,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
+import { pickPicture } from './studentJourney';
 
 const app = journeyPage();
 
@@ -296,6 +297,37 @@ describe('Back right after Submit', () => {
       expect(await visible(page, 'Do you Want to Exit', 300)).toBe(false);
       await expectRoutes(page, home);
       expect((await standInState<Notice[]>('notices')).filter((notice) => notice.title === title)).toHaveLength(1);
+    },
+  );
+
+  // Each slip is told apart by its submit date.
+  test.each([
+    [0, 400, '2026-12-01'],
+    [300, 150, '2026-12-02'],
+  ])(
+    'Back %i ms after sending a fee slip (answer after %i ms) leaves the student on the home, not asked to exit',
+    async (backMs, answerMs, day) => {
+      const { page } = app;
+      await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+      const home = await routesOnPage(page);
+      await page.getByRole('button', { name: 'Fee submission' }).click();
+      await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
+      await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+      await page.getByLabel('Date', { exact: true }).fill(day);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'December' });
+      await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
+      await page.getByTestId('slip-picture').waitFor();
+      await holdAnswer(page, 'api/myfees', answerMs);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.waitForTimeout(backMs);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitForTexts(page, ['Fees Submitted Successfully']);
+      await page.waitForTimeout(600);
+      expect(await visible(page, 'Do you Want to Exit', 300)).toBe(false);
+      await expectRoutes(page, home);
+      const slips = await standInState<{ submit_date: string }[]>('feeRecords');
+      expect(slips.filter((slip) => slip.submit_date === day)).toHaveLength(1);
     },
   );
 
