@@ -231,6 +231,12 @@ describe('Back after a reload', () => {
     await exitQuestion(page).waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.waitForURL(PAGE_BEFORE);
+
+    // Forward into the app again: its Back is the back key as before.
+    await page.goForward({ waitUntil: 'commit' });
+    await waitForTexts(page, ['Student Panel']);
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
   });
 
   test('with no page before the app, Ok in the exit question still leaves its pages', async () => {

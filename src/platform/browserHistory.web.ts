@@ -57,8 +57,12 @@ function start(): void {
   }
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pageshow', (event) => {
-    // Come back to from the browser's cache after leaving: the app is in use again.
-    if (event.persisted) leaving = false;
+    // Come back to from the browser's cache after leaving (Forward): the app is in use again,
+    // on whichever of its entries the browser shows, and the next Back must land on one too.
+    if (!event.persisted) return;
+    leaving = false;
+    below = entryBelow(window.history.state) ?? 0;
+    if (below === 0) putGuard();
   });
 }
 
