@@ -91,8 +91,9 @@ describe('a back press as an outcome moves the person on', () => {
 
     now = 1_000_000 + BACK_AFTER_OUTCOME_MS;
     expect(navigator.handleBackKey()).toBe(false);
+    const top = keys[keys.length - 1];
     navigator.goBack();
-    expect(calls.length).toBe(afterOutcome.length + 1);
+    expect(calls.slice(afterOutcome.length)).toEqual([`pop ${top}`]);
     unbind();
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteCall, RootStackParamList } from './routes';
+import type { RouteCall } from './routes';
 
 /** The teacher's home on one of its tabs: 0 Home, 1 Message, 2 Profile. */
 export function teacherHome(tabIndex: 0 | 1 | 2 = 0): RouteCall {
@@ -24,7 +24,7 @@ const HOME_ROUTES: ReadonlySet<string> = new Set(Object.values(ROLE_HOMES).flatM
  * Whether the route is a role's home. A home is never closed by going back: the back key and
  * every back control there ask whether to leave the app instead.
  */
-export function isHomeRoute(name: keyof RootStackParamList | string | undefined): boolean {
+export function isHomeRoute(name: string | undefined): boolean {
   return name !== undefined && HOME_ROUTES.has(name);
 }
 
