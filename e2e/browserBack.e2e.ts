@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, routesOnPage, screenshot, seriousA11yViolations, signIn, journeyPage, visible, waitForTexts, WAIT_MS } from './harness';
+import {
+  e2eEnv,
+  openApp,
+  routesOnPage,
+  screenshot,
+  seriousA11yViolations,
+  signIn,
+  journeyPage,
+  standInState,
+  visible,
+  waitForTexts,
+  WAIT_MS,
+} from './harness';
+import { pickPicture } from './studentJourney';
 
 const app = journeyPage();
 
@@ -147,6 +160,253 @@ describe("the browser's Back is the phone's back key", () => {
     // Enter on whatever has the focus sends nothing again.
     await page.keyboard.press('Enter');
     expect(sent).toBe(1);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});
+
+/** A page of its own that the browser showed before the app, to tell where leaving the app lands. */
+const PAGE_BEFORE = 'data:text/html,<title>before</title><p>The page before the app</p>';
+
+const exitQuestion = (page: Page) => page.getByText('Do you Want to Exit', { exact: true });
+
+/** Reloads the page as a person does, and waits until the app has drawn `texts` again. */
+async function reload(page: Page, texts: string[]): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  await waitForTexts(page, texts);
+}
+
+describe('back controls on a home', () => {
+  test('the back arrow of the Search tab asks before leaving, as the key does, also after a reload', async () => {
+    const { page } = app;
+    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    for (const when of ['signed in', 'reloaded']) {
+      if (when === 'reloaded') await reload(page, ['Student Panel']);
+      const home = await routesOnPage(page);
+      expect(home[home.length - 1]).toBe('S_BottomTabBarWidget');
+      await page.getByRole('tab', { name: 'Search' }).click();
+      await waitForTexts(page, ['Find Teacher']);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await exitQuestion(page).waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await exitQuestion(page).waitFor({ state: 'detached' });
+      await expectRoutes(page, home);
+      await waitForTexts(page, ['Find Teacher']);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await waitForTexts(page, ['Student Panel']);
+    }
+    expect(app.log.pageErrors).toEqual([]);
+  });
+});
+
+describe('Back after a reload', () => {
+  test('on the start-up screen the first Back leaves the app, as on a fresh page', async () => {
+    const { page } = app;
+    await page.goto(PAGE_BEFORE);
+    await openApp(page);
+    await waitForTexts(page, ['Login']);
+    await reload(page, ['Login']);
+    await reload(page, ['Login']);
+    await page.goBack({ waitUntil: 'commit' });
+    await page.waitForURL(PAGE_BEFORE);
+  });
+
+  test('on a home the first Back asks, and Ok leaves the app past every entry it made', async () => {
+    const { page } = app;
+    await page.goto(PAGE_BEFORE);
+    await openApp(page);
+    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    // A pushed screen and back, so the app has made more than one entry before the reloads.
+    await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
+    await waitForTexts(page, ['August', 'reject']);
+    const home = await routesOnPage(page);
+    expect(home.pop()).toBe('FeeRecordScreen');
+    await browserBack(page);
+    await expectRoutes(page, home);
+    await reload(page, ['Student Panel']);
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await reload(page, ['Student Panel']);
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForURL(PAGE_BEFORE);
+
+    // Forward into the app again: its Back is the back key as before.
+    await page.goForward({ waitUntil: 'commit' });
+    await waitForTexts(page, ['Student Panel']);
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
+  });
+
+  test('with no page before the app, Ok in the exit question still leaves its pages', async () => {
+    const { page } = app;
+    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    await reload(page, ['Student Panel']);
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.waitForURL('about:blank');
+  });
+});
+
+type Notice = { title: string };
+
+/**
+ * Holds the answer to `path` for `holdMs` before the stand-in gets the request, so the form's
+ * progress dialog stays up that long.
+ */
+async function holdAnswer(page: Page, path: string, holdMs: number): Promise<void> {
+  await page.unroute(`**/${path}`);
+  await page.route(`**/${path}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, holdMs));
+    await route.continue();
+  });
+}
+
+// Back at these delays after Submit, with the answer coming before, as and after the Back.
+const BACK_AFTER_SUBMIT: [backMs: number, answerMs: number][] = [
+  [0, 400],
+  [100, 400],
+  [300, 300],
+  [300, 150],
+  [1000, 1300],
+];
+
+// A result is stored once per student and subject: each case marks a pair that has none yet.
+const MARKS_CASES: [backMs: number, answerMs: number, student: string, subject: string][] = [
+  [0, 400, 'Priya Nair', 'English'],
+  [300, 300, 'Leo Brennan', 'Science'],
+  [300, 150, 'Tomas Silva', 'Science'],
+  [1000, 1300, 'Tomas Silva', 'English'],
+];
+
+describe('Back right after Submit', () => {
+  test.each(BACK_AFTER_SUBMIT)(
+    'Back %i ms after posting a notice (answer after %i ms) closes the form at most',
+    async (backMs, answerMs) => {
+      const { page } = app;
+      await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher', 'Teacher Panel');
+      const home = await routesOnPage(page);
+      await page.getByText('Add Notice', { exact: true }).click();
+      await waitForTexts(page, ['Notice Board', 'Submit']);
+      await holdAnswer(page, 'api/teacher-add-notice', answerMs);
+      const title = `Back after ${backMs} ms, answer after ${answerMs} ms`;
+      await page.getByLabel('Enter Message Title').fill(title);
+      await page.getByLabel('Enter Message', { exact: true }).fill('Posted once.');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.waitForTimeout(backMs);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitForTexts(page, ['Message Successfully add']);
+      await expectRoutes(page, home);
+      await page.waitForTimeout(600);
+      expect(await visible(page, 'Do you Want to Exit', 300)).toBe(false);
+      await expectRoutes(page, home);
+      expect((await standInState<Notice[]>('notices')).filter((notice) => notice.title === title)).toHaveLength(1);
+    },
+  );
+
+  // Each slip is told apart by its submit date.
+  test.each([
+    [0, 400, '2026-12-01'],
+    [300, 150, '2026-12-02'],
+  ])(
+    'Back %i ms after sending a fee slip (answer after %i ms) leaves the student on the home, not asked to exit',
+    async (backMs, answerMs, day) => {
+      const { page } = app;
+      await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+      const home = await routesOnPage(page);
+      await page.getByRole('button', { name: 'Fee submission' }).click();
+      await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
+      await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+      await page.getByLabel('Date', { exact: true }).fill(day);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'December' });
+      await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
+      await page.getByTestId('slip-picture').waitFor();
+      await holdAnswer(page, 'api/myfees', answerMs);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.waitForTimeout(backMs);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitForTexts(page, ['Fees Submitted Successfully']);
+      await page.waitForTimeout(600);
+      expect(await visible(page, 'Do you Want to Exit', 300)).toBe(false);
+      await expectRoutes(page, home);
+      const slips = await standInState<{ submit_date: string }[]>('feeRecords');
+      expect(slips.filter((slip) => slip.submit_date === day)).toHaveLength(1);
+    },
+  );
+
+  test.each(MARKS_CASES)(
+    'Back %i ms after a marks upload (answer after %i ms, %s in %s) leaves the teacher on the student list',
+    async (backMs, answerMs, student, subject) => {
+      const { page } = app;
+      await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher', 'Teacher Panel');
+      await page.getByRole('button', { name: 'Exam', exact: true }).click();
+      await waitForTexts(page, ['All Subjects', subject]);
+      await page.getByRole('button', { name: subject, exact: true }).click();
+      await waitForTexts(page, ['All Students', student]);
+      const list = await routesOnPage(page);
+      await page.getByRole('button', { name: student, exact: true }).click();
+      await waitForTexts(page, ['Marks Upload', 'Enter Obtained Marks']);
+      await holdAnswer(page, 'api/addstudentresult', answerMs);
+      await page.getByLabel('Enter Obtained Marks').fill('64');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page.waitForTimeout(backMs);
+      await page.goBack({ waitUntil: 'commit' });
+      await waitForTexts(page, ['Student Result Successfully add']);
+      await page.waitForTimeout(600);
+      await expectRoutes(page, list);
+      await waitForTexts(page, ['All Students', 'Tomas Silva']);
+    },
+  );
+});
+
+describe('dialogs and the keyboard', () => {
+  test('Escape closes the date picker and the "Options" dialog; Enter presses OK; Escape and Enter answer the questions', async () => {
+    const { page } = app;
+    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    await page.getByRole('button', { name: 'Fee submission' }).click();
+    await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
+    const form = await routesOnPage(page);
+
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await page.getByLabel('Date', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+    await page.getByLabel('Date', { exact: true }).fill('2026-11-05');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Date', { exact: true }).waitFor({ state: 'detached' });
+    await waitForTexts(page, ['2026-11-05']);
+
+    await page.getByRole('button', { name: 'Add Fee Slip Image' }).click();
+    await waitForTexts(page, ['Options']);
+    await page.keyboard.press('Escape');
+    await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
+    await expectRoutes(page, form);
+    // Its choices are its buttons: Enter presses the one that has the focus.
+    await page.getByRole('button', { name: 'Add Fee Slip Image' }).click();
+    await waitForTexts(page, ['Options']);
+    await page.getByRole('button', { name: 'Take Image From Gallery' }).focus();
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles([]);
+    await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
+
+    // The questions: Escape closes without an answer, Enter answers "Ok".
+    await page.goto(e2eEnv().webUrl);
+    await waitForTexts(page, ['Student Panel']);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await waitForTexts(page, ['Do you Want to Log Out']);
+    await page.keyboard.press('Escape');
+    await page.getByText('Do you Want to Log Out', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await waitForTexts(page, ['Do you Want to Log Out']);
+    await page.keyboard.press('Enter');
+    await waitForTexts(page, ['Institute Registration', 'Student Registration']);
+    await expectRoutes(page, ['StartUpScreen']);
     expect(app.log.pageErrors).toEqual([]);
   });
 });

@@ -1,22 +1,7 @@
-import path from 'path';
-import type { Page } from 'playwright-core';
-
 import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
-import { signInAsStudent } from './studentJourney';
+import { pickPicture, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
-
-const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
-
-/** Picks the slip picture through the browser's file chooser, from the "Options" dialog. */
-async function pickPicture(page: Page, opener: string, choice: string): Promise<void> {
-  await page.getByRole('button', { name: opener }).click();
-  await waitForTexts(page, ['Options']);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(choice, { exact: true }).click();
-  await (await chooser).setFiles(SLIP_PICTURE);
-  await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
-}
 
 describe('student panel', () => {
   test('a student signs in to the home, opens the fee record and a record, and goes back', async () => {

@@ -1,16 +1,32 @@
 import { BackHandler } from 'react-native';
 
+// The listeners as the app added them, so a control on screen can ask them as the key does.
+const listeners: (() => boolean)[] = [];
+
 /**
  * The device's back key. A listener returns true when it has dealt with the key; listeners
  * added later are asked first, and a key no listener takes goes on to the navigation stack.
  */
 export function addBackKeyListener(listener: () => boolean): { remove(): void } {
-  return BackHandler.addEventListener('hardwareBackPress', listener);
+  listeners.push(listener);
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return {
+    remove: () => {
+      subscription.remove();
+      const at = listeners.lastIndexOf(listener);
+      if (at >= 0) listeners.splice(at, 1);
+    },
+  };
 }
 
-/** Runs the listeners as a press of the key would; true when one of them took it. */
+/**
+ * Runs the listeners as a press of the key would, newest first; true when one of them took it.
+ * The system delivers the real key itself: this is for the app's own back controls.
+ */
 export function pressBackKey(): boolean {
-  // The system delivers the real key to the listeners itself.
+  for (const listener of [...listeners].reverse()) {
+    if (listener()) return true;
+  }
   return false;
 }
 

@@ -3,14 +3,8 @@
  * these do nothing.
  */
 
-/** The number of routes on the stack now. */
-export function followRouteStack(_depth: number): void {}
-
-/**
- * `onBack` runs when the person pressed the browser's Back; it answers whether a route was
- * closed by it (false: the Back was taken by a dialog or a question, and the route stays).
- */
-export function onBrowserBack(_onBack: () => boolean): () => void {
+/** `onBack` runs once for each press of the browser's Back, as one press of the back key. */
+export function onBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
 }
 

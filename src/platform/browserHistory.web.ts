@@ -1,77 +1,72 @@
 /**
- * The browser's Back as the app's back key. The history keeps one entry per route on the stack,
- * above the entry the page was loaded in, so a Back always lands on an entry of the app: it is
- * handed to `onBrowserBack`, and when that closed no route (a dialog that stays, the exit
- * question) the entry is put back. Routes that close from inside the app take their entries
- * with them. The address never changes, so a reload starts the app afresh at the splash.
+ * The browser's Back as the app's back key. The app keeps one entry of its own above the entry
+ * it stands on (the guard): a Back lands on the entry below, is handed to `onBrowserBack` as one
+ * press of the key, and the guard is put back at once. Route changes inside the app never move
+ * through the history, so a Back can never meet a move of the app's own and count twice.
+ *
+ * Each entry of the app carries how many of the app's entries lie below it. A reload keeps the
+ * entries and their states: the new run takes them as its own, so after a reload a Back acts as
+ * on a fresh page, and leaving the app goes back past every entry the app has made.
  */
 
-const RUN = `${Date.now()}-${Math.random()}`;
-
 interface AppEntry {
-  myveldRun: string;
-  index: number;
+  myveldBelow: number;
 }
 
 let started = false;
-/** The app's entry the browser shows (0: the one the page was loaded in). */
-let index = 0;
-/** Routes on the stack, as last told. */
-let depth = 0;
-/** A move through the history the app asked for is under way; its popstate is the app's own. */
-let travelling = false;
+/** The app's entries below the one the browser shows. */
+let below = 0;
 let leaving = false;
-let back: (() => boolean) | undefined;
+let back: (() => void) | undefined;
 
-function entryIndex(state: unknown): number | undefined {
+function entryBelow(state: unknown): number | undefined {
   const entry = state as Partial<AppEntry> | null;
-  return entry && entry.myveldRun === RUN && typeof entry.index === 'number' ? entry.index : undefined;
+  const count = entry?.myveldBelow;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
-function sync(): void {
-  if (travelling || leaving) return;
-  if (index < depth) {
-    while (index < depth) {
-      index += 1;
-      window.history.pushState({ myveldRun: RUN, index } satisfies AppEntry, '');
-    }
-  } else if (index > depth && depth > 0) {
-    travelling = true;
-    window.history.go(depth - index);
-  }
+function putGuard(): void {
+  below += 1;
+  window.history.pushState({ myveldBelow: below } satisfies AppEntry, '');
 }
 
 function onPopState(event: PopStateEvent): void {
-  const at = entryIndex(event.state);
-  if (travelling) {
-    travelling = false;
-    if (at !== undefined) index = at;
-    sync();
-    return;
-  }
-  // An entry of an earlier run of the page (a reload keeps them): the app has been left.
+  if (leaving) return;
+  const at = entryBelow(event.state);
   if (at === undefined) return;
-  const wentBack = at < index;
-  index = at;
-  // One Back, however far the browser jumped: the rest is put back.
-  if (wentBack && back?.()) depth = Math.max(1, depth - 1);
-  sync();
+  const wentBack = at < below;
+  below = at;
+  // Forward onto an entry of the app: it has one of the app's below it, so it stands as the guard.
+  if (!wentBack) return;
+  // One Back, however far the browser jumped.
+  back?.();
+  if (!leaving) putGuard();
 }
 
 function start(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
-  window.history.replaceState({ myveldRun: RUN, index: 0 } satisfies AppEntry, '');
+  const here = entryBelow(window.history.state);
+  if (here !== undefined && here > 0) {
+    // Reloaded on a guard: the app's entry below it takes the next Back, as on a fresh page.
+    below = here;
+  } else {
+    window.history.replaceState({ myveldBelow: 0 } satisfies AppEntry, '');
+    below = 0;
+    putGuard();
+  }
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', (event) => {
+    // Come back to from the browser's cache after leaving (Forward): the app is in use again,
+    // on whichever of its entries the browser shows, and the next Back must land on one too.
+    if (!event.persisted) return;
+    leaving = false;
+    below = entryBelow(window.history.state) ?? 0;
+    if (below === 0) putGuard();
+  });
 }
 
-export function followRouteStack(routes: number): void {
-  start();
-  depth = routes;
-  sync();
-}
-
-export function onBrowserBack(onBack: () => boolean): () => void {
+export function onBrowserBack(onBack: () => void): () => void {
   start();
   back = onBack;
   return () => {
@@ -79,13 +74,24 @@ export function onBrowserBack(onBack: () => boolean): () => void {
   };
 }
 
+/** How long a step back past the app may take before the page counts as still shown. */
+const LEAVE_WAIT_MS = 1000;
+
 export function leaveApp(): void {
   if (typeof window === 'undefined' || leaving) return;
   leaving = true;
-  window.history.go(-(index + 1));
-  // With no page before the app nothing happens; the entries stay as they were.
+  let left = false;
+  const onHide = () => {
+    left = true;
+  };
+  window.addEventListener('pagehide', onHide, { once: true });
+  window.history.go(-(below + 1));
+  // With no page before the app the browser stays where it is. A page cannot close a tab it
+  // did not open, so the app's page gives way to an empty one, as a phone shows its home screen.
   setTimeout(() => {
-    leaving = false;
-    sync();
-  }, 1000);
+    window.removeEventListener('pagehide', onHide);
+    if (left) return;
+    window.close();
+    window.location.replace('about:blank');
+  }, LEAVE_WAIT_MS);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../appLayer/navigation/navigator';
+import { DEFAULT_BUTTON_ID } from './modalLayer';
 import { colors } from '../theme/colors';
 
 /**
@@ -40,7 +41,13 @@ export function DateDialogButtons({
       <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
         <Text style={styles.buttonText}>CANCEL</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" aria-disabled={okDisabled} onPress={() => !okDisabled && onOk()} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={okDisabled}
+        onPress={() => !okDisabled && onOk()}
+        style={styles.button}
+        testID={DEFAULT_BUTTON_ID}
+      >
         <Text style={[styles.buttonText, okDisabled && styles.off]}>OK</Text>
       </Pressable>
     </View>

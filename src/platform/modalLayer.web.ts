@@ -52,3 +52,34 @@ export function holdFocusIn(layer: unknown): () => void {
     if (focusedInside && returnTo?.isConnected && !returnTo.closest('[inert]')) returnTo.focus();
   };
 }
+
+/** The control a dialog presses for Enter, when the focus is on none of its own buttons. */
+export const DEFAULT_BUTTON_ID = 'dialog-ok';
+
+function isOwnButton(element: Element | null, layer: HTMLElement): boolean {
+  if (!element || !layer.contains(element) || element.getAttribute('data-testid') === 'dialog-backdrop') return false;
+  return element.tagName === 'BUTTON' || element.getAttribute('role') === 'button' || element.tagName === 'A';
+}
+
+export function answerDialogKeys(layer: unknown, onEscape: (() => void) | undefined): () => void {
+  if (typeof document === 'undefined' || !(layer instanceof HTMLElement)) return () => undefined;
+  const onKey = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.isComposing) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      onEscape?.();
+      return;
+    }
+    if (event.key !== 'Enter' || event.repeat) return;
+    // A button of the dialog that has the focus takes Enter itself, as it takes Space.
+    if (isOwnButton(document.activeElement, layer)) return;
+    const button = layer.querySelector<HTMLElement>(`[data-testid="${DEFAULT_BUTTON_ID}"]`);
+    if (!button || button.getAttribute('aria-disabled') === 'true') return;
+    event.preventDefault();
+    event.stopPropagation();
+    button.click();
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
+}

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,22 +11,32 @@ import { colors } from '../theme/colors';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 
-interface CustomAppBarProps {
+interface BackArrowBarProps {
   title: string;
+  /** What stands at the bar's end (the user's picture, a button); nothing by default. */
+  end?: ReactNode;
+  /** The app's heading, or the plain white title of the simpler bars. */
+  titleLook?: 'heading' | 'plain';
+  /** The bar's `testID`; its arrow's is the same followed by "-back". */
+  testID?: string;
 }
 
 /**
- * The bar at the top of pushed screens: back, the title, the user's picture. It sits at the very
- * top of its screen and keeps its content out of the status bar itself.
+ * The one bar with a back arrow: the arrow at the start, the title centred, `end` at the end.
+ * The arrow does what the back key does where the person is (`goBack`): on a pushed screen it
+ * closes it, on a home's tab it asks whether to leave the app. The bar sits at the very top of
+ * its screen and keeps its content out of the status bar itself.
  */
-export function CustomAppBar({ title }: CustomAppBarProps) {
+export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-bar' }: BackArrowBarProps) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
+  const titleStyle =
+    titleLook === 'heading' ? [Styles(scale).heading, styles.title] : [styles.title, { color: colors.onDark, fontSize: scale.sp(20) }];
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="app-bar">
+    <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID={testID}>
       <Pressable
         onPress={goBack}
-        testID="app-bar-back"
+        testID={`${testID}-back`}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
@@ -33,14 +44,21 @@ export function CustomAppBar({ title }: CustomAppBarProps) {
       >
         <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
       </Pressable>
-      <Text style={[Styles(scale).heading, styles.title]} numberOfLines={1} accessibilityRole="header">
+      <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.side, styles.end]}>
-        <Avatar />
-      </View>
+      <View style={[styles.side, styles.end]}>{end}</View>
     </View>
   );
+}
+
+export interface CustomAppBarProps {
+  title: string;
+}
+
+/** The bar at the top of pushed screens: back, the title, the user's picture. */
+export function CustomAppBar({ title }: CustomAppBarProps) {
+  return <BackArrowBar title={title} end={<Avatar />} />;
 }
 
 export const appBarStyles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react
 
 import { navigator } from '../appLayer/navigation/navigator';
 import type { RouteCall } from '../appLayer/navigation/routes';
+import { pressBackKey } from '../platform/backKey';
 import { appValues } from '../session/appValues';
 import { textForm } from '../utils/textForm';
 import { useScale } from '../utils/scaling';
@@ -196,8 +197,13 @@ function NoticeCard({ title, message, testID }: { title: string; message: string
 /** A callback for places that need one where nothing is to happen. */
 export function noOp(): void {}
 
-/** Back one step: closes the top dialog if the user may close it, else the top route (see `navigator.goBack`). */
+/**
+ * A back control: it does what the back key does where the person is. An open dialog the user
+ * may close closes; a screen that answers the key itself answers (a home, on every tab, asks
+ * whether to leave the app); else the top route closes (see `navigator.goBack`).
+ */
 export function goBack(): void {
+  if (navigator.handleBackKey() || pressBackKey()) return;
   navigator.goBack();
 }
 

@@ -6,6 +6,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimen
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
 import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
 import { addBackKeyListener, exitApp } from '../platform/backKey';
+import { DEFAULT_BUTTON_ID } from '../platform/modalLayer';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
@@ -84,7 +85,7 @@ function ConfirmationDialog({
       <InfoHeader size={scale.r(36) * 2} />
       <Text style={[styles.title, { fontSize: scale.sp(20) }]}>{title}</Text>
       <View style={styles.buttons}>
-        <DialogButton text="Ok" color={okColor} onPress={choose(onOk)} testID="dialog-ok" />
+        <DialogButton text="Ok" color={okColor} onPress={choose(onOk)} testID={DEFAULT_BUTTON_ID} />
         <DialogButton text="Cancel" color={cancelColor} onPress={choose(onCancel)} testID="dialog-cancel" />
       </View>
     </Animated.View>

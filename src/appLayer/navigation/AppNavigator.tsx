@@ -12,8 +12,9 @@ import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 
 import { addBackKeyListener, exitApp, pressBackKey } from '../../platform/backKey';
-import { followRouteStack, onBrowserBack } from '../../platform/browserHistory';
+import { onBrowserBack } from '../../platform/browserHistory';
 import { navigator, type RouteDriver } from './navigator';
+import { isHomeRoute } from './roleHomes';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
 import { colors } from '../../theme/colors';
@@ -22,12 +23,21 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Closes the top route when one lies beneath it; a home stays whatever asked (a home is left
+ * only by leaving the app or by signing out). True when a route closed.
+ */
+function popUnlessHome(): boolean {
+  const state = navigationRef.getRootState();
+  if (!navigationRef.canGoBack() || isHomeRoute(state?.routes[state.index]?.name)) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 const routeDriver: RouteDriver = {
   push: (route) => navigationRef.dispatch(StackActions.push(route.name, route.params)),
   replaceAll: (route) => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] })),
-  pop: () => {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-  },
+  pop: () => void popUnlessHome(),
   topKey: () => {
     const state = navigationRef.getRootState();
     return state?.routes[state.index]?.key;
@@ -37,23 +47,16 @@ const routeDriver: RouteDriver = {
 /**
  * A press of the browser's Back: the back key's listeners first (dialogs, the homes' exit
  * question), else the top route closes, else the app is left, as the key does on a phone.
- * True when a route closed.
  */
-function browserBack(): boolean {
-  if (pressBackKey()) return false;
-  if (navigationRef.canGoBack()) {
-    navigationRef.goBack();
-    return true;
-  }
-  exitApp();
-  return false;
+function browserBack(): void {
+  if (pressBackKey() || popUnlessHome()) return;
+  if (!navigationRef.canGoBack()) exitApp();
 }
 
-/** The routes now on the stack, for the dialogs over them and the browser's history. */
+/** The routes now on the stack, for the dialogs over them. */
 function routesChanged(): void {
   const routes = navigationRef.getRootState()?.routes ?? [];
   navigator.routesShown(routes.map((route) => route.key));
-  followRouteStack(routes.length);
   showRoutesOnPage();
 }
 

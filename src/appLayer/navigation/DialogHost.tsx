@@ -2,19 +2,25 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { holdFocusIn } from '../../platform/modalLayer';
+import { answerDialogKeys, holdFocusIn } from '../../platform/modalLayer';
 import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
 import { colors } from '../../theme/colors';
 
 const subscribe = (listener: () => void) => dialogStack.subscribe(listener);
 const snapshot = () => dialogStack.get();
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const insets = useSafeAreaInsets();
   const handle = useMemo(() => dialogHandle(entry.id, entry.route), [entry.id, entry.route]);
   // While it shows, what lies under it cannot be reached (on the web: inert, focus inside).
   const layer = useRef<View>(null);
   useEffect(() => holdFocusIn(layer.current), []);
+  // Only the top dialog answers the keyboard; Escape closes it as the back key does.
+  const { id, dismissible } = entry;
+  useEffect(() => {
+    if (!top) return undefined;
+    return answerDialogKeys(layer.current, dismissible ? () => navigator.dismissDialog(id) : undefined);
+  }, [top, id, dismissible]);
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`dialog-${entry.id}`}>
       <Pressable
@@ -44,8 +50,8 @@ export function DialogHost() {
   if (stack.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {stack.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {stack.map((entry, at) => (
+        <DialogLayer key={entry.id} entry={entry} top={at === stack.length - 1} />
       ))}
     </View>
   );

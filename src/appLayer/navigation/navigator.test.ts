@@ -1,5 +1,5 @@
 import type { RouteCall } from './routes';
-import { dialogStack, navigator } from './navigator';
+import { BACK_AFTER_OUTCOME_MS, dialogStack, navigator } from './navigator';
 
 beforeEach(() => navigator.forgetWaitingRoutes());
 
@@ -58,6 +58,42 @@ describe('going back one step', () => {
     progress.close();
     navigator.goBack();
     expect(calls).toEqual(['pop']);
+    unbind();
+  });
+});
+
+describe('a back press as an outcome moves the person on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The form over the list (the marks form over the student list): the upload ends, its form closes.
+  it.each([
+    ['its form closed', () => navigator.closeRoute('form')],
+    ['a new stack replaced it', () => navigator.replaceAllFrom('form', { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } })],
+  ])('is spent on the screen that has just gone (%s), and the next one counts again', (_case, outcome) => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const keys = ['home', 'list', 'form'];
+    const calls: string[] = [];
+    const unbind = navigator.bind({
+      push: () => undefined,
+      replaceAll: () => void keys.splice(0, keys.length, 'new-home'),
+      pop: () => void calls.push(`pop ${keys.pop()}`),
+      topKey: () => keys[keys.length - 1],
+    });
+    expect(outcome()).toBe(true);
+    const afterOutcome = [...calls];
+    for (const later of [0, 100, 300, BACK_AFTER_OUTCOME_MS - 1]) {
+      now = 1_000_000 + later;
+      expect(navigator.handleBackKey()).toBe(true);
+      navigator.goBack();
+    }
+    expect(calls).toEqual(afterOutcome);
+
+    now = 1_000_000 + BACK_AFTER_OUTCOME_MS;
+    expect(navigator.handleBackKey()).toBe(false);
+    const top = keys[keys.length - 1];
+    navigator.goBack();
+    expect(calls.slice(afterOutcome.length)).toEqual([`pop ${top}`]);
     unbind();
   });
 });

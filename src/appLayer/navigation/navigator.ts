@@ -68,6 +68,18 @@ const waiting: RouteDriver = {
 let driver: RouteDriver = waiting;
 let nextId = 1;
 
+/**
+ * A back press this soon after an outcome moved the person on (its form closed, or a new stack
+ * replaced it) was aimed at the screen that has just gone: it is taken as the one that closed
+ * it, so it does not close the screen beneath as well (or ask to leave the app from a home).
+ */
+export const BACK_AFTER_OUTCOME_MS = 500;
+let outcomeMovedAt = Number.NEGATIVE_INFINITY;
+
+function outcomeMoved(): void {
+  outcomeMovedAt = Date.now();
+}
+
 /** The dialogs above the routes, bottom first. */
 export const dialogStack = new Store<DialogEntry[]>([]);
 
@@ -135,8 +147,8 @@ export const navigator = {
 
   /**
    * Back one step: closes the top dialog if there is one and the user may close it, else the
-   * top route. A dialog that may not be dismissed (a request is out) stays, and so does the
-   * route under it.
+   * top route (never a home: the app's driver keeps it). A dialog that may not be dismissed (a
+   * request is out) stays, and so does the route under it.
    */
   goBack(): void {
     if (!navigator.handleBackKey()) driver.pop();
@@ -154,6 +166,7 @@ export const navigator = {
   closeRoute(key: string | undefined): boolean {
     if (!isOnTop(key)) return false;
     dropDialogsOf(new Set([key]), true);
+    outcomeMoved();
     driver.pop();
     return true;
   },
@@ -161,6 +174,7 @@ export const navigator = {
   /** `replaceAll(route)`, but only while route `key` is on top; true when it ran. */
   replaceAllFrom(key: string | undefined, route: RouteCall): boolean {
     if (!isOnTop(key)) return false;
+    outcomeMoved();
     navigator.replaceAll(route);
     return true;
   },
@@ -175,9 +189,12 @@ export const navigator = {
 
   /**
    * The back key: a dialog the user may close is closed (as a dismissal), one that may not
-   * stays; without dialogs the answer is false and the screen or the system handles the key.
+   * stays; a press right after an outcome moved the person on is spent (see
+   * `BACK_AFTER_OUTCOME_MS`); otherwise the answer is false and the screen or the system
+   * handles the key.
    */
   handleBackKey(): boolean {
+    if (Date.now() - outcomeMovedAt < BACK_AFTER_OUTCOME_MS) return true;
     const stack = dialogStack.get();
     const top = stack[stack.length - 1];
     if (!top) return false;

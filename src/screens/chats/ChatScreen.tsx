@@ -13,7 +13,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
@@ -23,11 +22,10 @@ import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
-import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';
-import { appBarStyles, APP_BAR_COLOUR } from '../../widgets/CustomAppBar';
+import { APP_BAR_COLOUR, BackArrowBar } from '../../widgets/CustomAppBar';
 import { TextController } from '../../widgets/TextController';
-import { buildDarkProgressIndicator, buildErrorView, goBack, PageFrame } from '../../widgets/builders';
+import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../widgets/builders';
 import type { chat3_model_get } from './chat3_model_get';
 import type { Message } from './chat3_model_post';
 import { chat3_manager } from './chat3_manager';
@@ -109,7 +107,6 @@ function OwnScrollBox({ children }: { children: ReactNode }) {
 export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const { subjectId, subjectName } = route.params;
   const scale = useScale();
-  const insets = useSafeAreaInsets();
   const manager = useManager(chat3_manager);
   // The route's subject is the one this chat reads and sends to.
   const { stream } = useRead({ mainList: manager.mainListOf(subjectId) }, 'everyBuild');
@@ -203,24 +200,13 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
 
   return (
     <PageFrame style={styles.page}>
-      <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={appBarStyles.side}
-          testID="chat-back"
-        >
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
-        </Pressable>
-        <Text style={[Styles(scale).heading, appBarStyles.title]} numberOfLines={1} accessibilityRole="header">
-          {`Subject: ${subjectName}`}
-        </Text>
-        <View style={[appBarStyles.side, appBarStyles.end]}>
+      <BackArrowBar
+        title={`Subject: ${subjectName}`}
+        end={
           <Image source={assetSource(appValues.appBarImage)} style={styles.barPicture} contentFit="contain" accessibilityLabel="App logo" />
-        </View>
-      </View>
+        }
+        testID="chat-bar"
+      />
       {/* The page gives way to the keyboard; when it gets shorter while the field is being
           typed in, it scrolls to its end, so the input bar stays in sight above the keyboard. */}
       <KeyboardAvoidingView behavior="padding" style={styles.page}>

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useOwnRoute } from '../../../../appLayer/navigation/useOwnRoute';
@@ -13,11 +12,9 @@ import { appConfig } from '../../../../config';
 import { location } from '../../../../platform/location';
 import { appValues } from '../../../../session/appValues';
 import { logDiagnostic } from '../../../../utils/consoleLog';
-import { useScale } from '../../../../utils/scaling';
-import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
-import { buildLoadingView, goBack, PageFrame } from '../../../../widgets/builders';
-import { appBarStyles } from '../../../../widgets/CustomAppBar';
+import { buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { BackArrowBar } from '../../../../widgets/CustomAppBar';
 import { showConfirmationDialog } from '../../../../widgets/dialogs';
 import { ObservedList } from '../../../../widgets/ObservedList';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
@@ -49,8 +46,6 @@ function stopsOf(model: BusRouteModel): Stop[] | null | undefined {
  * the server accepted the report.
  */
 export function BusRouteScreen() {
-  const scale = useScale();
-  const insets = useSafeAreaInsets();
   const manager = useManager(BusRouteManager);
   const guard = useSubmitGuard('light');
   const ownRoute = useOwnRoute();
@@ -144,30 +139,20 @@ export function BusRouteScreen() {
 
   return (
     <PageFrame style={styles.screen}>
-      <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
-        <Pressable
-          onPress={goBack}
-          style={appBarStyles.side}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="app-bar-back"
-          hitSlop={8}
-        >
-          <MaterialIcons name="arrow-back" size={scale.sp(24)} color={colors.onDark} />
-        </Pressable>
-        <Text style={[Styles(scale).heading, appBarStyles.title]} accessibilityRole="header">
-          Bus Route
-        </Text>
-        <Pressable
-          onPress={() => void onCompleteAll()}
-          style={({ pressed }) => [styles.complete, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Complete All Route"
-          testID="complete-all-route"
-        >
-          <Text style={styles.completeText}>Complete All Route</Text>
-        </Pressable>
-      </View>
+      <BackArrowBar
+        title="Bus Route"
+        end={
+          <Pressable
+            onPress={() => void onCompleteAll()}
+            style={({ pressed }) => [styles.complete, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Complete All Route"
+            testID="complete-all-route"
+          >
+            <Text style={styles.completeText}>Complete All Route</Text>
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {progress === undefined ? buildLoadingView() : <ObservedList stream={stream} rows={stopsOf} renderRow={renderStop} />}
       </ScrollView>

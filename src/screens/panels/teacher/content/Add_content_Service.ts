@@ -3,7 +3,7 @@ import { appendFile, type PickedFile } from '../../../../appLayer/networking/fil
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
-import { teacherHome } from '../home/teacherHome';
+import { teacherHome } from '../../../../appLayer/navigation/roleHomes';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from './teacherUpload';
 

@@ -2,7 +2,7 @@ import { navigator, type DialogHandle } from '../../../../appLayer/navigation/na
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
-import { teacherHome } from '../home/teacherHome';
+import { teacherHome } from '../../../../appLayer/navigation/roleHomes';
 import { sendTeacherUpload } from '../content/teacherUpload';
 import { saidSuccess } from '../createSubject/CreateSubjectService';
 

@@ -1,5 +1,4 @@
-import { profileHome } from '../../../../appLayer/navigation/roleHomes';
-import { teacherHome } from './teacherHome';
+import { profileHome, teacherHome } from '../../../../appLayer/navigation/roleHomes';
 
 // Sign-in, a restored session and a finished profile edit open the homes of the role-home table;
 // their tests check each role's home, the teacher's with them.

@@ -3,7 +3,7 @@ import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
 import { sendTeacherUpload } from '../content/teacherUpload';
-import { teacherHome } from '../home/teacherHome';
+import { teacherHome } from '../../../../appLayer/navigation/roleHomes';
 
 const ATTENDANCE_SAVED = 'Attendance records created successfully';
 

@@ -1,12 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
 import { ObservedList } from '../../../../widgets/ObservedList';
-import { APP_BAR_COLOUR } from '../../../../widgets/CustomAppBar';
-import { buildNoticeCard, goBack, PageFrame } from '../../../../widgets/builders';
+import { BackTitleBar } from '../../../../widgets/BackTitleBar';
+import { buildNoticeCard, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
 import { colors } from '../../../../theme/colors';
@@ -15,25 +13,9 @@ import { colors } from '../../../../theme/colors';
 export function TeacherNoticeBoardScreen() {
   const manager = useManager(TeacherNoticeBoardManager);
   const { stream } = useRead(manager, 'everyBuild');
-  const insets = useSafeAreaInsets();
   return (
     <PageFrame style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          style={styles.side}
-          testID="app-bar-back"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.onDark} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Notice Board
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <BackTitleBar title="Notice Board" />
       <ScrollView contentContainerStyle={styles.body}>
         <ObservedList
           stream={stream}
@@ -47,8 +29,5 @@ export function TeacherNoticeBoardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, backgroundColor: APP_BAR_COLOUR },
-  side: { minWidth: 48 },
-  title: { flex: 1, color: colors.onDark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   body: { flexGrow: 1, padding: 8 },
 });
