@@ -412,9 +412,9 @@ export async function unreachableControls(page: Page): Promise<string[]> {
 
 /**
  * Expects every control on the page to be in a finger's reach (see `unreachableControls`) once
- * what only passes over the screen (a snackbar) has had `settleMs` to go.
+ * what only passes over the screen (snackbars, a few may be queued) has had `settleMs` to go.
  */
-export async function expectControlsReachable(page: Page, screen: string, settleMs = 5000): Promise<void> {
+export async function expectControlsReachable(page: Page, screen: string, settleMs = 10_000): Promise<void> {
   const until = Date.now() + settleMs;
   let unreachable = await unreachableControls(page);
   while (unreachable.length > 0 && Date.now() < until) {
