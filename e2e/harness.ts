@@ -423,3 +423,9 @@ export async function expectControlsReachable(page: Page, screen: string, settle
   }
   expect({ screen, unreachable }).toEqual({ screen, unreachable: [] });
 }
+
+/** The two ways a phone is held, for journeys that visit their screens in both. */
+export const PHONE_WINDOWS: [held: string, viewport: { width: number; height: number }][] = [
+  ['upright', PHONE_VIEWPORT],
+  ['on its side', LANDSCAPE_VIEWPORT],
+];

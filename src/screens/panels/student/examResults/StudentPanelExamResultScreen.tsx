@@ -45,7 +45,7 @@ export function StudentPanelExamResultScreen() {
         onSuccess={(models) => {
           const results = firstModelRows(models, (model) => model.data);
           return (
-            <ScrollView contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
+            <ScrollView focusable contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
               <CustomAppBar title="Result" />
               {results.length === 0 ? (
                 <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>

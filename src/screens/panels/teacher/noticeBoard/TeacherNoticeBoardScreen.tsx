@@ -34,7 +34,7 @@ export function TeacherNoticeBoardScreen() {
         </Text>
         <View style={styles.side} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <ObservedList
           stream={stream}
           rows={(model: TeacherNoticeBoardModel) => model.data}
