@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { TextInput } from 'react-native';
 
 import { dialogStack, snackbarQueue } from './appLayer/navigation/navigator';
 import type { Overseer } from './appLayer/streaming/Overseer';
 import { useOverseer } from './appLayer/streaming/Provider';
 import { Login } from './authentication/login/Login';
+import { InstituteRegistration } from './authentication/registration/InstituteRegistration';
+import { RSScreen } from './authentication/registration/RSScreen';
+import { AddNoticeBoardScreen } from './screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
+import { Edit_profile } from './screens/profile/editProfile/Edit_profile';
 import { LoginFormService } from './authentication/login/LoginFormService';
 import { ScreenScaler, SIZE_SETTLE_MS } from './main';
 import { ProfileManager } from './screens/profile/ProfileManager';
@@ -180,5 +186,30 @@ describe('screen scaler', () => {
     expect(submit.mock.calls[0].slice(0, 3)).toEqual(['ada@school.org', 'abcdefgh', 'Select Role']);
     expect(snackbarQueue.get().map((entry) => entry.message)).not.toContain('Snap short has not data');
     submit.mockRestore();
+  });
+
+  const profile = { id: 2, name: 'Ada', email: 'ada@school.org', phoneNumber: '0123', image: null };
+  it.each<[string, () => ReactElement]>([
+    ['institute registration', () => <InstituteRegistration />],
+    ['student registration', () => <RSScreen />],
+    ['notice form', () => <AddNoticeBoardScreen />],
+    [
+      'profile editor',
+      () => (
+        <Edit_profile
+          {...({ route: { params: { profileData: profile, role: 'student' } } } as unknown as ComponentProps<typeof Edit_profile>)}
+        />
+      ),
+    ],
+  ])('the %s keeps every typed field when the phone is turned', (_form, form) => {
+    const tree = () => <ScreenScaler>{form()}</ScreenScaler>;
+    const { rerender } = render(tree());
+    const typed = screen.UNSAFE_getAllByType(TextInput).map((field, index) => {
+      if (field.props.editable === false) return field.props.value as string;
+      fireEvent.changeText(field, `typed ${index}`);
+      return `typed ${index}`;
+    });
+    rotate(() => rerender(tree()));
+    expect(screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.value)).toEqual(typed);
   });
 });
