@@ -117,7 +117,10 @@ describe('screen scaler', () => {
     expect(last().overseer).toBe(turned.overseer);
   });
 
-  it('keeps what was typed into the login form when the keyboard opens', async () => {
+  it.each([
+    ['the keyboard opens', openKeyboard],
+    ['the phone is turned', rotate],
+  ])('keeps what was typed into the login form when %s', async (_change, change) => {
     const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm').mockResolvedValue(true);
     const tree = () => (
       <ScreenScaler>
@@ -127,7 +130,7 @@ describe('screen scaler', () => {
     const { rerender } = render(tree());
     fireEvent.changeText(screen.getByTestId('login-email'), 'ada@school.org');
     fireEvent.changeText(screen.getByTestId('login-password'), 'abcdefgh');
-    openKeyboard(() => rerender(tree()));
+    change(() => rerender(tree()));
 
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
@@ -167,25 +170,6 @@ describe('screen scaler', () => {
     resizeWindow(760, 690);
     act(() => jest.advanceTimersByTime(SIZE_SETTLE_MS));
     expect(seen[seen.length - 1].overseer).toBe(settled.overseer);
-  });
-
-  it('keeps what was typed into the login form when the phone is turned', async () => {
-    const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm').mockResolvedValue(true);
-    const tree = () => (
-      <ScreenScaler>
-        <Login />
-      </ScreenScaler>
-    );
-    const { rerender } = render(tree());
-    fireEvent.changeText(screen.getByTestId('login-email'), 'ada@school.org');
-    fireEvent.changeText(screen.getByTestId('login-password'), 'abcdefgh');
-    rotate(() => rerender(tree()));
-
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
-    expect(submit.mock.calls[0].slice(0, 3)).toEqual(['ada@school.org', 'abcdefgh', 'Select Role']);
-    expect(snackbarQueue.get().map((entry) => entry.message)).not.toContain('Snap short has not data');
-    submit.mockRestore();
   });
 
   const profile = { id: 2, name: 'Ada', email: 'ada@school.org', phoneNumber: '0123', image: null };
