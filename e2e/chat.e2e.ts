@@ -1,4 +1,4 @@
-import { journeyPage, type Page, screenshot, seenRequests, standInState, visible, waitForTexts } from './harness';
+import { expectControlsReachable, journeyPage, type Page, screenshot, seenRequests, standInState, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -60,26 +60,25 @@ describe('subject chat', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
-  test('on a phone on its side the page scrolls down to the message field, and a message can be sent', async () => {
+  test('on a phone on its side the message field is in sight at once, and a message can be sent', async () => {
     const { page } = app;
     await page.setViewportSize({ width: 844, height: 390 });
     await openScienceChat(page);
     const field = page.getByPlaceholder('Message');
     await field.waitFor();
-    // The message box alone is taller than the window: the field starts below it.
-    expect(await inWindow(page, field)).toBe(false);
-    await screenshot(page, 'chat-landscape');
-
-    // A person scrolls with the wheel over the messages; past the list's end the page moves on.
-    await page.mouse.move(422, 250);
-    for (let turns = 0; turns < 30 && !(await inWindow(page, field)); turns++) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(100);
-    }
+    // The message box gives up height to the input bar: nothing has to be scrolled to reach it.
     expect(await inWindow(page, field)).toBe(true);
     expect(await inWindow(page, page.getByRole('button', { name: 'Send' }))).toBe(true);
     await expectAccessible(page);
-    await screenshot(page, 'chat-landscape-scrolled');
+    await expectControlsReachable(page, 'chat-landscape');
+    await screenshot(page, 'chat-landscape');
+
+    // The list scrolls inside its box: its last message comes into sight, the field stays put.
+    const fieldBox = await field.boundingBox();
+    await page.mouse.move(422, 150);
+    await page.mouse.wheel(0, 5000);
+    await waitForTexts(page, ['Is the experiment graded?']);
+    expect(await field.boundingBox()).toEqual(fieldBox);
 
     const text = `Sent on its side ${Date.now()}`;
     await field.click();

@@ -22,7 +22,7 @@ export { e2eEnv, E2E_TIME_LIMIT_MS } from './e2eEnv';
 export type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** A phone-sized window, the size the app is designed for. */
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** How long a journey waits for something to show before it fails. */
 export const WAIT_MS = 15_000;
@@ -72,10 +72,11 @@ function isLocal(url: string): boolean {
 
 /**
  * A new page in a new browser context: empty storage (no session, no preferences), a phone-sized
- * window, and no requests beyond 127.0.0.1 (they are refused and logged).
+ * window (upright unless another size is given), and no requests beyond 127.0.0.1 (they are
+ * refused and logged).
  */
-export async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+export async function newPage(browser: Browser, viewport = PHONE_VIEWPORT): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const log = pageLog(page);
@@ -145,13 +146,17 @@ export async function expectAccessible(page: Page, settleMs = 5000): Promise<voi
 
 /**
  * A screen the journey has reached: waits for its texts, checks it has no critical or serious
- * accessibility violation once settled, and saves it as the screenshot `name`.
+ * accessibility violation once settled and that a finger reaches each of its controls, and
+ * saves it as the screenshot `name` (with the window's size when it is not the upright phone's).
  */
 export async function reached(page: Page, name: string, texts: string[] = []): Promise<void> {
   await waitForTexts(page, texts);
   const violations = await settledA11yViolations(page, 5000);
-  await screenshot(page, name);
+  const size = page.viewportSize();
+  const upright = !size || (size.width === PHONE_VIEWPORT.width && size.height === PHONE_VIEWPORT.height);
+  await screenshot(page, upright ? name : `${name}-${size.width}x${size.height}`);
   expect({ screen: name, violations }).toEqual({ screen: name, violations: [] });
+  await expectControlsReachable(page, name);
 }
 
 /**
@@ -262,7 +267,7 @@ export async function markedLessons(subjectId: number, studentId?: number): Prom
  * test (fresh storage each time), all closed afterwards; a test whose page met an uncaught
  * error or an error on the console fails.
  */
-export function journeyPage(): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
+export function journeyPage(viewport = PHONE_VIEWPORT): { readonly browser: Browser; readonly page: Page; readonly log: PageLog } {
   let browser: Browser | undefined;
   let page: Page | undefined;
   beforeAll(async () => {
@@ -270,7 +275,7 @@ export function journeyPage(): { readonly browser: Browser; readonly page: Page;
   });
   beforeEach(async () => {
     if (!browser) throw new Error('the browser did not start');
-    page = await newPage(browser);
+    page = await newPage(browser, viewport);
   });
   afterEach(async () => {
     const context: BrowserContext | undefined = page?.context();
@@ -346,3 +351,81 @@ export async function seriousA11yViolations(page: Page): Promise<AxeViolation[]>
       targets: violation.nodes.map((node) => node.target.join(' ')),
     })))`);
 }
+
+/** A phone held on its side: the size every screen must also serve. */
+export const LANDSCAPE_VIEWPORT = { width: 844, height: 390 };
+
+/**
+ * The controls on the page that a finger cannot reach: for each control shown (buttons, tabs,
+ * links, fields, switches, lists), the boxes that scroll around it are scrolled to bring it to
+ * their middle, as a person would drag them (a box that only hides its overflow is not
+ * scrolled), and the control must then lie inside the window and be what a tap at its centre
+ * hits. Controls of another page of a sideways pager are left out. The scroll positions are put
+ * back afterwards. Gives a description of each control that could not be reached.
+ */
+export async function unreachableControls(page: Page): Promise<string[]> {
+  // Plain browser code, as text: the test transform must not rewrite what runs in the page.
+  return page.evaluate(`(() => {
+    const selector = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="link"], [role="checkbox"], [role="radio"], [role="combobox"]';
+    const scrolls = (element, axis) => {
+      const style = getComputedStyle(element);
+      const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+      const more = axis === 'y' ? element.scrollHeight > element.clientHeight : element.scrollWidth > element.clientWidth;
+      return (overflow === 'auto' || overflow === 'scroll') && more;
+    };
+    const scrolled = new Map();
+    const missed = [];
+    for (const control of document.querySelectorAll(selector)) {
+      if (control.closest('[aria-hidden="true"], [inert]')) continue;
+      if (!control.checkVisibility({ visibilityProperty: true })) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let elsewhere = false;
+      for (let around = control.parentElement; around && around !== document.body; around = around.parentElement) {
+        if (scrolls(around, 'x')) {
+          const outer = around.getBoundingClientRect();
+          const inner = control.getBoundingClientRect();
+          if (inner.right <= outer.left || inner.left >= outer.right) elsewhere = true;
+        }
+        if (!scrolls(around, 'y')) continue;
+        if (!scrolled.has(around)) scrolled.set(around, around.scrollTop);
+        const outer = around.getBoundingClientRect();
+        const inner = control.getBoundingClientRect();
+        around.scrollTop += inner.top + inner.height / 2 - (outer.top + outer.height / 2);
+      }
+      if (elsewhere) continue;
+      const shown = control.getBoundingClientRect();
+      const x = shown.left + shown.width / 2;
+      const y = shown.top + shown.height / 2;
+      const inside = x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight;
+      const hit = inside ? document.elementFromPoint(x, y) : null;
+      if (!hit || !control.contains(hit)) {
+        const name = control.getAttribute('aria-label') || control.getAttribute('placeholder') || (control.textContent || '').trim().slice(0, 40) || control.tagName.toLowerCase();
+        const over = hit ? (hit.getAttribute('aria-label') || hit.getAttribute('data-testid') || (hit.textContent || '').trim().slice(0, 30) || hit.outerHTML.slice(0, 120)) : 'outside the window';
+        missed.push(name + ' (at ' + Math.round(x) + ',' + Math.round(y) + ': ' + over + ')');
+      }
+    }
+    for (const [element, top] of scrolled) element.scrollTop = top;
+    return missed;
+  })()`);
+}
+
+/**
+ * Expects every control on the page to be in a finger's reach (see `unreachableControls`) once
+ * what only passes over the screen (snackbars, a few may be queued) has had `settleMs` to go.
+ */
+export async function expectControlsReachable(page: Page, screen: string, settleMs = 10_000): Promise<void> {
+  const until = Date.now() + settleMs;
+  let unreachable = await unreachableControls(page);
+  while (unreachable.length > 0 && Date.now() < until) {
+    await page.waitForTimeout(250);
+    unreachable = await unreachableControls(page);
+  }
+  expect({ screen, unreachable }).toEqual({ screen, unreachable: [] });
+}
+
+/** The two ways a phone is held, for journeys that visit their screens in both. */
+export const PHONE_WINDOWS: [held: string, viewport: { width: number; height: number }][] = [
+  ['upright', PHONE_VIEWPORT],
+  ['on its side', LANDSCAPE_VIEWPORT],
+];

@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, routesOnPage, screenshot, seriousA11yViolations, journeyPage, waitForTexts } from './harness';
+import {
+  LANDSCAPE_VIEWPORT,
+  openApp,
+  reached,
+  routesOnPage,
+  screenshot,
+  seriousA11yViolations,
+  journeyPage,
+  waitForTexts,
+} from './harness';
 
 const app = journeyPage();
 
@@ -50,5 +59,29 @@ describe('start-up', () => {
     expect(scripts).toEqual(expect.arrayContaining(atStartUp));
     expect(scripts.filter((script) => signInFiles.includes(script))).toEqual([]);
     expect(app.log.pageErrors).toEqual([]);
+  });
+});
+
+describe('start-up on a phone on its side', () => {
+  const sideways = journeyPage(LANDSCAPE_VIEWPORT);
+
+  test('the logo shows whole, and each way in is reached and opens its screen', async () => {
+    const { page } = sideways;
+    await openApp(page);
+    await reached(page, 'startUp', ['Institute Registration', 'Student Registration', 'Login']);
+    const logo = (await page.getByLabel('MyVELD').boundingBox())!;
+    expect(logo.y).toBeGreaterThanOrEqual(0);
+    const ways: [button: string, texts: string[], screen: string][] = [
+      ['Institute Registration', ['INSTITUTE REGISTRATION'], 'institute-registration'],
+      ['Student Registration', ['ENTER YOUR INSTITUTE ID'], 'student-lookup'],
+      ['Login', ['Email Address'], 'login'],
+    ];
+    for (const [button, texts, screen] of ways) {
+      // A click lands only on a control nothing lies over, once it is scrolled into view.
+      await page.getByRole('button', { name: button }).click();
+      await reached(page, screen, texts);
+      await page.goBack();
+      await waitForTexts(page, ['Institute Registration']);
+    }
   });
 });

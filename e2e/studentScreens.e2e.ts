@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { markedLessons, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import { LANDSCAPE_VIEWPORT, markedLessons, PHONE_VIEWPORT, reached, requestCount, journeyPage, waitForTexts } from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
 import { signInAsStudent } from './studentJourney';
 
-const app = journeyPage();
-
-/** Checks the screen shown now: no critical or serious accessibility problem; saves a picture. */
+/**
+ * Checks the screen shown now: no critical or serious accessibility problem, every control in a
+ * finger's reach; saves a picture.
+ */
 async function checkScreen(page: Page, name: string): Promise<void> {
   await reached(page, `student-${name}`);
 }
@@ -24,7 +25,14 @@ const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
   ['Time Table', 'timetable', 'api/timetable/class', []],
 ];
 
-describe('student screens', () => {
+const LONG_NAME = 'Amara Oluwaseun Wrenfield-Montgomery Bartholomew-Castellanos';
+
+describe.each([
+  ['upright', PHONE_VIEWPORT],
+  ['on its side', LANDSCAPE_VIEWPORT],
+])('student screens, a phone held %s', (_held, viewport) => {
+  const app = journeyPage(viewport);
+
   test.each(TILES)('the tile "%s" opens its screen with one request', async (tile, screen, path, texts) => {
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
@@ -75,5 +83,53 @@ describe('student screens', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await waitForTexts(page, ['Find Teacher', 'Sabrina Fox']);
     expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('the Home, Message and Profile tabs: every control in reach, a long name wrapped inside the window', async () => {
+    const { page } = app;
+    // The profile answers with a name far longer than one line.
+    await page.route('**/api/profile', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { name?: string }[] };
+      for (const record of body.data ?? []) record.name = LONG_NAME;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInAsStudent(page, 'Attendance Report');
+    await checkScreen(page, 'home');
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await waitForTexts(page, ['All Subjects', 'Science']);
+    await checkScreen(page, 'message-tab');
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const name = page.getByText(`User ${LONG_NAME}`, { exact: true });
+    await name.waitFor();
+    await checkScreen(page, 'profile');
+    const box = (await name.boundingBox())!;
+    const lineHeight = await name.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || 20);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    if (viewport === PHONE_VIEWPORT) expect(box.height).toBeGreaterThan(1.5 * lineHeight);
+
+    // Reached with the keyboard too: the page scrolls to Logout and the tab bar stays at the bottom.
+    const tabBar = page.getByRole('tablist');
+    const barBefore = (await tabBar.boundingBox())!;
+    const logout = page.getByRole('button', { name: 'Logout' });
+    for (let presses = 0; presses < 20 && !(await logout.evaluate((element) => element === document.activeElement)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await logout.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await tabBar.boundingBox()).toEqual(barBefore);
+    expect(barBefore.y + barBefore.height).toBeCloseTo(viewport.height, 0);
+    await page.keyboard.press('Enter');
+    await waitForTexts(page, ['Logout']);
+  });
+
+  test('the Result screen starts with its title bar at the very top', async () => {
+    const { page } = app;
+    await signInAsStudent(page, 'Show Result');
+    await page.getByRole('button', { name: 'Show Result' }).click();
+    await waitForTexts(page, ['Result', '45/50']);
+    const bar = (await page.getByTestId('app-bar').last().boundingBox())!;
+    expect(bar.y).toBe(0);
   });
 });

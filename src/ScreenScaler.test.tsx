@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { TextInput } from 'react-native';
 
 import { dialogStack, snackbarQueue } from './appLayer/navigation/navigator';
 import type { Overseer } from './appLayer/streaming/Overseer';
 import { useOverseer } from './appLayer/streaming/Provider';
 import { Login } from './authentication/login/Login';
+import { InstituteRegistration } from './authentication/registration/InstituteRegistration';
+import { RSScreen } from './authentication/registration/RSScreen';
+import { AddNoticeBoardScreen } from './screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
+import { Edit_profile } from './screens/profile/editProfile/Edit_profile';
 import { LoginFormService } from './authentication/login/LoginFormService';
-import { ScreenScaler } from './main';
+import { ScreenScaler, SIZE_SETTLE_MS } from './main';
 import { ProfileManager } from './screens/profile/ProfileManager';
 import { useScale, type Scale } from './utils/scaling';
 
@@ -58,17 +64,26 @@ function openKeyboard(rerender: () => void): void {
   rerender();
 }
 
-/** The phone is turned: the window itself changes. */
-function rotate(rerender: () => void): void {
+/** The window itself changes to `width` x `height` (a rotation, a step of a dragged edge). */
+function resizeWindow(width: number, height: number): void {
   act(() => {
-    mockBrowser.visual = { width: 690, height: 360 };
-    mockBrowser.layout = { width: 690, height: 360 };
+    mockBrowser.visual = { width, height };
+    mockBrowser.layout = { width, height };
     for (const listener of mockBrowser.onResize) listener();
   });
+}
+
+/** The phone is turned, and the size is left to settle. */
+function rotate(rerender: () => void): void {
+  resizeWindow(690, 360);
+  act(() => jest.advanceTimersByTime(SIZE_SETTLE_MS));
   rerender();
 }
 
 describe('screen scaler', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the registry and the factors while the keyboard opens, and replaces both on a rotation', () => {
     const seen: { overseer: Overseer; scale: Scale }[] = [];
     function Probe() {
@@ -102,7 +117,10 @@ describe('screen scaler', () => {
     expect(last().overseer).toBe(turned.overseer);
   });
 
-  it('keeps what was typed into the login form when the keyboard opens', async () => {
+  it.each([
+    ['the keyboard opens', openKeyboard],
+    ['the phone is turned', rotate],
+  ])('keeps what was typed into the login form when %s', async (_change, change) => {
     const submit = jest.spyOn(LoginFormService.prototype, 'loginSubmitForm').mockResolvedValue(true);
     const tree = () => (
       <ScreenScaler>
@@ -112,12 +130,70 @@ describe('screen scaler', () => {
     const { rerender } = render(tree());
     fireEvent.changeText(screen.getByTestId('login-email'), 'ada@school.org');
     fireEvent.changeText(screen.getByTestId('login-password'), 'abcdefgh');
-    openKeyboard(() => rerender(tree()));
+    change(() => rerender(tree()));
 
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit.mock.calls[0].slice(0, 3)).toEqual(['ada@school.org', 'abcdefgh', 'Select Role']);
     expect(snackbarQueue.get().map((entry) => entry.message)).not.toContain('Snap short has not data');
     submit.mockRestore();
+  });
+
+  it('lays out and makes a new registry once, for the last of a run of sizes', () => {
+    const seen: { overseer: Overseer; scale: Scale }[] = [];
+    function Probe() {
+      seen.push({ overseer: useOverseer(), scale: useScale() });
+      return null;
+    }
+    render(
+      <ScreenScaler>
+        <Probe />
+      </ScreenScaler>,
+    );
+    const first = seen[seen.length - 1];
+    // A window's edge dragged through 20 widths, a step every 16 ms.
+    for (let step = 1; step <= 20; step += 1) {
+      resizeWindow(360 + step * 20, 690);
+      act(() => jest.advanceTimersByTime(16));
+    }
+    expect(new Set(seen.map((one) => one.overseer)).size).toBe(1);
+    expect(seen[seen.length - 1].scale).toBe(first.scale);
+
+    act(() => jest.advanceTimersByTime(SIZE_SETTLE_MS));
+    const settled = seen[seen.length - 1];
+    expect(settled.overseer).not.toBe(first.overseer);
+    expect(settled.scale.width).toBe(760);
+    expect(new Set(seen.map((one) => one.overseer)).size).toBe(2);
+
+    // Back and forth to the size already laid out: nothing new.
+    resizeWindow(700, 690);
+    resizeWindow(760, 690);
+    act(() => jest.advanceTimersByTime(SIZE_SETTLE_MS));
+    expect(seen[seen.length - 1].overseer).toBe(settled.overseer);
+  });
+
+  const profile = { id: 2, name: 'Ada', email: 'ada@school.org', phoneNumber: '0123', image: null };
+  it.each<[string, () => ReactElement]>([
+    ['institute registration', () => <InstituteRegistration />],
+    ['student registration', () => <RSScreen />],
+    ['notice form', () => <AddNoticeBoardScreen />],
+    [
+      'profile editor',
+      () => (
+        <Edit_profile
+          {...({ route: { params: { profileData: profile, role: 'student' } } } as unknown as ComponentProps<typeof Edit_profile>)}
+        />
+      ),
+    ],
+  ])('the %s keeps every typed field when the phone is turned', (_form, form) => {
+    const tree = () => <ScreenScaler>{form()}</ScreenScaler>;
+    const { rerender } = render(tree());
+    const typed = screen.UNSAFE_getAllByType(TextInput).map((field, index) => {
+      if (field.props.editable === false) return field.props.value as string;
+      fireEvent.changeText(field, `typed ${index}`);
+      return `typed ${index}`;
+    });
+    rotate(() => rerender(tree()));
+    expect(screen.UNSAFE_getAllByType(TextInput).map((field) => field.props.value)).toEqual(typed);
   });
 });

@@ -33,7 +33,7 @@ export function BottomTabShell({ tabs, initialIndex, header, activeColor = color
   useExitConfirmation();
   const shown = tabs[index];
   return (
-    <SafeAreaView style={styles.shell} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView style={styles.shell} edges={['left', 'right', 'bottom']}>
       {header}
       {/* The key makes a page shown again a new page, never the old one brought back. */}
       <View style={styles.page} key={index}>

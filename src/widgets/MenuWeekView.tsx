@@ -42,6 +42,7 @@ function DayBand({ day, items, look }: { day: Weekday; items: readonly MenuItem[
   return (
     <ScrollView
       horizontal
+      focusable
       style={[shared.band, styles.band]}
       contentContainerStyle={shared.bandContent}
       testID={`day-${day}`}

@@ -2,7 +2,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { setConsoleSink } from '../../utils/consoleLog';
 import { ListManager } from './ListManager';
-import { registeredManagers } from './managerRegistry';
+import { formManagers, registeredManagers } from './managerRegistry';
 import { Overseer } from './Overseer';
 
 describe('Overseer.printWrapped', () => {
@@ -43,6 +43,22 @@ describe('Overseer registry', () => {
     expect(one.fetch(First)).toBe(one.fetch(First));
     expect(two.fetch(First)).not.toBe(one.fetch(First));
     expect([...one.repository.keys()]).toEqual([First, Second]);
+  });
+
+  it('takes over the form managers of the registry it follows, and makes every other manager anew', () => {
+    const appForms = [...formManagers];
+    try {
+      registeredManagers.splice(0, registeredManagers.length, First, Second);
+      formManagers.splice(0, formManagers.length, Second);
+      const before = new Overseer();
+      const after = new Overseer(before);
+      expect(after.fetch(Second)).toBe(before.fetch(Second));
+      expect(after.fetch(First)).not.toBe(before.fetch(First));
+      expect(after.fetch(First)).toBeInstanceOf(First);
+      expect([...after.repository.keys()]).toEqual([First, Second]);
+    } finally {
+      formManagers.splice(0, formManagers.length, ...appForms);
+    }
   });
 
   it('answers nothing for a type never registered, and the latest instance for a replaced one', () => {

@@ -1,17 +1,24 @@
 import { writeConsoleLine } from '../../utils/consoleLog';
-import { registeredManagers, type ManagerType } from './managerRegistry';
+import { formManagers, registeredManagers, type ManagerType } from './managerRegistry';
 
 const PIECE = 800_000;
 
-/** The registry of managers: one instance per manager type, created with the registry. */
+/**
+ * The registry of managers: one instance per manager type, created with the registry. A registry
+ * that follows another (the screen size changed) takes over the previous one's form managers, so
+ * that what a person typed stays with the fields that show it.
+ */
 export class Overseer {
   /** The classes of the institute found by the last successful lookup; shared by the whole run. */
   static Institute_classesall: unknown[] = [];
 
   readonly repository = new Map<ManagerType, unknown>();
 
-  constructor() {
-    for (const type of registeredManagers) this.register(type, new type());
+  constructor(previous?: Overseer) {
+    for (const type of registeredManagers) {
+      const kept = formManagers.includes(type) ? previous?.fetch(type) : undefined;
+      this.register(type, kept ?? new type());
+    }
   }
 
   register<T>(type: ManagerType<T>, manager: T): void {

@@ -99,3 +99,9 @@ export const registeredManagers: ManagerType[] = [
   ParentLunchManager,
   ParentSnacksManager,
 ];
+
+/**
+ * The managers that hold what a person is typing (the rest only read lists): a registry made for
+ * a new screen size keeps these instances instead of starting them empty.
+ */
+export const formManagers: ManagerType[] = [LoginFormManager];

@@ -16,7 +16,7 @@ export function Registered({ route }: { route: { params: RegisteredParams } }) {
   const big = { ...Styles(scale).bigHeading, fontSize: scale.sp(30) };
   return (
     <SafeAreaView style={styles.page} testID="registered">
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView focusable contentContainerStyle={styles.column}>
         <Text style={[big, styles.bold, { fontSize: scale.sp(36) }]} accessibilityRole="header">
           Congratulations
         </Text>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { scaleFor } from '../../utils/scaling';
 import { of } from 'rxjs';
 
 import { overseerAnswering } from '../../../jest/managerStub';
@@ -101,25 +102,15 @@ describe('Subject chat', () => {
     expect(within(rows[0]).getByText('23 : 30')).toBeTruthy();
   });
 
-  it('holds the messages and the input bar in one page that scrolls, and scrolls it to the field when the keyboard shortens it', async () => {
+  it('keeps the input bar right below a message box that gives up height on a short screen, with no page that scrolls', async () => {
     renderWithApp(<ChatScreen route={route} />, answering({ messages }).overseer);
-    const field = await screen.findByPlaceholderText('Message');
-    const page = screen.getByTestId('chat-page');
-    expect(within(page).getByTestId('chat-list')).toBeTruthy();
-    expect(within(page).getByLabelText('Send')).toBeTruthy();
-    const toEnd = jest.fn();
-    const scrollView = screen.UNSAFE_getByType(ScrollView);
-    expect(scrollView.props.testID).toBe('chat-page');
-    (scrollView.instance as { scrollToEnd: typeof toEnd }).scrollToEnd = toEnd;
-    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 200 } } };
-    fireEvent(page, 'layout', layout);
-    expect(toEnd).not.toHaveBeenCalled();
-    fireEvent(field, 'focus');
-    fireEvent(page, 'layout', layout);
-    expect(toEnd).toHaveBeenCalledTimes(1);
-    fireEvent(field, 'blur');
-    fireEvent(page, 'layout', layout);
-    expect(toEnd).toHaveBeenCalledTimes(1);
+    await screen.findByPlaceholderText('Message');
+    // The list is the only thing that scrolls: the field is never below a scrolled-away page.
+    expect(screen.UNSAFE_getAllByType(ScrollView).map((one) => one.props.testID)).toEqual(['chat-list']);
+    const box = screen.getByTestId('chat-messages');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1, maxHeight: scaleFor(360, 690).h(500) });
+    expect(within(box).getByTestId('chat-list')).toBeTruthy();
+    expect(within(box).queryByPlaceholderText('Message')).toBeNull();
   });
 
   it('sends an empty field as an empty message', async () => {

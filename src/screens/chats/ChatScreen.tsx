@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type Context, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   ImageBackground,
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -65,7 +64,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller, focusedRef }: { controller: TextController; focusedRef: RefObject<boolean> }) {
+function MessageField({ controller }: { controller: TextController }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
@@ -74,12 +73,6 @@ function MessageField({ controller, focusedRef }: { controller: TextController; 
       onChangeText={(next) => {
         controller.setText(next);
       }}
-      onFocus={() => {
-        focusedRef.current = true;
-      }}
-      onBlur={() => {
-        focusedRef.current = false;
-      }}
       placeholder="Message"
       placeholderTextColor={colors.hintOnLight}
       accessibilityLabel="Message"
@@ -87,17 +80,6 @@ function MessageField({ controller, focusedRef }: { controller: TextController; 
       testID="chat-message-field"
     />
   );
-}
-
-/**
- * The message list scrolls inside its own box of fixed height and windows its rows by that box.
- * React Native warns about any list inside a page that scrolls the same way (such a list is
- * usually laid out at full length, with every row drawn), so the page's scroll context is kept
- * from the list.
- */
-const PageScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
-function OwnScrollBox({ children }: { children: ReactNode }) {
-  return PageScrollContext ? <PageScrollContext.Provider value={null}>{children}</PageScrollContext.Provider> : <>{children}</>;
 }
 
 /**
@@ -114,8 +96,6 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
   const [controller] = useState(() => new TextController());
-  const page = useRef<ScrollView>(null);
-  const fieldFocused = useRef(false);
 
   useEffect(() => {
     const socket = connectToSocket();
@@ -150,18 +130,18 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
 
   const area = (models: chat3_model_get[]) => {
     const bubbles = reader ? bubblesOf(models[0]?.messages ?? [], reader) : [];
+    // The message box is 500h high where the screen has room for it and gives up height where
+    // it has not (a phone on its side, the keyboard up), so the input bar below it is always in
+    // sight; the list scrolls inside the box and windows its rows by it.
     return (
-      <View>
-        <ImageBackground
-          source={require('../../../assets/images/image.png')}
-          resizeMode="cover"
-          imageStyle={styles.dimmed}
-          style={{ height: scale.h(500), width: '100%' }}
-        >
-          <OwnScrollBox>
-            {/* A drag the list cannot follow moves the page: on Android past the list's ends
-                (nested scrolling); on iOS when the list has nothing to scroll and does not
-                bounce (a short chat). */}
+      <View style={styles.area}>
+        <View style={[styles.messages, { maxHeight: scale.h(500) }]} testID="chat-messages">
+          <ImageBackground
+            source={require('../../../assets/images/image.png')}
+            resizeMode="cover"
+            imageStyle={styles.dimmed}
+            style={styles.fill}
+          >
             <FlatList
               data={bubbles}
               keyExtractor={(_item, index) => String(index)}
@@ -169,15 +149,15 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
               initialNumToRender={15}
               maxToRenderPerBatch={20}
               windowSize={7}
-              nestedScrollEnabled
-              bounces={false}
+              // Focusable, so that the messages also scroll from the keyboard.
+              focusable
               testID="chat-list"
             />
-          </OwnScrollBox>
-        </ImageBackground>
+          </ImageBackground>
+        </View>
         <View style={styles.inputBar}>
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} focusedRef={fieldFocused} />
+            <MessageField controller={controller} />
           </View>
           <Pressable
             onPress={() => void send()}
@@ -207,26 +187,14 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         }
         testID="chat-bar"
       />
-      {/* The page gives way to the keyboard; when it gets shorter while the field is being
-          typed in, it scrolls to its end, so the input bar stays in sight above the keyboard. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.page}>
-        <ScrollView
-          ref={page}
-          style={styles.page}
-          contentContainerStyle={styles.pageContent}
-          keyboardShouldPersistTaps="handled"
-          onLayout={() => {
-            if (fieldFocused.current) page.current?.scrollToEnd({ animated: true });
-          }}
-          testID="chat-page"
-        >
-          {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
-          {reader ? (
-            <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} />
-          ) : (
-            buildDarkProgressIndicator()
-          )}
-        </ScrollView>
+      {/* The page gives way to the keyboard, and the message box with it. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.page} testID="chat-page">
+        {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
+        {reader ? (
+          <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} />
+        ) : (
+          buildDarkProgressIndicator()
+        )}
       </KeyboardAvoidingView>
     </PageFrame>
   );
@@ -234,7 +202,9 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageLight },
-  pageContent: { flexGrow: 1 },
+  area: { flex: 1 },
+  messages: { flex: 1, width: '100%' },
+  fill: { flex: 1 },
   barPicture: { width: 40, height: 40, borderRadius: 20 },
   dimmed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },

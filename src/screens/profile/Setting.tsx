@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { Observer } from '../../appLayer/streaming/Observer';
@@ -53,8 +53,9 @@ export function Setting() {
           accessibilityLabel="Profile picture"
         />
         {/* The badges only decorate the name: no text alternative of their own. */}
-        <View style={local.row}>
-          <Text style={styles.heading}>{`User ${record.name ?? ''}`}</Text>
+        <View style={[local.row, local.nameRow]}>
+          {/* A long name wraps within the screen's width, the badge beside its last line. */}
+          <Text style={[styles.heading, local.name]}>{`User ${record.name ?? ''}`}</Text>
           <View style={local.badge}>
             <Image
               source={require('../../../assets/images/verified_circle.png')}
@@ -69,8 +70,8 @@ export function Setting() {
             />
           </View>
         </View>
-        <Text style={styles.text}>{`Email: ${record.email ?? ''} `}</Text>
-        <Text style={[styles.text, local.white]}>{`Contact: ${contact}`}</Text>
+        <Text style={[styles.text, local.centred]}>{`Email: ${record.email ?? ''} `}</Text>
+        <Text style={[styles.text, local.white, local.centred]}>{`Contact: ${contact}`}</Text>
         <Pressable
           onPress={() => navigator.push({ name: 'Edit_profile', params: { profileData: record, role: String(role) } })}
           accessibilityRole="button"
@@ -85,19 +86,23 @@ export function Setting() {
   return (
     <PageFrame style={local.page}>
       <CustomAppBar_Dashboard title="Profile" />
-      <View style={{ height: scale.h(300) }}>
-        <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
-      </View>
-      <CustomCurveContainer height={scale.h(300)} color={colors.accentRed}>
-        <View style={local.panel}>
-          <View style={local.row}>
-            <Image source={require('../../../assets/images/star_badge.png')} style={local.star} accessibilityLabel="" />
-            <Text style={styles.bigHeading}>Explore Wrenfield School</Text>
-          </View>
-          <Text style={[styles.text, local.centred]}>{'View contacts, get unlimited \n message and liked as well'}</Text>
-          <SubmitButton text="Logout" onPressed={showLogoutDialog} testID="logout" />
+      {/* Below the bar the page scrolls, so a screen too low for both parts (a phone on its
+          side) still reaches the Logout panel, and the tab bar stays where it is. */}
+      <ScrollView style={local.body} contentContainerStyle={local.content}>
+        <View style={{ minHeight: scale.h(300) }}>
+          <Observer stream={manager.mainList} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={column} />
         </View>
-      </CustomCurveContainer>
+        <CustomCurveContainer height={scale.h(300)} color={colors.accentRed}>
+          <View style={local.panel}>
+            <View style={local.row}>
+              <Image source={require('../../../assets/images/star_badge.png')} style={local.star} accessibilityLabel="" />
+              <Text style={styles.bigHeading}>Explore Wrenfield School</Text>
+            </View>
+            <Text style={[styles.text, local.centred]}>{'View contacts, get unlimited \n message and liked as well'}</Text>
+            <SubmitButton text="Logout" onPressed={showLogoutDialog} testID="logout" />
+          </View>
+        </CustomCurveContainer>
+      </ScrollView>
     </PageFrame>
   );
 }
@@ -105,9 +110,13 @@ export function Setting() {
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
   empty: { marginTop: 40 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 16, paddingVertical: 8 },
   picture: { width: 80, height: 80, borderRadius: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameRow: { maxWidth: '100%' },
+  name: { flexShrink: 1, textAlign: 'center' },
   badge: { width: 20, height: 20 },
   badgeIcon: { width: 20, height: 20 },
   overlay: { position: 'absolute', left: 0, top: 0 },

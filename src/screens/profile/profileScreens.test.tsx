@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overseerAnswering } from '../../../jest/managerStub';
@@ -53,6 +54,17 @@ describe('Profile tab', () => {
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
     fireEvent.press(screen.getByText('Logout'));
     expect(await screen.findByText('Do you Want to Log Out')).toBeTruthy();
+  });
+
+  it('lets a long name wrap: on a phone a row does not shrink its text unless told to', async () => {
+    await signedIn({ role: 'student' });
+    const long = { ...record, name: 'Amara Oluwaseun Wrenfield-Montgomery Bartholomew-Castellanos' };
+    renderWithApp(<Setting />, overseerAnswering(ProfileManager, [{ status: true, data: [long] }]).overseer);
+    const name = await screen.findByText(`User ${long.name}`);
+    expect(name.props.numberOfLines ?? 0).toBe(0);
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({ flexShrink: 1, textAlign: 'center' });
+    // The row holding it is no wider than the column, which keeps a margin from the edges.
+    expect(StyleSheet.flatten(name.parent?.parent?.props.style)).toMatchObject({ maxWidth: '100%' });
   });
 
   it('opens the form with the shown record and the stored role', async () => {

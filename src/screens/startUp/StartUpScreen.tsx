@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigator } from '../../appLayer/navigation/navigator';
@@ -12,28 +12,34 @@ export function StartUpScreen() {
   const scale = useScale();
   return (
     <SafeAreaView style={styles.page} testID="start-up">
-      <View style={styles.upper}>
-        <Image source={require('../../../assets/app_logo.png')} style={styles.logo} accessibilityLabel="MyVELD" />
-        <CustomButton
-          text="Institute Registration"
-          onPressed={() => navigator.push({ name: 'InstituteRegistration' })}
-          testID="institute-registration"
-        />
-        <View style={{ height: scale.h(16) }} />
-        <CustomButton text="Student Registration" onPressed={() => navigator.push({ name: 'RSScreen' })} testID="student-registration" />
-      </View>
-      <CustomCurveContainer height={scale.h(250)} color={colors.accentRed}>
-        <View style={styles.lower}>
-          <CustomButton text="Login" onPressed={() => navigator.push({ name: 'Login' })} testID="login" />
+      {/* A screen too low for both parts (a phone on its side) scrolls, rather than laying the
+          panel over the buttons above it. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.upper}>
+          <Image source={require('../../../assets/app_logo.png')} style={styles.logo} accessibilityLabel="MyVELD" />
+          <CustomButton
+            text="Institute Registration"
+            onPressed={() => navigator.push({ name: 'InstituteRegistration' })}
+            testID="institute-registration"
+          />
+          <View style={{ height: scale.h(16) }} />
+          <CustomButton text="Student Registration" onPressed={() => navigator.push({ name: 'RSScreen' })} testID="student-registration" />
         </View>
-      </CustomCurveContainer>
+        <CustomCurveContainer height={scale.h(250)} color={colors.accentRed}>
+          <View style={styles.lower}>
+            <CustomButton text="Login" onPressed={() => navigator.push({ name: 'Login' })} testID="login" />
+          </View>
+        </CustomCurveContainer>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
+  // Grows into the room above the panel, and never shrinks below what it holds.
+  upper: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   logo: { width: 140, height: 140, resizeMode: 'contain', marginBottom: 24 },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
 });

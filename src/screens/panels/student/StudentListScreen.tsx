@@ -12,7 +12,8 @@ export function StudentListScreen<Model, Row>({ title, ...list }: { title: strin
     <PageFrame style={listScreenStyles.page}>
       <BackTitleBar title={title} />
       <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={listScreenStyles.body}>
+        {/* Focusable, so that a list taller than the screen also scrolls from the keyboard. */}
+        <ScrollView contentContainerStyle={listScreenStyles.body} focusable>
           <ObservedList {...list} />
         </ScrollView>
       </SafeAreaView>

@@ -66,7 +66,7 @@ export function Institute_Report_screen() {
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar_Dashboard title="Overall Report" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.heading}>My Institute</Text>
           <Pressable

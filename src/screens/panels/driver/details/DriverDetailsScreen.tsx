@@ -95,7 +95,7 @@ export function DriverDetailsScreen() {
           <MaterialIcons name="logout" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <Observer
           stream={stream}
           onWaiting={buildLoadingView}

@@ -28,7 +28,7 @@ export function Headmaster_table_screen() {
   return (
     <PageFrame style={styles.screen}>
       <CustomAppBar_Dashboard title="Headmaster" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((label, index) => {
             const selected = index === tab;

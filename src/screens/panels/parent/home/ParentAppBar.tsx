@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
@@ -11,14 +12,16 @@ import { colors } from '../../../../theme/colors';
 
 /**
  * The bar every tab of the parent home draws: the logo in a circle, the tab's title and the
- * logout, as the parent home has no profile tab. The tab shell already keeps it below the
- * status bar.
+ * logout, as the parent home has no profile tab. Like every bar at the top of a screen it
+ * stretches under the status bar and keeps its content below it: the tab shell pads only the
+ * sides and the bottom.
  */
 export function ParentAppBar({ title }: { title: string }) {
   const scale = useScale();
+  const insets = useSafeAreaInsets();
   const radius = scale.r(32);
   return (
-    <View style={[appBarStyles.bar, { minHeight: scale.h(56) }]} testID="parent-app-bar">
+    <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="parent-app-bar">
       <View style={[styles.logoCircle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
         <Image
           source={assetSource('assets/app_logo.png')}

@@ -10,7 +10,7 @@ export function ParentPage({ title, children }: { title: string; children: React
   return (
     <PageFrame style={styles.page}>
       <ParentAppBar title={title} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.body} focusable contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
     </PageFrame>

@@ -60,7 +60,7 @@ export function S_PDF_Screen() {
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar title="PDF File" />
-      <ScrollView contentContainerStyle={styles.grow}>
+      <ScrollView focusable contentContainerStyle={styles.grow}>
         <ObservedList<SPDF_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}

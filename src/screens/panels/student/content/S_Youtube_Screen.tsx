@@ -30,7 +30,7 @@ export function S_Youtube_Screen() {
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar title="Youtube Links" />
-      <ScrollView contentContainerStyle={styles.grow}>
+      <ScrollView focusable contentContainerStyle={styles.grow}>
         <ObservedList<SYoutube_Model, Content>
           stream={manager.mainList}
           rows={(model) => model.content}

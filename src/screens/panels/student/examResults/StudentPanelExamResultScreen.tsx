@@ -45,7 +45,7 @@ export function StudentPanelExamResultScreen() {
         onSuccess={(models) => {
           const results = firstModelRows(models, (model) => model.data);
           return (
-            <ScrollView contentContainerStyle={listScreenStyles.body}>
+            <ScrollView focusable contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
               <CustomAppBar title="Result" />
               {results.length === 0 ? (
                 <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
@@ -61,5 +61,7 @@ export function StudentPanelExamResultScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The bar starts the page: the list's top spacing would draw a light strip above it.
+  barAtTop: { paddingTop: 0 },
   percentage: { color: colors.onLight, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
 });

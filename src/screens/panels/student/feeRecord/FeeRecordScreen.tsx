@@ -87,7 +87,7 @@ export function FeeRecordScreen() {
   return (
     <PageFrame style={styles.page}>
       <BackTitleBar title="Fee Record" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <ObservedList stream={stream} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
       </ScrollView>
     </PageFrame>

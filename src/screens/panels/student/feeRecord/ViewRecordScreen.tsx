@@ -49,7 +49,7 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
   return (
     <View style={styles.page} testID="view-record">
       <BackTitleBar title={monthName} />
-      <ScrollView contentContainerStyle={{ padding: scale.w(12) }}>
+      <ScrollView focusable contentContainerStyle={{ padding: scale.w(12) }}>
         <View style={[styles.card, { borderRadius: scale.r(12), gap: GAP }]}>
           {buildPadding('Month Name', monthName)}
           {buildPadding('Submit Date', submitDate)}

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { Observer } from '../../../../appLayer/streaming/Observer';
@@ -52,6 +52,7 @@ function TeacherCard({ teacher }: { teacher: Data }) {
  */
 export function FindTeacher() {
   const manager = useManager(Find_teacherManager);
+  const insets = useSafeAreaInsets();
   // An answer ends the reads; clearing the text reads again, and typing drops a read on its way
   // (the stream view then keeps showing the last answer).
   const { stream, answer, readAgain, stopReading } = useRead(manager, 'untilFirstAnswer');
@@ -104,9 +105,17 @@ export function FindTeacher() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']}>
-      <Observer stream={stream} onWaiting={buildLoadingView} onError={buildErrorViewLight} onSuccess={directory} />
-    </SafeAreaView>
+    // The tab shell keeps the page inside the safe area's sides and bottom. The directory's bar
+    // keeps its content below the status bar; the waiting and error views, shown alone, do so
+    // themselves.
+    <View style={styles.page}>
+      <Observer
+        stream={stream}
+        onWaiting={() => <View style={[styles.page, { paddingTop: insets.top }]}>{buildLoadingView()}</View>}
+        onError={() => <View style={[styles.page, { paddingTop: insets.top }]}>{buildErrorViewLight()}</View>}
+        onSuccess={directory}
+      />
+    </View>
   );
 }
 

@@ -20,7 +20,7 @@ export function StudentFoodScreen() {
     <PageFrame style={styles.page}>
       <BackTitleBar title="Food" />
       <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView focusable contentContainerStyle={styles.body}>
           <MealSelector tab={tab} />
           <Page />
         </ScrollView>

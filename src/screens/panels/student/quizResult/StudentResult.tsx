@@ -44,6 +44,7 @@ export function StudentResult() {
                 <View style={styles.empty}>{buildEmptyText('NO DATA FOUND')}</View>
               ) : (
                 <FlatList
+                  focusable
                   data={records}
                   keyExtractor={(_item, index) => String(index)}
                   renderItem={({ item }) => <ResultCard record={item} />}

@@ -46,7 +46,7 @@ export function All_content() {
             <Text style={styles.notFoundText}>Not Found</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
+          <ScrollView focusable contentContainerStyle={styles.list}>
             {items.map((item, index) => (
               <ContentTile key={index} item={item} />
             ))}

@@ -50,7 +50,7 @@ export function StudentExamResultScreen({ route }: Props) {
         onMissing={buildErrorView}
         empty={() => <View style={local.noData}>{buildEmptyText('No Data Found')}</View>}
         layout={(content) => (
-          <ScrollView contentContainerStyle={local.page}>
+          <ScrollView focusable contentContainerStyle={local.page}>
             <CustomAppBar title="Result" />
             {content}
           </ScrollView>

@@ -16,7 +16,7 @@ export function TeacherNoticeBoardScreen() {
   return (
     <PageFrame style={styles.page}>
       <BackTitleBar title="Notice Board" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <ObservedList
           stream={stream}
           rows={(model: TeacherNoticeBoardModel) => model.data}
