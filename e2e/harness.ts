@@ -223,15 +223,24 @@ export async function standInState<T = unknown>(key: string): Promise<T> {
 
 /** A request as the stand-in server recorded it (tokens and passwords redacted, files as names). */
 export type SeenRequest = {
+  seq: number;
   method: string;
   path: string;
   headers: Record<string, string | undefined>;
   body?: { json?: Record<string, unknown> };
 };
 
-/** The requests the stand-in server has seen, oldest first. */
-export function seenRequests(): Promise<SeenRequest[]> {
-  return standInState<SeenRequest[]>('requests');
+/** The requests the stand-in server has seen (after `mark`, when given), oldest first. */
+export async function seenRequests(mark = 0): Promise<SeenRequest[]> {
+  return (await standInState<SeenRequest[]>('requests')).filter((request) => request.seq > mark);
+}
+
+/**
+ * A point in the stand-in's record of requests. Journey files share one server and run in any
+ * order, so a journey that counts what an account sent counts from a mark taken at its start.
+ */
+export async function requestMark(): Promise<number> {
+  return (await standInState<SeenRequest[]>('requests')).at(-1)?.seq ?? 0;
 }
 
 /** How many of `requests` went to `path` ("/api/..."). */

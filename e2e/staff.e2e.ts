@@ -1,7 +1,24 @@
 import { twoDecimalsText } from '../src/utils/numberForms';
-import { e2eEnv, journeyPage, markedLessons, reached, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
+import {
+  e2eEnv,
+  journeyPage,
+  markedLessons,
+  reached,
+  requestMark,
+  seenRequests,
+  signIn,
+  standInState,
+  visible,
+  waitForTexts,
+} from './harness';
 
 const app = journeyPage();
+
+// What each journey counts starts at its own beginning, whatever ran before it.
+let mark = 0;
+beforeEach(async () => {
+  mark = await requestMark();
+});
 
 const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
@@ -29,10 +46,10 @@ async function stopsReachedForParent(): Promise<string[]> {
 
 type StopReport = { stop_id: string; address: string };
 
-/** How many requests the account sent to each path so far, as the stand-in server recorded them. */
+/** How many requests the account sent to each path in this journey, as the stand-in server recorded them. */
 async function sentBy(email: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const request of await seenRequests()) {
+  for (const request of await seenRequests(mark)) {
     if (request.headers.authorization === `Bearer <token of ${email}>`) counts[request.path] = (counts[request.path] ?? 0) + 1;
   }
   return counts;

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { journeyPage, reached, screenshot, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
+import { journeyPage, reached, requestMark, screenshot, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
 
 const app = journeyPage();
+
+// What each journey counts starts at its own beginning, whatever ran before it.
+let mark = 0;
+beforeEach(async () => {
+  mark = await requestMark();
+});
 
 async function signInAsTeacher(page: Page): Promise<void> {
   await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
@@ -81,7 +87,7 @@ describe('teacher', () => {
     await reached(page, 'teacher-results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
 
     // Each screen asked for its list once.
-    const requests = await seenRequests();
+    const requests = await seenRequests(mark);
     const gets = (pathName: string) => requests.filter((r) => r.method === 'GET' && r.path === pathName).length;
     // The subject's students: once for the attendance sheet, once for the exam list.
     expect(gets('/api/subject/students/1')).toBe(2);

@@ -82,6 +82,11 @@ interface StandInOptions {
   limits?: Partial<BodyLimits>;
   /** What the uploaded pictures kept may weigh in all (default KEPT_UPLOAD_BYTES). */
   keptUploadBytes?: number;
+  /**
+   * How many of the latest requests the record keeps (default MAX_REQUESTS). The journeys keep
+   * every request of a run, so that what a screen sent is counted whatever ran before it.
+   */
+  keptRequests?: number;
 }
 
 interface StandInServer {
@@ -107,13 +112,16 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       send(res, 204, {}, '');
       return;
     }
-    const seen: SeenRequest = {
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      headers: seenHeaders(req.headers, state.tokens),
-      body: { kind: 'empty', fields: {}, files: {} },
-    };
-    recordRequest(state.requests, seen);
+    const seen: SeenRequest = recordRequest(
+      state.requests,
+      {
+        method: req.method ?? 'GET',
+        path: url.pathname,
+        headers: seenHeaders(req.headers, state.tokens),
+        body: { kind: 'empty', fields: {}, files: {} },
+      },
+      options.keptRequests,
+    );
     const found = router.match(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
       const file = req.method === 'GET' ? staticFile(url.pathname) : undefined;

@@ -39,6 +39,8 @@ interface SeenBody {
 
 /** A request as it reached the server. */
 export interface SeenRequest {
+  /** Counts up from 1 over the server's life, so a test can take what came after a point. */
+  seq: number;
   method: string;
   path: string;
   /**
@@ -88,8 +90,12 @@ export function seenBody(body: Body): SeenBody {
   return body.json === undefined ? { kind: body.kind, fields, files } : { kind: body.kind, json: hideSecrets(body.json), fields, files };
 }
 
-/** Adds a request to the record, dropping the oldest past MAX_REQUESTS. */
-export function recordRequest(requests: SeenRequest[], seen: SeenRequest): void {
+/**
+ * Adds a request to the record, numbered after the one before it, dropping the oldest past `most`.
+ */
+export function recordRequest(requests: SeenRequest[], request: Omit<SeenRequest, 'seq'>, most = MAX_REQUESTS): SeenRequest {
+  const seen = { seq: (requests.at(-1)?.seq ?? 0) + 1, ...request };
   requests.push(seen);
-  if (requests.length > MAX_REQUESTS) requests.splice(0, requests.length - MAX_REQUESTS);
+  if (requests.length > most) requests.splice(0, requests.length - most);
+  return seen;
 }
