@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import { twoDecimalsText } from '../src/utils/numberForms';
 import {
   e2eEnv,
   journeyPage,
+  LANDSCAPE_VIEWPORT,
   markedLessons,
   reached,
   requestMark,
@@ -19,6 +22,12 @@ let mark = 0;
 beforeEach(async () => {
   mark = await requestMark();
 });
+
+/** Goes back one screen with the bar's arrow and waits for `to`. */
+async function back(page: Page, to: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await waitForTexts(page, [to]);
+}
 
 const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
@@ -245,5 +254,35 @@ describe('staff panels', () => {
     await reached(page, 'staff-headmaster-after-upload');
     expect(await visible(page, 'ADD BOOK', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
+  });
+
+  // Last: they read what the journeys above count.
+  test("on a phone on its side: the headmaster's classes, sales, books and profile, each control in reach", async () => {
+    const { page } = app;
+    await page.setViewportSize(LANDSCAPE_VIEWPORT);
+    await signIn(page, 'headmaster@wrenfield.school', 'headmaster123', 'teacher', 'Daniel Mercer');
+    await reached(page, 'sideways-headmaster-classes', ['Classes', 'Sales']);
+    await page.getByRole('tab', { name: 'Sales' }).click();
+    await reached(page, 'sideways-headmaster-sales', ['Sales Breakdown']);
+    await page.getByRole('tab', { name: 'Books' }).click();
+    await reached(page, 'sideways-headmaster-books', []);
+    await page.getByRole('button', { name: 'Add Book' }).click();
+    await reached(page, 'sideways-headmaster-add-book', ['ADD BOOK']);
+    await back(page, 'Add Book');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await reached(page, 'sideways-headmaster-profile', ['Logout']);
+  });
+  test("on a phone on its side: the director's report and the driver's screens, each control in reach", async () => {
+    const { page } = app;
+    await page.setViewportSize(LANDSCAPE_VIEWPORT);
+    await signIn(page, 'director@wrenfield.school', 'director123', 'teacher', 'Overall Report');
+    await reached(page, 'sideways-director-report', ['Mathematics']);
+    await page.context().clearCookies();
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await signIn(page, 'driver@wrenfield.school', 'driver1234', 'driver', 'Samuel Reyes');
+    await reached(page, 'sideways-driver-home', ['Bus Tracking']);
+    await page.getByText('Driver Name').click();
+    await reached(page, 'sideways-bus-route', ['Bus Route', 'Complete All Route', 'Orchard Lane']);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { LANDSCAPE_VIEWPORT, markedLessons, PHONE_VIEWPORT, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import { markedLessons, PHONE_VIEWPORT, PHONE_WINDOWS, reached, requestCount, journeyPage, waitForTexts } from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
 import { signInAsStudent } from './studentJourney';
 
@@ -27,10 +27,7 @@ const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
 
 const LONG_NAME = 'Amara Oluwaseun Wrenfield-Montgomery Bartholomew-Castellanos';
 
-describe.each([
-  ['upright', PHONE_VIEWPORT],
-  ['on its side', LANDSCAPE_VIEWPORT],
-])('student screens, a phone held %s', (_held, viewport) => {
+describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewport) => {
   const app = journeyPage(viewport);
 
   test.each(TILES)('the tile "%s" opens its screen with one request', async (tile, screen, path, texts) => {

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { journeyPage, reached, requestMark, screenshot, seenRequests, signIn, standInState, visible, waitForTexts } from './harness';
+import {
+  journeyPage,
+  LANDSCAPE_VIEWPORT,
+  reached,
+  requestMark,
+  screenshot,
+  seenRequests,
+  signIn,
+  standInState,
+  visible,
+  waitForTexts,
+} from './harness';
 
 const app = journeyPage();
 
@@ -9,6 +20,12 @@ let mark = 0;
 beforeEach(async () => {
   mark = await requestMark();
 });
+
+/** Goes back one screen with the bar's arrow and waits for `to`. */
+async function back(page: Page, to: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await waitForTexts(page, [to]);
+}
 
 async function signInAsTeacher(page: Page): Promise<void> {
   await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
@@ -97,5 +114,37 @@ describe('teacher', () => {
     ).toBe(2);
     expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
+  });
+
+  // Last: it reads what the journeys above count.
+  test('on a phone on its side: the tabs and every tile of the home, each control in reach', async () => {
+    const { page } = app;
+    await page.setViewportSize(LANDSCAPE_VIEWPORT);
+    await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher', 'Teacher Panel');
+    await reached(page, 'sideways-teacher-home', ['Mark Attendance']);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await reached(page, 'sideways-teacher-profile', ['User Daniel Mercer', 'Logout']);
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await reached(page, 'sideways-teacher-messages', ['All Subjects']);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const tiles: [tile: string, texts: string[]][] = [
+      ['Create Today Class Topic', []],
+      ['Show Notice Board', ['Notice Board']],
+      ['Create Subject', []],
+      ['Content', ['Uploaded Content']],
+      ['Mark Attendance', ['All Subjects', 'Mathematics']],
+      ['Add Notice', []],
+      ['Exam', ['All Subjects', 'Mathematics']],
+      ['Results', ['All Subjects', 'Mathematics']],
+    ];
+    for (const [tile, texts] of tiles) {
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('button', { name: 'Back' }).last().waitFor();
+      await reached(page, `sideways-teacher-${tile}`, texts);
+      await back(page, 'Teacher Panel');
+    }
+    await page.getByRole('button', { name: 'Mark Attendance', exact: true }).click();
+    await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
+    await reached(page, 'sideways-teacher-attendance', ['Select All', 'SUBMIT']);
   });
 });
