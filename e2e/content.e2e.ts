@@ -104,6 +104,17 @@ describe('class content', () => {
     expect(Buffer.byteLength(names[0])).toBe(253);
     await waitForTexts(page, ['File saved to Gallery']);
     expect(await visible(page, 'Failed To Download file', 500)).toBe(false);
+
+    // The plain snackbar stands at the bottom, away from the back arrow, which still goes back.
+    const bar = await page.getByTestId('snackbar').boundingBox();
+    const back = await page.getByRole('button', { name: 'Back' }).last().boundingBox();
+    const viewport = page.viewportSize();
+    if (bar === null || back === null || viewport === null) throw new Error('the snackbar or the back arrow is not drawn');
+    expect(bar.y).toBeGreaterThan(viewport.height / 2);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(viewport.height);
+    expect(bar.y).toBeGreaterThan(back.y + back.height);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await waitForTexts(page, ['Youtube Links']);
     expect(app.log.pageErrors).toEqual([]);
   });
 

@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -118,6 +121,44 @@ describe('sign-in', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.getByRole('button', { name: 'Login' }).click();
     await waitForTexts(page, ['Congratulation', 'Success']);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a login answered with a redirect to another origin sends the password nowhere else', async () => {
+    const { page } = app;
+    // Another origin that would take anything: it answers every preflight and every post.
+    const arrived: string[] = [];
+    const elsewhere = http.createServer((req, res) => {
+      arrived.push(`${req.method} ${req.url}`);
+      res.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Methods': '*',
+        'Content-Type': 'application/json',
+      });
+      res.end(JSON.stringify({ status: true }));
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const { port } = elsewhere.address() as AddressInfo;
+    try {
+      await fillLogin(page, 'student@wrenfield.school', 'student123');
+      await page.route('**/api/stdlogin', (route) =>
+        route.fulfill({
+          status: 307,
+          headers: { Location: `http://127.0.0.1:${port}/api/stdlogin`, 'Access-Control-Allow-Origin': '*' },
+        }),
+      );
+      const spinner = page.getByLabel('Loading');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await spinner.waitFor({ state: 'detached', timeout: E2E_TIME_LIMIT_MS });
+      // Ended as a failed request: the form stays, nothing is stored, nothing reached the other origin.
+      expect(await visible(page, 'Congratulation', 300)).toBe(false);
+      expect(await storedSession(page)).toEqual({});
+      expect(arrived).toEqual([]);
+    } finally {
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
     expect(app.log.pageErrors).toEqual([]);
   });
 

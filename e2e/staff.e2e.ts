@@ -255,8 +255,66 @@ describe('staff panels', () => {
     expect(await visible(page, 'ADD BOOK', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);
   });
+  test("the headmaster's inner tabs end on the tab marked, whole, with the CPU slowed and taps while a page loads", async () => {
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    // Both pages answer late: the first taps come while they are still waiting, and their
+    // answers arrive while the pages move.
+    let held = true;
+    await page.route(/\/api\/(headmaster\/report|monthly\/purchase\/report)$/, async (route) => {
+      while (held) await new Promise((resolve) => setTimeout(resolve, 20));
+      await route.continue();
+    });
+    await signIn(page, HEADMASTER, 'headmaster123', 'teacher');
+    await page.getByRole('tab', { name: 'Sales' }).waitFor();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
 
-  // Last: they read what the journeys above count.
+    const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
+    const width = (await pages.boundingBox())?.width ?? 0;
+    /** Where the pages rest once nothing has moved for half a second, and the tab marked then. */
+    const rested = async () => {
+      let last = -1;
+      for (let still = 0, waited = 0; still < 500 && waited < 15_000; waited += 100) {
+        await page.waitForTimeout(100);
+        const x = await pages.evaluate((area) => area.scrollLeft);
+        still = x === last ? still + 100 : 0;
+        last = x;
+      }
+      const marked = (await page.getByRole('tab', { name: 'Sales' }).getAttribute('aria-selected')) === 'true' ? 1 : 0;
+      return { pageShown: last / width, marked };
+    };
+
+    // Each round: taps with the given pauses between them, the later ones while the pages still
+    // move; then the pages must rest on the last tab tapped, whole, and that tab be marked.
+    const rounds: [taps: string[], pauseMs: number][] = [
+      [['Sales'], 0],
+      [['Classes', 'Sales'], 100],
+      [['Classes'], 0],
+      [['Sales', 'Classes', 'Sales'], 60],
+      [['Classes', 'Sales'], 150],
+      [['Sales', 'Classes'], 300],
+      [['Sales'], 0],
+      [['Classes', 'Sales', 'Classes', 'Sales'], 30],
+      [['Classes', 'Sales'], 500],
+    ];
+    const ends: { pageShown: number; marked: number }[] = [];
+    for (const [round, [taps, pauseMs]] of rounds.entries()) {
+      for (const [index, tab] of taps.entries()) {
+        await page.getByRole('tab', { name: tab }).click();
+        // The answers come while the pages move.
+        if (round === 2 && index === 0) held = false;
+        if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+      }
+      ends.push(await rested());
+    }
+    const at = (tab: string) => (tab === 'Sales' ? 1 : 0);
+    expect(ends).toEqual(rounds.map(([taps]) => ({ pageShown: at(taps[taps.length - 1]), marked: at(taps[taps.length - 1]) })));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await waitForTexts(page, ['Total Sold', 'Sales Breakdown']);
+    await reached(page, 'staff-headmaster-sales-after-taps');
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
   test("on a phone on its side: the headmaster's classes, sales, books and profile, each control in reach", async () => {
     const { page } = app;
     await page.setViewportSize(LANDSCAPE_VIEWPORT);

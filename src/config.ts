@@ -10,8 +10,8 @@ interface AppConfig {
   /** Publishable key of the card-payment service. */
   cardPaymentKey: string;
   /**
-   * The longest the app waits, in milliseconds, for a request's whole answer or for the
-   * device's position; past it the wait ends as if no answer came.
+   * The longest the app waits, in milliseconds, with nothing moving on a request (no byte sent
+   * or received), or for the device's position; past it the wait ends as if no answer came.
    */
   timeLimitMs: number;
 }

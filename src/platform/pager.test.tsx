@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type * as WebPager from './pager.web';
 
@@ -18,18 +18,8 @@ describe("the browser's pager", () => {
     );
   }
 
-  it.each([
-    ['settles on the next page', 360, [1]],
-    ['is still between two pages', 200, []],
-    ['settles back on the page shown', 0, []],
-    ['is pulled past the last page', 720, []],
-  ])('reports a page only when a swipe %s (x = %i)', (_case, x, selected) => {
-    const seen: number[] = [];
-    render(pager(0, seen));
-    fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
-    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
-    expect(seen).toEqual(selected);
-  });
+  // Which page a scroll ends on is the browser's to tell (its `scrollend`): the journeys drive
+  // that on the web build, with the CPU slowed and taps while a page is still loading.
 
   it('gives each page the width of the pager', () => {
     render(pager(1, []));

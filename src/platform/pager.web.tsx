@@ -1,44 +1,83 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { PagerProps } from './pagerTypes';
 
 export type { PagerProps } from './pagerTypes';
 
+/** Where scroll events stop coming for this long, the scroll has ended (browsers without `scrollend`). */
+const SETTLE_MS = 150;
+
+/** What a person does to scroll the pages themselves: it ends a move that a tab tap started. */
+const OWN_SCROLL_EVENTS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+type ScrollableRef = ScrollView & { getScrollableNode?: () => HTMLElement | null };
+
 /**
  * The browser's pager: a horizontal scroll area that snaps to whole pages, so a swipe (touch or
- * a trackpad's sideways scroll) settles on the next or the previous page.
+ * a trackpad's sideways scroll) settles on the next or the previous page. A page is chosen only
+ * once a scroll has ended, never from where a scroll passes on its way: a tab tap moves to its
+ * page, and whatever stopped that move (a slow machine, a page whose content arrived meanwhile),
+ * the scroll ends on it, whole. A scroll of the person's own ends on the nearest whole page, and
+ * that page is marked.
  */
 export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
-  const area = useRef<ScrollView>(null);
+  const area = useRef<ScrollableRef>(null);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The page a tab tap is moving to, until the scroll ends there or the person scrolls.
+  const movingTo = useRef<number | undefined>(undefined);
+  const current = useRef({ page, width, count: pages.length, onPageSelected });
+  useLayoutEffect(() => {
+    current.current = { page, width, count: pages.length, onPageSelected };
+  });
 
   // A tap on a tab, or a new width, moves the area to the page shown.
   useEffect(() => {
-    if (width > 0) area.current?.scrollTo({ x: page * width, animated: true });
+    if (width <= 0) return;
+    movingTo.current = page;
+    area.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
 
-  // The scroll has settled on a page when it rests on a page's edge.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const nearest = Math.round(x / width);
-    if (Math.abs(x - nearest * width) < 1 && nearest !== page && nearest >= 0 && nearest < pages.length) onPageSelected(nearest);
-  };
+  useEffect(() => {
+    const node = area.current?.getScrollableNode?.();
+    if (!node) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      const { page: marked, width: pageWidth, count, onPageSelected: select } = current.current;
+      if (pageWidth <= 0) return;
+      const x = node.scrollLeft;
+      const nearest = Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1);
+      const target = movingTo.current ?? nearest;
+      movingTo.current = undefined;
+      if (Math.abs(x - target * pageWidth) >= 1) node.scrollTo({ left: target * pageWidth, behavior: 'instant' });
+      if (target !== marked) select(target);
+    };
+    const scrollEnds = 'onscrollend' in node;
+    const onScroll = () => {
+      if (scrollEnds) return;
+      clearTimeout(timer);
+      timer = setTimeout(settle, SETTLE_MS);
+    };
+    const ownScroll = () => {
+      movingTo.current = undefined;
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    if (scrollEnds) node.addEventListener('scrollend', settle);
+    for (const type of OWN_SCROLL_EVENTS) node.addEventListener(type, ownScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('scrollend', settle);
+      for (const type of OWN_SCROLL_EVENTS) node.removeEventListener(type, ownScroll);
+    };
+  }, []);
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
       {/* Focusable, so the arrow keys move between the pages too. */}
-      <ScrollView
-        ref={area}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        focusable
-      >
+      <ScrollView ref={area} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEventThrottle={16} focusable>
         {pages.map((content, index) => (
           <View key={index} style={{ width }}>
             {content}

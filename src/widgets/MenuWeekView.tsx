@@ -6,7 +6,7 @@ import { WEEKDAYS, type MenuItem, type MenuModel, type Weekday } from '../appLay
 import { Observer } from '../appLayer/streaming/Observer';
 import { appConfig } from '../config';
 import { textForm } from '../utils/textForm';
-import { buildErrorView, buildLoadingView } from './builders';
+import { buildErrorView, buildLoadingView, PageFrame } from './builders';
 import { FoodContainer } from './FoodContainer';
 import { colors } from '../theme/colors';
 
@@ -85,8 +85,10 @@ export function MenuWeekPage({ stream, look }: { stream: Observable<MenuModel[]>
     <Observer
       stream={stream}
       onWaiting={buildLoadingView}
-      // On the dark page the error view's dark text needs a light ground.
-      onError={(error) => (look === 'dark' ? <View style={LOOKS.dark.errorBox}>{buildErrorView(error)}</View> : buildErrorView(error))}
+      // On the dark page the error view stands on a card of its own: the card's tone is the one it takes.
+      onError={(error) =>
+        look === 'dark' ? <PageFrame style={LOOKS.dark.errorBox}>{buildErrorView(error)}</PageFrame> : buildErrorView(error)
+      }
       onSuccess={(models) => <MenuWeekView models={models} look={look} />}
     />
   );

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { MyAppColors } from '../streaming/appColors';
 import { navigator, snackbarQueue } from './navigator';
-import { SnackbarHost } from './SnackbarHost';
+import { BACK_CONTROL_CLEARANCE, SnackbarHost } from './SnackbarHost';
 
 beforeEach(() => {
   snackbarQueue.set([]);
@@ -54,5 +54,31 @@ describe('SnackbarHost', () => {
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor });
     expect(screen.getByText('Network Error')).toHaveStyle({ color, fontWeight: 'bold' });
     expect(screen.getByText('ERROR')).toHaveStyle({ color });
+  });
+
+  it.each([
+    [
+      'a plain snackbar',
+      { message: 'File saved to Gallery' },
+      'snackbar-area-bottom',
+      { bottom: 16, left: 8, right: 8 },
+      ['File saved to Gallery'],
+    ],
+    [
+      'a titled snackbar',
+      { title: 'Error', message: 'User not Found' },
+      'snackbar-area-top',
+      { top: 8, left: BACK_CONTROL_CLEARANCE, right: 8 },
+      ['Error', 'User not Found'],
+    ],
+  ])('places %s where it leaves the back control free, and takes no touch', (_case, texts, area, place, lines) => {
+    render(<SnackbarHost />);
+    act(() => navigator.showSnackbar({ ...texts, backgroundColor: MyAppColors.yellowcolor, durationMs: 4000 }));
+    const shown = screen.getByTestId(area);
+    expect(shown).toHaveStyle(place);
+    expect(shown.props.pointerEvents).toBe('none');
+    // A plain snackbar has no title line, not even an empty one.
+    const textLines = within(screen.getByTestId('snackbar')).queryAllByText(/.*/);
+    expect(textLines.map((line) => line.props.children)).toEqual(lines);
   });
 });

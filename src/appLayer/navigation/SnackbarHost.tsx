@@ -16,8 +16,16 @@ function readableTextColour(background: string): string {
 }
 
 /**
+ * Room kept free at the top left: a screen's back control (the app bars' 48-unit control inside
+ * their 12-unit padding, and its hit slop) stays visible and pressable under a titled snackbar.
+ */
+export const BACK_CONTROL_CLEARANCE = 72;
+
+/**
  * Shows the first waiting snackbar for its time, then the next. It sits above the navigator, so
- * a snackbar shown just before the routes are replaced still shows on the new screen.
+ * a snackbar shown just before the routes are replaced still shows on the new screen. A titled
+ * snackbar shows at the top, clear of the back control; a plain one (no title) at the bottom.
+ * Neither takes a touch: what lies under it can still be pressed.
  */
 export function SnackbarHost() {
   const queue = useSyncExternalStore(subscribe, snapshot);
@@ -34,8 +42,12 @@ export function SnackbarHost() {
 
   if (!current) return null;
   const textColour = readableTextColour(current.backgroundColor);
+  const plain = current.title === undefined;
+  const place = plain
+    ? { bottom: insets.bottom + 16, left: insets.left + 8, right: insets.right + 8 }
+    : { top: insets.top + 8, left: insets.left + BACK_CONTROL_CLEARANCE, right: insets.right + 8 };
   return (
-    <View style={[styles.area, { top: insets.top + 8, left: insets.left + 8, right: insets.right + 8 }]} pointerEvents="box-none">
+    <View style={[styles.area, place]} pointerEvents="none" testID={plain ? 'snackbar-area-bottom' : 'snackbar-area-top'}>
       <View
         key={current.id}
         style={[styles.bar, { backgroundColor: current.backgroundColor }]}
@@ -45,8 +57,8 @@ export function SnackbarHost() {
       >
         {current.icon && <MaterialIcons name={current.icon.name} size={28} color={current.icon.color} style={styles.icon} />}
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: textColour }]}>{current.title}</Text>
-          <Text style={[styles.message, { color: textColour }]}>{current.message}</Text>
+          {!plain && <Text style={[styles.title, { color: textColour }]}>{current.title}</Text>}
+          <Text style={[plain ? styles.plainMessage : styles.message, { color: textColour }]}>{current.message}</Text>
         </View>
       </View>
     </View>
@@ -73,4 +85,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16 },
   message: { fontSize: 14, marginTop: 2 },
+  plainMessage: { fontSize: 14 },
 });

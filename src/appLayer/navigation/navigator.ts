@@ -38,7 +38,8 @@ export interface DialogHandle {
 type SnackbarIcon = 'error-outline' | 'check-circle-outline' | 'info-outline';
 
 interface SnackbarOptions {
-  title: string;
+  /** Left out for a plain snackbar: one line of text at the bottom of the screen. */
+  title?: string;
   message: string;
   backgroundColor: string;
   icon?: { name: SnackbarIcon; color: string };

@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { startSlowLink, type SlowLink } from '../../../jest/slowLink';
 import { storeSessionOf, standInServers } from '../../../jest/standIn';
 import { LoginFormService } from '../../authentication/login/LoginFormService';
 import { overrideAppConfig } from '../../config';
@@ -8,6 +9,8 @@ import { FeeRecordManager } from '../../screens/panels/student/feeRecord/FeeReco
 import { FeeSubmissionServices } from '../../screens/panels/student/feeSlip/FeeSubmissionServices';
 import { Find_teacherManager } from '../../screens/panels/student/findTeacher/Find_teacherManager';
 import { ProfileManager } from '../../screens/profile/ProfileManager';
+import { Add_book_Service } from '../../screens/sellingBooks/addBook/Add_book_Service';
+import { openPreferences, PrefKeys } from '../../session/preferences';
 import { dialogStack, navigator, snackbarQueue } from '../navigation/navigator';
 import { dependencies } from './dependencies';
 
@@ -116,5 +119,71 @@ describe('a read given up while the server holds it', () => {
     await waitUntil(() => servers.standIn.state.heldClosed.filter((closed) => closed === path).length > closedBefore);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(delivered).toEqual([]);
+  });
+});
+
+describe('an upload that keeps moving', () => {
+  // A book of two files near the server's 10 MB limit each, over a link that passes 8 MB/s: it
+  // takes more than twice the limit to send. (Loopback sockets take the first few MB at once,
+  // so a smaller book would be gone, as the client sees it, before the link slowed it.)
+  const LIMIT_MS = 1000;
+  const FILE_BYTES = 9 * 1024 * 1024;
+  const LINK_BYTES_PER_S = 8 * 1024 * 1024;
+  let link: SlowLink;
+  beforeAll(async () => {
+    link = await startSlowLink(servers.standIn.url, LINK_BYTES_PER_S);
+  });
+  afterAll(() => link.close());
+
+  const book = () =>
+    new Add_book_Service().AddBook(
+      {
+        name: 'atlas.pdf',
+        size: FILE_BYTES,
+        type: 'application/pdf',
+        uri: 'blob:pdf',
+        bytes: new Blob(['%PDF-1.4\n', new Uint8Array(FILE_BYTES - 9)]),
+      },
+      { uri: 'blob:cover', name: 'cover.jpg', bytes: new Blob([new Uint8Array(FILE_BYTES)]) },
+      'Atlas',
+      'Mira Hollis',
+      '20',
+      'Maps.',
+      navigator.openDialog({ render: () => null, dismissible: false }),
+    );
+
+  async function timed<T>(run: () => Promise<T>): Promise<{ value: T; ms: number }> {
+    const started = Date.now();
+    const value = await run();
+    return { value, ms: Date.now() - started };
+  }
+
+  beforeEach(async () => {
+    await storeSessionOf(servers.standIn, 'headmaster@wrenfield.school');
+    await (await openPreferences()).setString(PrefKeys.instituteId, '1');
+    overrideAppConfig({ apiBaseUrl: link.url, timeLimitMs: LIMIT_MS });
+    dependencies.reset();
+    snackbarQueue.set([]);
+  });
+
+  it('lands after more than twice the limit of sending, whole', async () => {
+    const { value, ms } = await timed(book);
+    expect(snackbarQueue.get().map((s) => s.title)).toEqual(['Sucessfully']);
+    expect(value).toBe(true);
+    expect(ms).toBeGreaterThan(2 * LIMIT_MS);
+    const stored = servers.standIn.state.requests.filter((request) => request.path === '/api/books').pop()!;
+    expect([stored.body.files.pdf?.size, stored.body.files.thumbnail?.size]).toEqual([FILE_BYTES, FILE_BYTES]);
+  });
+
+  it('still ends at the limit when, once it is sent, the answer never begins', async () => {
+    const sending = (await timed(book)).ms;
+    servers.standIn.state.holds.add('api/books');
+    snackbarQueue.set([]);
+    const { value, ms } = await timed(book);
+    expect(value).toBe(false);
+    expect(snackbarQueue.get().map((s) => s.title)).toEqual(['Network Error']);
+    expect(ms).toBeGreaterThan(2 * LIMIT_MS + LIMIT_MS / 2);
+    expect(ms).toBeLessThan(sending + LIMIT_MS + 1500);
+    await waitUntil(() => servers.standIn.state.heldClosed.includes('api/books'));
   });
 });

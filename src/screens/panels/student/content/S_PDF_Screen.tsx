@@ -20,9 +20,9 @@ import { colors } from '../../../../theme/colors';
 /** How long the download snackbars show (the platform's usual snackbar time). */
 const SNACKBAR_MS = 4000;
 
+/** A plain snackbar (no title) at the bottom, clear of the screen's back arrow. */
 function notify(message: string, failed: boolean): void {
   navigator.showSnackbar({
-    title: '',
     message,
     backgroundColor: failed ? MyAppColors.orangcolors : MyAppColors.yellowcolor,
     durationMs: SNACKBAR_MS,

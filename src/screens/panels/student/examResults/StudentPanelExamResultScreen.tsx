@@ -7,7 +7,7 @@ import { useRead } from '../../../../appLayer/streaming/useRead';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { examPercentForm, marksFractionForm } from '../../../../utils/numberForms';
 import { textForm } from '../../../../utils/textForm';
-import { buildEmptyText, buildErrorView, buildLoadingView, buildPadding } from '../../../../widgets/builders';
+import { buildEmptyText, buildErrorView, buildLoadingView, buildPadding, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { firstModelRows } from '../../../../widgets/ObservedList';
 import { listScreenStyles } from '../listScreenStyles';
@@ -37,26 +37,28 @@ export function StudentPanelExamResultScreen() {
   const manager = useManager(StudentPanaelExamResultManager);
   const { stream } = useRead(manager, 'everyBuild');
   return (
-    <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
-      <Observer
-        stream={stream}
-        onWaiting={buildLoadingView}
-        onError={buildErrorView}
-        onSuccess={(models) => {
-          const results = firstModelRows(models, (model) => model.data);
-          return (
-            <ScrollView focusable contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
-              <CustomAppBar title="Result" />
-              {results.length === 0 ? (
-                <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
-              ) : (
-                results.map((result, index) => <ResultCard key={index} result={result} />)
-              )}
-            </ScrollView>
-          );
-        }}
-      />
-    </SafeAreaView>
+    <PageFrame style={listScreenStyles.page}>
+      <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
+        <Observer
+          stream={stream}
+          onWaiting={buildLoadingView}
+          onError={buildErrorView}
+          onSuccess={(models) => {
+            const results = firstModelRows(models, (model) => model.data);
+            return (
+              <ScrollView focusable contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
+                <CustomAppBar title="Result" />
+                {results.length === 0 ? (
+                  <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
+                ) : (
+                  results.map((result, index) => <ResultCard key={index} result={result} />)
+                )}
+              </ScrollView>
+            );
+          }}
+        />
+      </SafeAreaView>
+    </PageFrame>
   );
 }
 
