@@ -6,7 +6,7 @@ import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
 import { useFormField, type FormFieldHandle } from './Form';
-import type { TextController } from './TextController';
+import type { TextController } from '../utils/TextController';
 import { colors } from '../theme/colors';
 
 /** A field's check: the message to show, or null/undefined when the text passes. */

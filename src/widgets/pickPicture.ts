@@ -1,7 +1,7 @@
 import { imagePicker, type PictureSource } from '../platform/imagePicker';
 import { CameraRefused, type LocalPicture } from '../platform/pictureTypes';
 import { logDiagnostic } from '../utils/consoleLog';
-import { refusalSnackbar } from './outcomeSnackbars';
+import { refusalSnackbar } from '../appLayer/navigation/outcomeSnackbars';
 
 /**
  * One picture from the picker, for a form's "Options" dialog: nothing when the person cancels,

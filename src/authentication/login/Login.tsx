@@ -17,7 +17,7 @@ import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';

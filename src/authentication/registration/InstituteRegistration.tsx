@@ -4,7 +4,7 @@ import { accountRules, accountValidator } from '../accountRules';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { InstituteRegisterService, type InstituteFields } from './InstituteRegisterService';
 import { registrationUploadName, usePicturePicking } from './picturePicking';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';

@@ -5,7 +5,12 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
 import { textForm } from '../../utils/textForm';
 import { sendLookup } from '../../appLayer/networking/formRequests';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
+import {
+  networkErrorSnackbar,
+  refusalSnackbar,
+  successSnackbar,
+  unreadableAnswerSnackbar,
+} from '../../appLayer/navigation/outcomeSnackbars';
 import { RS_Model } from './registrationModels';
 
 /** Whether a typed institute id can be looked up: decimal digits only. */

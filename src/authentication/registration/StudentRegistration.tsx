@@ -12,7 +12,7 @@ import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { RecordPicker } from '../../widgets/RecordPicker';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
-import { refusalSnackbar } from '../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { hasPicture, registrationUploadName, usePicturePicking, usePictureToSend } from './picturePicking';
 import type { Classes } from './registrationModels';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';

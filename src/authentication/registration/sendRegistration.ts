@@ -1,7 +1,12 @@
 import { navigator } from '../../appLayer/navigation/navigator';
 import { sendForm } from '../../appLayer/networking/formRequests';
 import { uploadHeaders } from '../../appLayer/networking/headers';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../widgets/outcomeSnackbars';
+import {
+  networkErrorSnackbar,
+  refusalSnackbar,
+  successSnackbar,
+  unreadableAnswerSnackbar,
+} from '../../appLayer/navigation/outcomeSnackbars';
 
 /** How one registration form is sent and how its answer is read. */
 export interface Registration {

@@ -23,7 +23,7 @@ import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
 import { assetSource } from '../../widgets/assets';
 import { APP_BAR_COLOUR, BackArrowBar } from '../../widgets/CustomAppBar';
-import { TextController } from '../../widgets/TextController';
+import { TextController } from '../../utils/TextController';
 import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../widgets/builders';
 import type { chat3_model_get } from './chat3_model_get';
 import type { Message } from './chat3_model_post';

@@ -4,7 +4,7 @@ import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { logDiagnostic } from '../../../utils/consoleLog';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../widgets/outcomeSnackbars';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
 
 /** Sends a changed name, contact number and (when given) password. */
 export class Edit_Profile_Service {

@@ -12,7 +12,7 @@ import { CustomTextField, type Validator } from '../../../widgets/CustomTextFiel
 import { FileDetails } from '../../../widgets/FileDetails';
 import { Form, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
-import { missingFileSnackbar } from '../../../widgets/outcomeSnackbars';
+import { missingFileSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
 import { pickPicture } from '../../../widgets/pickPicture';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';

@@ -6,9 +6,9 @@ import type { PickedDocument } from '../../../platform/documentTypes';
 import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { textForm } from '../../../utils/textForm';
-import { successSnackbar } from '../../../widgets/outcomeSnackbars';
+import { successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
 import { safeUploadName } from '../../panels/student/content/safeFileName';
-import { sendUpload } from '../../../widgets/sendUpload';
+import { sendUpload } from '../../../appLayer/networking/sendUpload';
 
 const UNTYPED = 'application/octet-stream';
 

@@ -1,7 +1,7 @@
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../../../appLayer/networking/serviceRequests';
 import { logDiagnostic } from '../../../../utils/consoleLog';
-import { networkErrorSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { networkErrorSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 
 /** The driver's stop reports. */
 export class LocationServices {

@@ -1,7 +1,12 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar, unreadableAnswerSnackbar } from '../../../../widgets/outcomeSnackbars';
+import {
+  networkErrorSnackbar,
+  refusalSnackbar,
+  successSnackbar,
+  unreadableAnswerSnackbar,
+} from '../../../../appLayer/navigation/outcomeSnackbars';
 import { textForm } from '../../../../utils/textForm';
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { documentPicker, type PickedDocument } from '../../../../platform/documentPicker';
 import { CustomButton } from '../../../../widgets/CustomButton';
 import { Form, useForm } from '../../../../widgets/Form';
-import { missingFileSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { missingFileSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { FileDetails } from '../../../../widgets/FileDetails';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { Add_content_Service } from './Add_content_Service';

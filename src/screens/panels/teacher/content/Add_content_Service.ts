@@ -4,7 +4,7 @@ import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { teacherHome } from '../../../../appLayer/navigation/roleHomes';
-import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { sendTeacherUpload } from './teacherUpload';
 
 /** The answer's `status` is the number 200 when the content was stored. */

@@ -1,5 +1,5 @@
 import type { HeaderMap } from '../../../../appLayer/networking/headers';
-import { sendUpload } from '../../../../widgets/sendUpload';
+import { sendUpload } from '../../../../appLayer/networking/sendUpload';
 
 interface TeacherUpload {
   /** What is sent, for the console. */

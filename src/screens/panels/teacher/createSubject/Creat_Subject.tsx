@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { ClassDropdown } from '../instituteClasses/Dropdown';
 import { FormHeading } from '../instituteClasses/FormPage';
 import { InstituteClassesForm } from '../instituteClasses/InstituteClassesForm';

@@ -4,7 +4,7 @@ import { textForm } from '../../../../utils/textForm';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TextFieldWithLabel } from '../../../../widgets/TextFieldWithLabel';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import type { Classes, Subjects } from '../instituteClasses/Create_Subject_AllClassesModel';
 import { ClassDropdown, Dropdown, namedItems } from '../instituteClasses/Dropdown';
 import { FormHeading } from '../instituteClasses/FormPage';

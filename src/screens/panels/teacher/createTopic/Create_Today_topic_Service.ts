@@ -1,7 +1,7 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { uploadHeaders } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { teacherHome } from '../../../../appLayer/navigation/roleHomes';
 import { sendTeacherUpload } from '../content/teacherUpload';
 import { saidSuccess } from '../createSubject/CreateSubjectService';

@@ -7,7 +7,7 @@ import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { Form, useForm } from '../../../../widgets/Form';
-import { TextController } from '../../../../widgets/TextController';
+import { TextController } from '../../../../utils/TextController';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { checkMarks, marksInverted } from './marksCheck';

@@ -5,7 +5,7 @@ import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { appValues } from '../../../../session/appValues';
 import { textForm } from '../../../../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
 

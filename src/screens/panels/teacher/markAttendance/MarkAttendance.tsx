@@ -14,7 +14,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { refusalSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { refusalSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { AttendanceManager } from './AttendanceManager';
 import type { AttendanceModel, Data } from './AttendanceModel';
 import { dateLine } from './dateLine';

@@ -6,7 +6,7 @@ import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { Form, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
-import { TextController } from '../../../../widgets/TextController';
+import { TextController } from '../../../../utils/TextController';
 import { assetSource } from '../../../../widgets/assets';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';

@@ -1,7 +1,7 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { successSnackbar } from '../../../../widgets/outcomeSnackbars';
+import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
 /** Posts a notice for the board. */

@@ -1,8 +1,8 @@
-import { sendForm } from '../appLayer/networking/formRequests';
-import type { HeaderMap } from '../appLayer/networking/headers';
-import { logDiagnostic } from '../utils/consoleLog';
-import { textForm } from '../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, unreadableAnswerSnackbar } from './outcomeSnackbars';
+import { sendForm } from './formRequests';
+import type { HeaderMap } from './headers';
+import { logDiagnostic } from '../../utils/consoleLog';
+import { textForm } from '../../utils/textForm';
+import { networkErrorSnackbar, refusalSnackbar, unreadableAnswerSnackbar } from '../navigation/outcomeSnackbars';
 
 /** What an answer of 200 says of an upload: done, refused (its "message" is shown), or neither. */
 export type UploadVerdict = 'done' | 'refused' | 'unclear';

@@ -1,7 +1,7 @@
-import { navigator } from '../appLayer/navigation/navigator';
-import { MyAppColors } from '../appLayer/streaming/appColors';
-import { appValues } from '../session/appValues';
-import { colors } from '../theme/colors';
+import { navigator } from './navigator';
+import { MyAppColors } from '../streaming/appColors';
+import { appValues } from '../../session/appValues';
+import { colors } from '../../theme/colors';
 
 // The outcome of a form's request as the user sees it, the same on every form.
 

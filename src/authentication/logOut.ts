@@ -1,0 +1,28 @@
+import { navigator } from '../appLayer/navigation/navigator';
+import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
+import { openPreferences } from '../session/preferences';
+import { resetAppValues } from '../session/appValues';
+import { logDiagnostic } from '../utils/consoleLog';
+import { toStartUpScreen } from '../widgets/builders';
+
+/** The device kept the session: the sign-out did not happen. */
+const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
+
+/**
+ * Signs out: the session store is emptied on the device before the start-up screen shows, and
+ * the app-wide values go back to their start, so the next user never sees the previous one's
+ * picture or choices. When the device cannot be emptied the person is told and stays where
+ * they are, still signed in.
+ */
+export async function logOut(): Promise<void> {
+  try {
+    const preferences = await openPreferences();
+    await preferences.signOut();
+  } catch (error) {
+    logDiagnostic(`logout: the device kept the session (${error instanceof Error ? error.name : 'error'})`);
+    requestFailureSnackbar(SIGN_OUT_FAILED);
+    return;
+  }
+  resetAppValues();
+  navigator.replaceAll(toStartUpScreen());
+}
