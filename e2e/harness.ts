@@ -243,6 +243,24 @@ export async function requestMark(): Promise<number> {
   return (await standInState<SeenRequest[]>('requests')).at(-1)?.seq ?? 0;
 }
 
+/**
+ * Takes a mark (see `requestMark`) at the start of every journey of the file that calls it; the
+ * getter gives the running journey's.
+ */
+export function markEachJourney(): () => number {
+  let mark = 0;
+  beforeEach(async () => {
+    mark = await requestMark();
+  });
+  return () => mark;
+}
+
+/** Goes back one screen with the bar's arrow and waits for `to`. */
+export async function backTo(page: Page, to: string): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await waitForTexts(page, [to]);
+}
+
 /** How many of `requests` went to `path` ("/api/..."). */
 export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
 

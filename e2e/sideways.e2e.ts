@@ -1,18 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { journeyPage, LANDSCAPE_VIEWPORT, reached, signIn, waitForTexts } from './harness';
+import { backTo, journeyPage, LANDSCAPE_VIEWPORT, reached, signIn } from './harness';
 import { signInAsStudent } from './studentJourney';
 
 // The student's and the parent's screens on a phone held on its side (the staff's are visited so
-// at the end of their own journeys, whose request counts their other journeys must not swell):
+// in their own journey files):
 // each screen is reached from the role's home by its visible texts, and every control on it is
 // in a finger's reach (see `reached`).
 const app = journeyPage(LANDSCAPE_VIEWPORT);
-
-async function back(page: Page, to: string): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await waitForTexts(page, [to]);
-}
 
 describe('the student and the parent on a phone on its side', () => {
   test('the student: the fee record, a record, the fee slip form, the content and the subjects', async () => {
@@ -22,11 +15,11 @@ describe('the student and the parent on a phone on its side', () => {
     await reached(page, 'sideways-fee-record', ['August', 'approve']);
     await page.getByRole('button', { name: 'August, reject' }).click();
     await reached(page, 'sideways-fee-record-view', ['Month Name', 'Fee Picture']);
-    await back(page, 'approve');
-    await back(page, 'Student Panel');
+    await backTo(page, 'approve');
+    await backTo(page, 'Student Panel');
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await reached(page, 'sideways-fee-submission', ['Fee Submission', 'Add Fee Slip Image']);
-    await back(page, 'Student Panel');
+    await backTo(page, 'Student Panel');
     await page.getByRole('button', { name: 'Classes Content' }).click();
     await reached(page, 'sideways-student-subjects', ['All Subjects', 'Mathematics']);
   });

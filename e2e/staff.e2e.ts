@@ -1,13 +1,12 @@
-import type { Page } from 'playwright-core';
-
 import { twoDecimalsText } from '../src/utils/numberForms';
 import {
+  backTo,
   e2eEnv,
   journeyPage,
   LANDSCAPE_VIEWPORT,
   markedLessons,
   reached,
-  requestMark,
+  markEachJourney,
   seenRequests,
   signIn,
   standInState,
@@ -18,16 +17,7 @@ import {
 const app = journeyPage();
 
 // What each journey counts starts at its own beginning, whatever ran before it.
-let mark = 0;
-beforeEach(async () => {
-  mark = await requestMark();
-});
-
-/** Goes back one screen with the bar's arrow and waits for `to`. */
-async function back(page: Page, to: string): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await waitForTexts(page, [to]);
-}
+const journeyMark = markEachJourney();
 
 const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
@@ -58,7 +48,7 @@ type StopReport = { stop_id: string; address: string };
 /** How many requests the account sent to each path in this journey, as the stand-in server recorded them. */
 async function sentBy(email: string): Promise<Record<string, number>> {
   const counts: Record<string, number> = {};
-  for (const request of await seenRequests(mark)) {
+  for (const request of await seenRequests(journeyMark())) {
     if (request.headers.authorization === `Bearer <token of ${email}>`) counts[request.path] = (counts[request.path] ?? 0) + 1;
   }
   return counts;
@@ -326,7 +316,7 @@ describe('staff panels', () => {
     await reached(page, 'sideways-headmaster-books', []);
     await page.getByRole('button', { name: 'Add Book' }).click();
     await reached(page, 'sideways-headmaster-add-book', ['ADD BOOK']);
-    await back(page, 'Add Book');
+    await backTo(page, 'Add Book');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await reached(page, 'sideways-headmaster-profile', ['Logout']);
   });

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backTo,
   journeyPage,
   LANDSCAPE_VIEWPORT,
   reached,
-  requestMark,
+  markEachJourney,
   screenshot,
   seenRequests,
   signIn,
@@ -16,16 +17,7 @@ import {
 const app = journeyPage();
 
 // What each journey counts starts at its own beginning, whatever ran before it.
-let mark = 0;
-beforeEach(async () => {
-  mark = await requestMark();
-});
-
-/** Goes back one screen with the bar's arrow and waits for `to`. */
-async function back(page: Page, to: string): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await waitForTexts(page, [to]);
-}
+const journeyMark = markEachJourney();
 
 async function signInAsTeacher(page: Page): Promise<void> {
   await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
@@ -104,7 +96,7 @@ describe('teacher', () => {
     await reached(page, 'teacher-results', ['Result', 'Tomas Silva', '72/100', '72.0%']);
 
     // Each screen asked for its list once.
-    const requests = await seenRequests(mark);
+    const requests = await seenRequests(journeyMark());
     const gets = (pathName: string) => requests.filter((r) => r.method === 'GET' && r.path === pathName).length;
     // The subject's students: once for the attendance sheet, once for the exam list.
     expect(gets('/api/subject/students/1')).toBe(2);
@@ -141,7 +133,7 @@ describe('teacher', () => {
       await page.getByRole('button', { name: tile, exact: true }).click();
       await page.getByRole('button', { name: 'Back' }).last().waitFor();
       await reached(page, `sideways-teacher-${tile}`, texts);
-      await back(page, 'Teacher Panel');
+      await backTo(page, 'Teacher Panel');
     }
     await page.getByRole('button', { name: 'Mark Attendance', exact: true }).click();
     await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
