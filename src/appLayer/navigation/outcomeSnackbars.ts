@@ -5,14 +5,14 @@ import { colors } from '../../theme/colors';
 
 // The outcome of a form's request as the user sees it, the same on every form.
 
-/** Success: yellow, 3 seconds, a green check. */
-export function successSnackbar(title: string, message: string): void {
+/** Success: yellow, 3 seconds unless told, a green check. */
+export function successSnackbar(title: string, message: string, durationMs = 3000): void {
   navigator.showSnackbar({
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
     icon: { name: 'check-circle-outline', color: colors.successIcon },
-    durationMs: 3000,
+    durationMs,
   });
 }
 
@@ -38,15 +38,15 @@ export function missingFileSnackbar(): void {
   });
 }
 
+/** A request that did not go through: orange for 2 seconds, no icon; the last message is "ERROR". */
+export function failedRequestSnackbar(title: string, message: string): void {
+  appValues.lastMessage = 'ERROR';
+  navigator.showSnackbar({ title, message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+}
+
 /** A request that failed (no answer, or a status the form does not accept). */
 export function networkErrorSnackbar(): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({
-    title: 'Network Error',
-    message: appValues.lastMessage,
-    backgroundColor: MyAppColors.orangcolors,
-    durationMs: 2000,
-  });
+  failedRequestSnackbar('Network Error', 'ERROR');
 }
 
 /** An accepted request whose answer cannot be read: the user learns that the outcome is unknown. */
