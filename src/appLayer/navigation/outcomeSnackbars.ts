@@ -5,26 +5,25 @@ import { colors } from '../../theme/colors';
 
 // The outcome of a form's request as the user sees it, the same on every form.
 
-/** Success: yellow, 3 seconds unless told, a green check. */
-export function successSnackbar(title: string, message: string, durationMs = 3000): void {
+/** The yellow snackbar of a form's outcome, with its mark. */
+function yellowSnackbar(title: string, message: string, icon: 'check-circle-outline' | 'error-outline', durationMs: number): void {
   navigator.showSnackbar({
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: colors.successIcon },
+    icon: { name: icon, color: icon === 'error-outline' ? colors.errorIcon : colors.successIcon },
     durationMs,
   });
 }
 
+/** Success: yellow, 3 seconds unless told, a green check. */
+export function successSnackbar(title: string, message: string, durationMs = 3000): void {
+  yellowSnackbar(title, message, 'check-circle-outline', durationMs);
+}
+
 /** A refusal the server reported, or a form that is not complete: yellow with a red mark. */
 export function refusalSnackbar(title: string, message: string, durationMs = 3000): void {
-  navigator.showSnackbar({
-    title,
-    message,
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'error-outline', color: colors.errorIcon },
-    durationMs,
-  });
+  yellowSnackbar(title, message, 'error-outline', durationMs);
 }
 
 /** A form sent without its file: "ADD BOOK AND THUMBNAIL" over the standard blue, a red mark. */
