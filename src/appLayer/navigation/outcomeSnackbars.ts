@@ -5,26 +5,25 @@ import { colors } from '../../theme/colors';
 
 // The outcome of a form's request as the user sees it, the same on every form.
 
-/** Success: yellow, 3 seconds, a green check. */
-export function successSnackbar(title: string, message: string): void {
+/** The yellow snackbar of a form's outcome, with its mark. */
+function yellowSnackbar(title: string, message: string, icon: 'check-circle-outline' | 'error-outline', durationMs: number): void {
   navigator.showSnackbar({
     title,
     message,
     backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: colors.successIcon },
-    durationMs: 3000,
+    icon: { name: icon, color: icon === 'error-outline' ? colors.errorIcon : colors.successIcon },
+    durationMs,
   });
+}
+
+/** Success: yellow, 3 seconds unless told, a green check. */
+export function successSnackbar(title: string, message: string, durationMs = 3000): void {
+  yellowSnackbar(title, message, 'check-circle-outline', durationMs);
 }
 
 /** A refusal the server reported, or a form that is not complete: yellow with a red mark. */
 export function refusalSnackbar(title: string, message: string, durationMs = 3000): void {
-  navigator.showSnackbar({
-    title,
-    message,
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'error-outline', color: colors.errorIcon },
-    durationMs,
-  });
+  yellowSnackbar(title, message, 'error-outline', durationMs);
 }
 
 /** A form sent without its file: "ADD BOOK AND THUMBNAIL" over the standard blue, a red mark. */
@@ -38,15 +37,15 @@ export function missingFileSnackbar(): void {
   });
 }
 
+/** A request that did not go through: orange for 2 seconds, no icon; the last message is "ERROR". */
+export function failedRequestSnackbar(title: string, message: string): void {
+  appValues.lastMessage = 'ERROR';
+  navigator.showSnackbar({ title, message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+}
+
 /** A request that failed (no answer, or a status the form does not accept). */
 export function networkErrorSnackbar(): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({
-    title: 'Network Error',
-    message: appValues.lastMessage,
-    backgroundColor: MyAppColors.orangcolors,
-    durationMs: 2000,
-  });
+  failedRequestSnackbar('Network Error', 'ERROR');
 }
 
 /** An accepted request whose answer cannot be read: the user learns that the outcome is unknown. */

@@ -3,7 +3,7 @@ import type { HeaderMap } from './headers';
 import { servicePostMultipart, serviceGet } from './serviceRequests';
 
 /** What a form's request came back with. */
-type FormAnswer = { kind: 'answer'; statusCode: number; json: Record<string, unknown> | undefined } | { kind: 'no-answer' };
+export type FormAnswer = { kind: 'answer'; statusCode: number; json: Record<string, unknown> | undefined } | { kind: 'no-answer' };
 
 function parsed(text: string): Record<string, unknown> | undefined {
   try {

@@ -1,52 +1,71 @@
-import { sendForm } from './formRequests';
+import { sendForm, type FormAnswer } from './formRequests';
 import type { HeaderMap } from './headers';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { textForm } from '../../utils/textForm';
 import { networkErrorSnackbar, refusalSnackbar, unreadableAnswerSnackbar } from '../navigation/outcomeSnackbars';
 
-/** What an answer of 200 says of an upload: done, refused (its "message" is shown), or neither. */
-export type UploadVerdict = 'done' | 'refused' | 'unclear';
+/**
+ * What an answer of 200 says of a form's request: done, refused (the refusal's words are shown),
+ * unclear (told as unreadable), or untold (the person is told nothing).
+ */
+export type UploadVerdict = 'done' | 'refused' | 'unclear' | 'untold';
 
-export interface Upload {
+/** How a form judges its answer; the outcome is told the same way for every form. */
+export interface Judge {
   /** What is sent, for the console. */
   what: string;
-  path: string;
-  form: FormData;
-  headers: () => Promise<HeaderMap>;
   verdict: (answer: Record<string, unknown>) => UploadVerdict;
   /** Reports the success to the person and moves on. */
   onSuccess: () => void;
   /**
-   * How an answer of 200 that is not a JSON object is told: as a network error (the upload
+   * How an answer of 200 that is not a JSON object is told: as a network error (the request
    * counts as not answered, so the person may press again) or as an unreadable answer.
    */
   unreadableAs: 'networkError' | 'unreadable';
+  /** The words of a refusal: the answer's "message" unless the form has its own. */
+  refusal?: (answer: Record<string, unknown>) => string;
+}
+
+/** How an answer was told: as not answered (a network error), or by its verdict. */
+export type Outcome = 'unanswered' | UploadVerdict;
+
+/**
+ * Tells the person the outcome of a form's request. Nothing back, or any status but 200, is a
+ * network error; an answer of 200 that is not a JSON object is told as the judge says; otherwise
+ * the judge's verdict is told.
+ */
+export function tellOutcome(answer: FormAnswer, judge: Judge): Outcome {
+  if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
+    networkErrorSnackbar();
+    return 'unanswered';
+  }
+  if (!answer.json) {
+    logDiagnostic(`${judge.what}: the answer is not a JSON object`);
+    if (judge.unreadableAs === 'networkError') {
+      networkErrorSnackbar();
+      return 'unanswered';
+    }
+    unreadableAnswerSnackbar();
+    return 'unclear';
+  }
+  const verdict = judge.verdict(answer.json);
+  if (verdict === 'done') judge.onSuccess();
+  else if (verdict === 'refused') refusalSnackbar('Error', judge.refusal ? judge.refusal(answer.json) : textForm(answer.json.message));
+  else if (verdict === 'unclear') unreadableAnswerSnackbar();
+  return verdict;
+}
+
+export interface Upload extends Judge {
+  path: string;
+  form: FormData;
+  headers: () => Promise<HeaderMap>;
 }
 
 /**
  * Sends a multipart upload and tells the person its outcome. True when the server answered 200
  * and the answer was taken as an answer; false when nothing came back, for any other status, and
- * for an unreadable answer of 200 that counts as a network error. An answer that says neither
- * done nor refused is told as unreadable.
+ * for an unreadable answer of 200 that counts as a network error.
  */
 export async function sendUpload(upload: Upload): Promise<boolean> {
-  const answer = await sendForm(upload.path, upload.form, upload.headers);
-  if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-    networkErrorSnackbar();
-    return false;
-  }
-  if (!answer.json) {
-    logDiagnostic(`${upload.what}: the answer is not a JSON object`);
-    if (upload.unreadableAs === 'networkError') {
-      networkErrorSnackbar();
-      return false;
-    }
-    unreadableAnswerSnackbar();
-    return true;
-  }
-  const verdict = upload.verdict(answer.json);
-  if (verdict === 'done') upload.onSuccess();
-  else if (verdict === 'refused') refusalSnackbar('Error', textForm(answer.json.message));
-  else unreadableAnswerSnackbar();
-  return true;
+  return tellOutcome(await sendForm(upload.path, upload.form, upload.headers), upload) !== 'unanswered';
 }

@@ -17,24 +17,14 @@ import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
-import { refusalSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
+import { refusalSnackbar, successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
+import { requestFailureSnackbar } from '../../appLayer/navigation/requestFailureSnackbar';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
 import { colors } from '../../theme/colors';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
-
-/** A sign-in that did not go through: orange, with a red mark. */
-function loginFailedSnackbar(message: string): void {
-  navigator.showSnackbar({
-    title: 'Error',
-    message,
-    backgroundColor: MyAppColors.orangcolors,
-    icon: { name: 'error-outline', color: colors.errorIcon },
-    durationMs: 2000,
-  });
-}
 
 /** The sign-in screen: e-mail, password, and for everyone but students a role. */
 export function Login() {
@@ -94,19 +84,13 @@ export function Login() {
         // opened) is told here, or the person would see "Submitting" and then nothing.
         logDiagnostic(`login could not be completed (${error instanceof Error ? error.name : 'error'})`);
         progress.close();
-        loginFailedSnackbar(LOGIN_NOT_COMPLETED);
+        requestFailureSnackbar(LOGIN_NOT_COMPLETED);
         return;
       }
       if (appValues.loginSucceeded) {
-        navigator.showSnackbar({
-          title: 'Congratulation',
-          message: appValues.lastMessage,
-          backgroundColor: MyAppColors.yellowcolor,
-          icon: { name: 'check-circle-outline', color: colors.successIcon },
-          durationMs: 1000,
-        });
+        successSnackbar('Congratulation', appValues.lastMessage, 1000);
       } else {
-        loginFailedSnackbar(appValues.lastMessage);
+        requestFailureSnackbar(appValues.lastMessage);
       }
     });
   };

@@ -3,14 +3,9 @@ import { uploadStyleGet } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
-import { textForm } from '../../utils/textForm';
 import { sendLookup } from '../../appLayer/networking/formRequests';
-import {
-  networkErrorSnackbar,
-  refusalSnackbar,
-  successSnackbar,
-  unreadableAnswerSnackbar,
-} from '../../appLayer/navigation/outcomeSnackbars';
+import { successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
+import { tellOutcome } from '../../appLayer/networking/sendUpload';
 import { RS_Model } from './registrationModels';
 
 /** Whether a typed institute id can be looked up: decimal digits only. */
@@ -29,32 +24,29 @@ export class RS_Service {
     // The id is one path segment of digits; anything else is refused before it is sent.
     const answer = await sendLookup(`api/institute/${pathId(id)}/class`, uploadStyleGet);
     beforeNavigation();
-    if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-      networkErrorSnackbar();
-      return false;
-    }
-    const json = answer.json;
-    if (json?.status === true) {
-      let model: RS_Model | undefined;
-      try {
-        model = RS_Model.fromJson(json);
-      } catch {
-        model = undefined;
-      }
-      const data = model?.data;
-      if (!data || typeof data.institute_code !== 'string' || !data.classes) {
-        unreadableAnswerSnackbar();
-        return true;
-      }
-      successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
-      Overseer.Institute_classesall = [...data.classes];
-      appValues.instituteCode = data.institute_code;
-      navigator.push({ name: 'StudentRegistration' });
-    } else if (json?.status === false) {
-      refusalSnackbar('Error', textForm(json.message));
-    } else if (!json) {
-      unreadableAnswerSnackbar();
-    }
-    return true;
+    let data: RS_Model['data'] | undefined;
+    const outcome = tellOutcome(answer, {
+      what: 'institute lookup',
+      verdict: (json) => {
+        if (json.status === true) {
+          try {
+            data = RS_Model.fromJson(json).data;
+          } catch {
+            data = undefined;
+          }
+          return data && typeof data.institute_code === 'string' && data.classes ? 'done' : 'unclear';
+        }
+        return json.status === false ? 'refused' : 'untold';
+      },
+      onSuccess: () => {
+        if (!data?.classes || typeof data.institute_code !== 'string') return;
+        successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
+        Overseer.Institute_classesall = [...data.classes];
+        appValues.instituteCode = data.institute_code;
+        navigator.push({ name: 'StudentRegistration' });
+      },
+      unreadableAs: 'unreadable',
+    });
+    return outcome !== 'unanswered';
   }
 }

@@ -1,12 +1,8 @@
 import { navigator } from '../../appLayer/navigation/navigator';
 import { sendForm } from '../../appLayer/networking/formRequests';
 import { uploadHeaders } from '../../appLayer/networking/headers';
-import {
-  networkErrorSnackbar,
-  refusalSnackbar,
-  successSnackbar,
-  unreadableAnswerSnackbar,
-} from '../../appLayer/navigation/outcomeSnackbars';
+import { tellOutcome } from '../../appLayer/networking/sendUpload';
+import { successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 
 /** How one registration form is sent and how its answer is read. */
 export interface Registration {
@@ -20,38 +16,39 @@ export interface Registration {
   reportsUnknownStatus: boolean;
 }
 
+/** The number of an accepted registration, or undefined when the answer does not carry one. */
+function numberIn(registration: Registration, json: Record<string, unknown>): number | undefined {
+  try {
+    const uniqueId = registration.numberOf(json);
+    return typeof uniqueId === 'number' ? uniqueId : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Sends a registration form and tells the user the outcome; an accepted one replaces all routes by
  * the confirmation showing the new number. True when the server answered with status 200.
  */
 export async function sendRegistration(registration: Registration): Promise<boolean> {
   const answer = await sendForm(registration.path, registration.form, uploadHeaders);
-  if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-    networkErrorSnackbar();
-    return false;
-  }
-  if (!answer.json) {
-    unreadableAnswerSnackbar();
-    return true;
-  }
-  const { status } = answer.json;
-  if (status === true) {
-    let uniqueId: number | null | undefined;
-    try {
-      uniqueId = registration.numberOf(answer.json);
-    } catch {
-      uniqueId = undefined;
-    }
-    if (typeof uniqueId !== 'number') {
-      unreadableAnswerSnackbar();
-      return true;
-    }
-    successSnackbar('Sucessfully', 'Institute Registered');
-    navigator.replaceAll({ name: 'Registered', params: { uniqueId } });
-  } else if (status === false) {
-    refusalSnackbar('Error', registration.refusal(answer.json));
-  } else if (registration.reportsUnknownStatus) {
-    unreadableAnswerSnackbar();
-  }
-  return true;
+  let uniqueId: number | undefined;
+  const outcome = tellOutcome(answer, {
+    what: 'registration',
+    verdict: (json) => {
+      if (json.status === true) {
+        uniqueId = numberIn(registration, json);
+        return uniqueId === undefined ? 'unclear' : 'done';
+      }
+      if (json.status === false) return 'refused';
+      return registration.reportsUnknownStatus ? 'unclear' : 'untold';
+    },
+    refusal: registration.refusal,
+    onSuccess: () => {
+      successSnackbar('Sucessfully', 'Institute Registered');
+      navigator.replaceAll({ name: 'Registered', params: { uniqueId: uniqueId as number } });
+    },
+    unreadableAs: 'unreadable',
+  });
+  return outcome !== 'unanswered';
 }

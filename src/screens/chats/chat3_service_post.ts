@@ -1,8 +1,6 @@
-import { navigator } from '../../appLayer/navigation/navigator';
+import { networkErrorSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { uploadHeaders } from '../../appLayer/networking/headers';
 import { formOf, jsonObjectOf, servicePostMultipart } from '../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../appLayer/streaming/appColors';
-import { appValues } from '../../session/appValues';
 
 /** Sends a new message of a subject's chat. */
 export class chat3_service_post {
@@ -21,8 +19,7 @@ export class chat3_service_post {
       jsonObjectOf(answer);
       return true;
     }
-    appValues.lastMessage = 'ERROR';
-    navigator.showSnackbar({ title: 'Network Error', message: 'ERROR', backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+    networkErrorSnackbar();
     return false;
   }
 }

@@ -1,10 +1,12 @@
 import { navigator, type DialogHandle } from '../../../appLayer/navigation/navigator';
 import { profileHome } from '../../../appLayer/navigation/roleHomes';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
-import { formOf, jsonObjectOf, servicePostMultipart } from '../../../appLayer/networking/serviceRequests';
+import { formOf } from '../../../appLayer/networking/serviceRequests';
+import { sendForm } from '../../../appLayer/networking/formRequests';
+import { tellOutcome } from '../../../appLayer/networking/sendUpload';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { logDiagnostic } from '../../../utils/consoleLog';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
+import { successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
 
 /** Sends a changed name, contact number and (when given) password. */
 export class Edit_Profile_Service {
@@ -33,22 +35,21 @@ export class Edit_Profile_Service {
       ['password', password === '' ? undefined : password],
       ['phoneNumber', phoneNumber],
     ]);
-    const answer = await servicePostMultipart('api/profile/edit', form, uploadHeaders);
-    logDiagnostic(`profile update answered ${answer.statusCode}`);
-
-    if (answer.statusCode !== 200) {
-      networkErrorSnackbar();
-      return false;
-    }
-    const { status } = jsonObjectOf(answer);
-    if (status === true) {
-      const home = profileHome(role);
-      // The home shows again only for a person still on the form.
-      if (home) navigator.replaceAllFrom(from, home);
-      successSnackbar('Sucessfully', 'UPDATED');
-    } else if (status === false) {
-      refusalSnackbar('Error', 'NOT UPDATED');
-    }
-    return true;
+    const answer = await sendForm('api/profile/edit', form, uploadHeaders);
+    // Nothing back, or an answer of 200 that cannot be read, fails without a word to the person.
+    if (answer.kind === 'no-answer' || (answer.statusCode === 200 && !answer.json)) return false;
+    const outcome = tellOutcome(answer, {
+      what: 'profile update',
+      verdict: ({ status }) => (status === true ? 'done' : status === false ? 'refused' : 'untold'),
+      refusal: () => 'NOT UPDATED',
+      onSuccess: () => {
+        const home = profileHome(role);
+        // The home shows again only for a person still on the form.
+        if (home) navigator.replaceAllFrom(from, home);
+        successSnackbar('Sucessfully', 'UPDATED');
+      },
+      unreadableAs: 'networkError',
+    });
+    return outcome !== 'unanswered';
   }
 }

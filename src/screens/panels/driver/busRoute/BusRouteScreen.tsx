@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
+import { refusalSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { useOwnRoute } from '../../../../appLayer/navigation/useOwnRoute';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
@@ -24,16 +24,6 @@ import { completeRoute, progressAfterReport, startingProgress, storeProgress } f
 import { fetchAddress } from './fetchAddress';
 import { LocationServices } from './LocationServices';
 import { colors } from '../../../../theme/colors';
-
-function showNote(title: string, message: string, icon: 'check-circle-outline' | 'error-outline'): void {
-  navigator.showSnackbar({
-    title,
-    message,
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: icon, color: icon === 'error-outline' ? colors.errorIcon : colors.successIcon },
-    durationMs: 3000,
-  });
-}
 
 /** The stops of the driver's first bus, in route order. */
 function stopsOf(model: BusRouteModel): Stop[] | null | undefined {
@@ -71,7 +61,7 @@ export function BusRouteScreen() {
       } catch (error) {
         const why = error instanceof Error ? error.message : String(error);
         logDiagnostic(`no address for the stop report: ${why}`);
-        showNote('Error', why, 'error-outline');
+        refusalSnackbar('Error', why);
         return;
       }
       const accepted = await services.addLocation(textForm(stop.id), address.current);
@@ -84,7 +74,7 @@ export function BusRouteScreen() {
   const onCard = (stop: Stop, index: number) => {
     if (progress === undefined) return;
     if (index > progress) {
-      showNote('Note', 'First reach at this stop then tap here', 'check-circle-outline');
+      successSnackbar('Note', 'First reach at this stop then tap here');
       return;
     }
     void report(stop, index);

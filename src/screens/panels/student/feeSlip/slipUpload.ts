@@ -1,12 +1,8 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
-import {
-  networkErrorSnackbar,
-  refusalSnackbar,
-  successSnackbar,
-  unreadableAnswerSnackbar,
-} from '../../../../appLayer/navigation/outcomeSnackbars';
+import { tellOutcome } from '../../../../appLayer/networking/sendUpload';
+import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { textForm } from '../../../../utils/textForm';
 
 /**
@@ -24,25 +20,27 @@ export async function uploadSlip<Model extends { message?: string | null }>(
 ): Promise<{ ok: boolean; model?: Model }> {
   const answer = await sendForm(path, form, tokenHeader);
   progress.close();
-  if (answer.kind === 'no-answer' || answer.statusCode !== 200) {
-    networkErrorSnackbar();
-    return { ok: false };
-  }
-  if (answer.json?.status === false) {
-    // The server took the request and refused the slip (say, a month already handed in).
-    refusalSnackbar('Error', textForm(answer.json.message));
-    return { ok: true };
-  }
-  let model: Model;
-  try {
-    model = read(answer.json);
-  } catch {
-    // The slip may well be stored; the student is told the answer could not be read.
-    unreadableAnswerSnackbar();
-    return { ok: true };
-  }
-  // The form closes only while it is on top: a student who has left it stays where they are.
-  navigator.closeRoute(progress.route);
-  successSnackbar('Successfully', textForm(model.message));
-  return { ok: true, model };
+  let model: Model | undefined;
+  const outcome = tellOutcome(answer, {
+    what: 'fee slip',
+    verdict: (json) => {
+      // The server took the request and refused the slip (say, a month already handed in).
+      if (json.status === false) return 'refused';
+      try {
+        model = read(json);
+        return 'done';
+      } catch {
+        // The slip may well be stored; the student is told the answer could not be read.
+        return 'unclear';
+      }
+    },
+    onSuccess: () => {
+      // The form closes only while it is on top: a student who has left it stays where they are.
+      navigator.closeRoute(progress.route);
+      successSnackbar('Successfully', textForm(model?.message));
+    },
+    unreadableAs: 'unreadable',
+  });
+  if (outcome === 'unanswered') return { ok: false };
+  return outcome === 'done' ? { ok: true, model } : { ok: true };
 }

@@ -1,17 +1,9 @@
-import type { HeaderMap } from '../../../../appLayer/networking/headers';
-import { sendUpload } from '../../../../appLayer/networking/sendUpload';
+import { sendUpload, type Upload } from '../../../../appLayer/networking/sendUpload';
 
-interface TeacherUpload {
-  /** What is sent, for the console. */
-  what: string;
-  path: string;
-  form: FormData;
-  headers: () => Promise<HeaderMap>;
+type TeacherUpload = Omit<Upload, 'verdict' | 'unreadableAs' | 'refusal'> & {
   /** Whether the answer says the upload was done; any other answer of 200 is a refusal. */
   succeeded: (answer: Record<string, unknown>) => boolean;
-  /** Reports the success to the user and moves on. */
-  onSuccess: () => void;
-}
+};
 
 /**
  * Sends one of the teacher's multipart uploads and reports the outcome. True when the server

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigator } from '../../../../appLayer/navigation/navigator';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
+import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
@@ -18,13 +17,8 @@ const MARKS_ICON = 'assets/images/preference.png';
 
 /** Asks for marks that can be stored: whole numbers, the obtained ones not above the total. */
 function showWrongMarks(): void {
-  navigator.showSnackbar({
-    title: 'Message',
-    message: 'Please Enter Correct Marks! ',
-    backgroundColor: MyAppColors.yellowcolor,
-    icon: { name: 'check-circle-outline', color: colors.successIcon },
-    durationMs: 3000,
-  });
+  // Shown with the success mark, as this form always has.
+  successSnackbar('Message', 'Please Enter Correct Marks! ');
 }
 
 /**

@@ -2,10 +2,9 @@ import { navigator, type DialogHandle } from '../../../../appLayer/navigation/na
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { appValues } from '../../../../session/appValues';
-import { textForm } from '../../../../utils/textForm';
-import { networkErrorSnackbar, refusalSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
+import { tellOutcome } from '../../../../appLayer/networking/sendUpload';
+import { failedRequestSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
 
@@ -15,10 +14,12 @@ const RESULT_EXISTS_STATUS = 409;
 /** The statuses with which the server refuses marks it will not take, saying why. */
 const REFUSED = new Set([400, 422]);
 
-/** The screen's failure: "Message" over orange for 2 seconds, no icon. */
-function refused(message: string): void {
-  appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({ title: 'Message', message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+/** The words with which the server refused the marks, when it said why; undefined otherwise. */
+function refusalOf(statusCode: number, json: Record<string, unknown> | undefined): string | undefined {
+  if (statusCode === RESULT_EXISTS_STATUS) return RESULT_EXISTS;
+  const message = json?.message;
+  // Marks the server will not take for another reason: its own words say which.
+  return REFUSED.has(statusCode) && typeof message === 'string' ? message : undefined;
 }
 
 /** Sends one student's marks in one subject. */
@@ -38,35 +39,24 @@ export class StudentMarksUploadServices {
       ]);
       const answer = await sendForm('api/addstudentresult', form, tokenHeader);
       progress?.close();
-      if (answer.kind === 'no-answer') {
-        // The teacher must know nothing was kept before pressing again.
-        networkErrorSnackbar();
+      const refusal = answer.kind === 'answer' ? refusalOf(answer.statusCode, answer.json) : undefined;
+      if (refusal !== undefined) {
+        failedRequestSnackbar('Message', refusal);
         return false;
       }
-      if (answer.statusCode === RESULT_EXISTS_STATUS) {
-        refused(RESULT_EXISTS);
-        return false;
-      }
-      const message = answer.json?.message;
-      if (REFUSED.has(answer.statusCode) && typeof message === 'string') {
-        // Marks the server will not take for another reason: its own words say which.
-        refused(message);
-        return false;
-      }
-      if (answer.statusCode !== 200 || !answer.json) {
-        // Signed out, not this teacher's, the server failed, or an answer that cannot be read.
-        networkErrorSnackbar();
-        return false;
-      }
-      const { status } = answer.json;
-      if (status !== true) {
-        refusalSnackbar('Error', textForm(message));
-        return false;
-      }
-      // Back to the student list, unless the teacher has already left the form.
-      navigator.closeRoute(progress?.route);
-      successSnackbar('Successfully', 'Student Result Successfully add');
-      return true;
+      // Nothing back, signed out, not this teacher's, the server failed, or an answer that cannot
+      // be read: the teacher must know nothing was kept before pressing again.
+      const outcome = tellOutcome(answer, {
+        what: 'marks upload',
+        verdict: (json) => (json.status === true ? 'done' : 'refused'),
+        onSuccess: () => {
+          // Back to the student list, unless the teacher has already left the form.
+          navigator.closeRoute(progress?.route);
+          successSnackbar('Successfully', 'Student Result Successfully add');
+        },
+        unreadableAs: 'networkError',
+      });
+      return outcome === 'done';
     } finally {
       progress?.close();
     }
