@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { scaleFor } from '../../utils/scaling';
 import { of } from 'rxjs';
 
@@ -50,6 +50,9 @@ describe('Subject chat', () => {
     renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
     expect(await screen.findByPlaceholderText('Message', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryAllByTestId(/^bubble-/)).toHaveLength(0);
+    // The picture is sized to the whole message box: left without a size, it keeps its own small one.
+    const picture = screen.UNSAFE_getAllByType(Image).find((image) => image.props.source === require('../../../assets/images/image.png'));
+    expect(StyleSheet.flatten(picture?.props.style)).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('shows a failed read as the error view, without the input bar', async () => {

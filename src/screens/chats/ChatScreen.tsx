@@ -139,7 +139,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           <ImageBackground
             source={require('../../../assets/images/image.png')}
             resizeMode="cover"
-            imageStyle={styles.dimmed}
+            imageStyle={styles.backdrop}
             style={styles.fill}
           >
             <FlatList
@@ -206,7 +206,8 @@ const styles = StyleSheet.create({
   messages: { flex: 1, width: '100%' },
   fill: { flex: 1 },
   barPicture: { width: 40, height: 40, borderRadius: 20 },
-  dimmed: { opacity: 0.8 },
+  // The picture covers the whole box: without a size of its own it would keep its small natural one.
+  backdrop: { opacity: 0.8, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, paddingVertical: 4 },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
