@@ -388,7 +388,13 @@ describe('dialogs and the keyboard', () => {
     // Its choices are its buttons: Enter presses the one that has the focus.
     await page.getByRole('button', { name: 'Add Fee Slip Image' }).click();
     await waitForTexts(page, ['Options']);
-    await page.getByRole('button', { name: 'Take Image From Gallery' }).focus();
+    // The dialog moves the focus into itself as it opens: the choice is pressed once it holds it.
+    const gallery = page.getByRole('button', { name: 'Take Image From Gallery' });
+    for (let tries = 0; tries < 20; tries += 1) {
+      await gallery.focus();
+      await page.waitForTimeout(350);
+      if (await gallery.evaluate((element) => element === document.activeElement)) break;
+    }
     const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
     await (await chooser).setFiles([]);
