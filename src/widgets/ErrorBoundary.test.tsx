@@ -1,8 +1,12 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeBackKey } from '../../jest/backKey';
+import { renderWithApp } from '../../jest/renderWithApp';
 import { recordRoutes } from '../../jest/standIn';
+import { dialogStack } from '../appLayer/navigation/navigator';
 import { lazyScreen } from '../appLayer/navigation/lazyScreen';
 import { setConsoleSink } from '../utils/consoleLog';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -90,5 +94,30 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('Something went wrong !')).toBeTruthy();
     // The button beside it, outside the panel, is still there.
     expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  it.each([
+    ['the back key', (key: ReturnType<typeof fakeBackKey>) => key.press()],
+    ['its Back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('on a home whose file failed to load, %s asks whether to leave the app and closes nothing', async (_how, goBack) => {
+    dialogStack.set([]);
+    const key = fakeBackKey();
+    const load = jest
+      .fn<Promise<{ S_BottomTabBarWidget: typeof Panel }>, []>()
+      .mockRejectedValue(Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' }));
+    const Home = lazyScreen(load, 'S_BottomTabBarWidget');
+    renderWithApp(
+      <NavigationRouteContext.Provider value={{ key: 'home-1', name: 'S_BottomTabBarWidget' }}>
+        <Home />
+      </NavigationRouteContext.Provider>,
+    );
+    expect(await screen.findByText('Something went wrong !')).toBeTruthy();
+    const routes = recordRoutes();
+    goBack(key);
+    expect(await screen.findByText('Do you Want to Exit')).toBeTruthy();
+    expect(routes.calls).toEqual([]);
+    routes.unbind();
+    expect(key.exitApp).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 });

@@ -1,10 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Component, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { Component, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isHomeRoute } from '../appLayer/navigation/roleHomes';
 import { logDiagnostic } from '../utils/consoleLog';
 import { buildErrorView, goBack, PageFrame } from './builders';
+import { useExitConfirmation } from './dialogs';
 import { colors } from '../theme/colors';
 
 interface Props {
@@ -24,7 +27,7 @@ export function StandInPage({ children }: { children: ReactNode }) {
   return <PageFrame style={styles.page}>{children}</PageFrame>;
 }
 
-function FailedView({ withBack }: { withBack?: boolean }) {
+function FailedPage({ withBack }: { withBack?: boolean }) {
   return (
     <StandInPage>
       <SafeAreaView style={styles.page}>
@@ -37,6 +40,20 @@ function FailedView({ withBack }: { withBack?: boolean }) {
       </SafeAreaView>
     </StandInPage>
   );
+}
+
+/**
+ * A home that failed to draw is still a home: it is never closed, so its back key and its Back
+ * ask whether to leave the app, as the home itself would have.
+ */
+function FailedHome() {
+  useExitConfirmation();
+  return <FailedPage withBack />;
+}
+
+function FailedView({ withBack }: { withBack?: boolean }) {
+  const route = useContext(NavigationRouteContext);
+  return withBack && isHomeRoute(route?.name) ? <FailedHome /> : <FailedPage withBack={withBack} />;
 }
 
 /**
