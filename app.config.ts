@@ -41,6 +41,9 @@ const config: ExpoConfig = {
     // The template asks for drawing over other apps; nothing of the app does (debug builds keep
     // it in their own manifest for the development menu).
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // No system backup of the app's storage: the preferences of a signed-in person must not be
+    // restored onto another device.
+    allowBackup: false,
   },
   ios: {
     bundleIdentifier: 'org.myveld.app',

@@ -1,8 +1,9 @@
 /**
  * What the phone builds ask for, read from the native projects that `expo prebuild` writes: the
  * permissions and their texts on each platform, the Podfile's linkage (React Native's Swift
- * packages for Firebase link only into dynamic frameworks), the notification icon, and where
- * plain http is allowed. Prebuild runs into a copy of the project, so nothing is written here.
+ * packages for Firebase link only into dynamic frameworks), the notification icon, where plain
+ * http is allowed, whether the app's manifest merges with the linked libraries' manifests, and
+ * what a system backup may take. Prebuild runs into a copy of the project, so nothing is written here.
  */
 import plist from '@expo/plist';
 import { spawnSync } from 'child_process';
@@ -27,7 +28,7 @@ interface NativeProjects {
 /** Prebuilds a copy of the project with `env` added, and reads what the builds use. */
 function prebuild(env: Record<string, string>, extraFiles: Record<string, string> = {}): NativeProjects {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'myveld-prebuild-'));
-  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'assets']) {
+  for (const entry of ['package.json', 'app.config.ts', 'tsconfig.json', 'firebase.json', 'assets']) {
     fs.cpSync(path.join(ROOT, entry), path.join(root, entry), { recursive: true });
   }
   for (const [name, text] of Object.entries(extraFiles)) fs.writeFileSync(path.join(root, name), text);
@@ -84,6 +85,71 @@ function readRgbaPng(file: Buffer): { width: number; height: number; data: Uint8
     }
   }
   return { width, height, data };
+}
+
+/** The `meta-data` of a manifest's application: name, value (or resource), and its merge marker. */
+function metaDataOf(manifest: string): { name: string; value: string; replaces: boolean }[] {
+  return [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([element]) => ({
+    name: /android:name=\s*"([^"]+)"/.exec(element)![1],
+    value: /android:(?:value|resource)="([^"]*)"/.exec(element)![1],
+    replaces: /tools:replace="[^"]*android:(?:value|resource)/.test(element),
+  }));
+}
+
+/**
+ * The values a library's build.gradle gives its manifest placeholders: a string it declares, or
+ * the firebase.json key it reads with that string as the default (as `getStringValue` does,
+ * taking the default for an absent or empty key). Placeholders set any other way stay unread.
+ */
+function placeholdersOf(gradle: string): Record<string, string> {
+  const firebaseJson = JSON.parse(fs.readFileSync(path.join(ROOT, 'firebase.json'), 'utf8'))['react-native'] ?? {};
+  const strings: Record<string, string> = {};
+  for (const [, name, text] of gradle.matchAll(/^\s*String (\w+) = '([^']*)'/gm)) strings[name] = text;
+  for (const [, name, key, fallback] of gradle.matchAll(/^\s*(\w+) = rnfbConfig\.getStringValue\('(\w+)', (\w+)\)/gm)) {
+    strings[name] = firebaseJson[key] || strings[fallback];
+  }
+  const block = /manifestPlaceholders = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '';
+  const placeholders: Record<string, string> = {};
+  for (const [, placeholder, variable] of block.matchAll(/(\w+): (\w+)/g)) {
+    if (strings[variable] !== undefined) placeholders[placeholder] = strings[variable];
+  }
+  return placeholders;
+}
+
+/** The main manifests of the libraries a prebuilt project links on Android, with placeholders filled. */
+function linkedLibraryManifests(root: string): { library: string; manifest: string }[] {
+  const autolinking = (command: string) => {
+    const result = spawnSync(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js'),
+        command,
+        '--platform',
+        'android',
+        '--json',
+      ],
+      { cwd: root, encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`autolinking ${command} failed:\n${result.stderr}`);
+    return JSON.parse(result.stdout);
+  };
+  const reactNative: { dependencies: Record<string, { platforms: { android?: { sourceDir: string } | null } }> } =
+    autolinking('react-native-config');
+  const expoModules: { modules: { packageName: string; projects?: { sourceDir: string }[] }[] } = autolinking('resolve');
+  const folders = new Map<string, string>();
+  for (const [library, { platforms }] of Object.entries(reactNative.dependencies)) {
+    if (platforms.android) folders.set(platforms.android.sourceDir, library);
+  }
+  for (const { packageName, projects } of expoModules.modules)
+    for (const { sourceDir } of projects ?? []) folders.set(sourceDir, packageName);
+  return [...folders].flatMap(([folder, library]) => {
+    const file = path.join(folder, 'src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) return [];
+    const gradle = path.join(folder, 'build.gradle');
+    const placeholders = fs.existsSync(gradle) ? placeholdersOf(fs.readFileSync(gradle, 'utf8')) : {};
+    const manifest = fs.readFileSync(file, 'utf8').replace(/\$\{(\w+)\}/g, (raw, name: string) => placeholders[name] ?? raw);
+    return [{ library, manifest }];
+  });
 }
 
 /** The permissions a manifest asks for, and those it removes from the libraries' manifests. */
@@ -207,5 +273,41 @@ describe('plain http', () => {
   it('is refused by the Android release manifest and allowed by the debug one', () => {
     expect(development.manifest).not.toMatch(/usesCleartextTraffic="true"/);
     expect(development.debugManifest).toMatch(/android:usesCleartextTraffic="true"/);
+  });
+});
+
+describe('the Android manifest merge', () => {
+  it.each([
+    ['without Firebase files', () => development],
+    ['with Firebase files', () => release],
+  ])('finds every meta-data the app and a linked library both declare with one value, or replaced by the app, %s', (_case, projects) => {
+    const { manifest, root } = projects();
+    const libraries = linkedLibraryManifests(root);
+    // Autolinking links the messaging library whether or not the Firebase files are given.
+    expect(libraries.map(({ library }) => library)).toEqual(
+      expect.arrayContaining(['@react-native-firebase/messaging', 'expo-notifications']),
+    );
+    const clashes: string[] = [];
+    const shared = new Set<string>();
+    for (const own of metaDataOf(manifest)) {
+      for (const { library, manifest: theirs } of libraries) {
+        for (const their of metaDataOf(theirs).filter(({ name }) => name === own.name)) {
+          shared.add(own.name);
+          if (!own.replaces && own.value !== their.value) clashes.push(`${own.name}: app ${own.value}, ${library} ${their.value}`);
+        }
+      }
+    }
+    expect(clashes).toEqual([]);
+    // The push notification colour is declared on both sides, so the check has something to hold.
+    expect([...shared]).toContain('com.google.firebase.messaging.default_notification_color');
+  });
+});
+
+describe('a system backup', () => {
+  it("is not allowed, so a signed-in person's preferences never travel to another device", () => {
+    for (const { manifest } of [development, release]) {
+      expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+      expect(manifest).not.toMatch(/android:allowBackup="true"/);
+    }
   });
 });
