@@ -41,10 +41,13 @@ export const blobUtilStandIn = {
 let cached = 0;
 
 /**
- * The path the download manager writes to for an Android 9 (and older) download given a path:
- * the library hands it `Uri.parse("file://" + path)` (ReactNativeBlobUtilReq.java), whose path
- * ends at a "#" (a fragment) or "?" (a query) and has its %-escapes decoded ("%" without two hex
- * digits after it becomes U+FFFD, as Android's Uri.decode does).
+ * The path the download manager writes to. An Android 9 (and older) download given a path: the
+ * library hands it `Uri.parse("file://" + path)` (ReactNativeBlobUtilReq.java). Android 10 and
+ * later, by title: `setDestinationInExternalPublicDir` builds the address with
+ * `Uri.withAppendedPath`, which takes the title as already escaped, and the download manager
+ * reads it back with `Uri.parse(..).getPath()`. Either way the path ends at a "#" (a fragment)
+ * or "?" (a query) and has its %-escapes decoded ("%" without two hex digits after it becomes
+ * U+FFFD, as Android's Uri.decode does).
  */
 function pathOfFileUri(uri: string): string {
   const path = uri.slice('file://'.length).split(/[#?]/)[0];
@@ -54,7 +57,7 @@ function pathOfFileUri(uri: string): string {
 /** Where a finished fetch leaves its file. */
 function destinationOf({ config }: FetchCall): string | undefined {
   const android = config.addAndroidDownloads;
-  if (android?.storeInDownloads) return `${dirs.LegacyDownloadDir}/${android.title}`;
+  if (android?.storeInDownloads) return pathOfFileUri(`file://${dirs.LegacyDownloadDir}/${android.title}`);
   if (android?.path) return pathOfFileUri(`file://${android.path}`);
   if (config.path) return config.path;
   if (config.fileCache) return `${dirs.CacheDir}/fetch-${++cached}`;

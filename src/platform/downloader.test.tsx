@@ -70,8 +70,12 @@ describe('the Android downloader', () => {
   it.each([
     ['Android 9', 28, 'Unit 3 #2 (100%).pdf', 'Unit 3 _2 (100_).pdf'],
     ['Android 9, an escape', 28, 'Marks %41 and %zz.pdf', 'Marks _41 and _zz.pdf'],
-    ['Android 10', 29, 'Unit 3 #2 (100%).pdf', 'Unit 3 #2 (100%).pdf'],
-  ])('%s saves a title with "#" or "%%" whole, under the name it reports', async (_case, apiLevel, title, saved) => {
+    ['Android 9, a question', 28, 'Why? Notes.pdf', 'Why_ Notes.pdf'],
+    ['Android 10', 29, 'Unit 3 #2 (100%).pdf', 'Unit 3 _2 (100_).pdf'],
+    ['Android 10, an escape', 29, 'Marks %41 and %zz.pdf', 'Marks _41 and _zz.pdf'],
+    ['Android 14', 34, 'Notes #3.pdf', 'Notes _3.pdf'],
+    ['Android 14, a question', 34, 'Why? Notes.pdf', 'Why_ Notes.pdf'],
+  ])('%s saves a title with "#", "%%" or "?" whole, under the name it reports', async (_case, apiLevel, title, saved) => {
     onAndroid(apiLevel);
     expect(await androidDownloader.download(address, title)).toBe('complete');
     expect(blobUtilStandIn.namesIn(publicDownloads)).toEqual([saved]);

@@ -59,10 +59,13 @@ export const androidDownloader: Downloader = {
     if (!isWebAddress(address) || !isPlainFileName(fileName)) return 'failed';
     const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
     const byTitle = Number(Platform.Version) >= ANDROID_SCOPED_STORAGE;
-    // Android 9 and older are given the path, which the library hands the download manager as
-    // Uri.parse("file://" + path) (ReactNativeBlobUtilReq.java): a "#" or "?" there ends the path
-    // and a "%" starts an escape, so the file would land under a cut or altered name.
-    const onDisk = byTitle ? fileName : fileName.replace(/[#%?]/g, '_');
+    // The download manager takes the file's place as an address on every version: Android 9 and
+    // older are given the path, which the library hands it as Uri.parse("file://" + path)
+    // (ReactNativeBlobUtilReq.java); Android 10 and later the title, which
+    // setDestinationInExternalPublicDir appends with Uri.withAppendedPath as already escaped and
+    // the download manager reads back with Uri.parse(..).getPath(). A "#" or "?" there ends the
+    // path and a "%" starts an escape, so the file would land under a cut or altered name.
+    const onDisk = fileName.replace(/[#%?]/g, '_');
     try {
       const outcome = await underFreeName(folder, onDisk, async (name) => {
         const common = { useDownloadManager: true, notification: true, title: name, ...mimeTypeOf(name), mediaScannable: true };
