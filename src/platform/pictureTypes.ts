@@ -21,3 +21,14 @@ export class CameraRefused extends Error {
     this.name = 'CameraRefused';
   }
 }
+
+/**
+ * The person did not allow the storage that Android 9 and older ask for beside the camera
+ * before a photo is taken; the camera did not open.
+ */
+export class StorageRefused extends Error {
+  constructor() {
+    super('the storage is not allowed');
+    this.name = 'StorageRefused';
+  }
+}
