@@ -9,6 +9,10 @@
  */
 import { CodedError } from 'expo-modules-core';
 
+import { picked } from './expoImagePickerIos';
+
+export { CameraType } from './expoImagePickerIos';
+
 type State = 'granted' | 'undetermined' | 'denied' | 'never_ask_again';
 type Permission = 'camera' | 'storage';
 
@@ -46,13 +50,6 @@ const cameraPermission = () => ({
   canAskAgain: androidPicker.states.camera !== 'never_ask_again',
   expires: 'never',
 });
-
-const picked = (uri: string) => ({
-  canceled: false,
-  assets: [{ uri, fileName: uri.slice(uri.lastIndexOf('/') + 1), width: 4032, height: 3024 }],
-});
-
-export const CameraType = { back: 'back', front: 'front' };
 
 export async function getCameraPermissionsAsync() {
   return cameraPermission();

@@ -31,7 +31,8 @@ const permission = () => ({
   expires: 'never',
 });
 
-const picked = (uri: string) => ({
+/** What both modules answer for one picture taken or chosen. */
+export const picked = (uri: string) => ({
   canceled: false,
   assets: [{ uri, fileName: uri.slice(uri.lastIndexOf('/') + 1), width: 4032, height: 3024 }],
 });
