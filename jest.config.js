@@ -16,6 +16,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/build/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The phone transport's tests run Expo's own fetch (TypeScript sources) over a native stand-in.
+      transformIgnorePatterns: ['/node_modules/(?!expo/src/(winter/fetch|utils)/)'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         '^@react-native-async-storage/async-storage$':

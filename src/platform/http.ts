@@ -29,6 +29,19 @@ const REDIRECTS = new Set([301, 302, 303, 307, 308]);
 /** Bytes handed to the connection at a time, each one a sign that the body is moving. */
 const BODY_PIECE = 64 * 1024;
 
+/** React Native (a phone) has `XMLHttpRequest`; Node, where the tests run, has none. */
+const onPhone = () => typeof XMLHttpRequest === 'function';
+
+/** A form with a file in it (a part that is not text): what a phone sends for its upload progress. */
+function carriesFile(body: RequestInit['body']): boolean {
+  if (typeof FormData !== 'function' || !(body instanceof FormData)) return false;
+  let file = false;
+  body.forEach((value) => {
+    if (typeof value !== 'string') file = true;
+  });
+  return file;
+}
+
 /** The request for the next hop: as the fetch standard has it, minus what must stay behind. */
 function nextHop(request: RequestInit, status: number, from: URL, to: URL): RequestInit {
   let next = request;
@@ -53,11 +66,15 @@ function refuseIfMoved(asked: URL, answeredFrom: string | null | undefined): voi
 }
 
 /**
- * One hop sent with `fetch`. A body goes as a stream of pieces, each taken only when the
- * connection wants more, so the pieces show the body going out; its length is sent as usual.
+ * One hop sent with `fetch`, which hands every redirect back to the app (`redirect: 'manual'`).
+ * In Node a body goes as a stream of pieces, each taken only when the connection wants more, so
+ * the pieces show the body going out; its length is sent as usual. A phone's `fetch` (Expo's)
+ * reads a stream to its end before it sends anything (normalizeBodyInitAsync in
+ * expo/src/winter/fetch/RequestUtils.ts), so there the body goes as it is: a few kilobytes of
+ * JSON or text fields, whose sending the time limit covers.
  */
 async function fetchHop(target: URL, request: RequestInit, movement: Movement): Promise<Response> {
-  if (!hasBody(request)) return fetch(target.toString(), { ...request, redirect: 'manual' });
+  if (!hasBody(request) || onPhone()) return fetch(target.toString(), { ...request, redirect: 'manual' });
   const { bytes, type } = await wireBody(request);
   const headers = new Headers(request.headers);
   if (type !== null && !headers.has('content-type')) headers.set('content-type', type);
@@ -84,11 +101,11 @@ async function fetchHop(target: URL, request: RequestInit, movement: Movement): 
 }
 
 /**
- * `fetch` that follows at most `maxRedirects` redirects, each hop sent once. Where the platform
- * shows redirects to the caller (Node) they are followed here and counted; where it follows
- * them itself (a phone's HTTP stack ignores `redirect: 'manual'`), the answer arrives already
- * followed and is refused when it came from another origin. A request is never sent a second
- * time.
+ * `fetch` that follows at most `maxRedirects` redirects, each hop sent once. Node's `fetch` and
+ * the phones' (Expo's: OkHttp with `followRedirects(false)`, NSURLSession handed no next
+ * request) give a redirect back to the caller with `redirect: 'manual'`, so the hops are
+ * followed here and counted. An answer that came from another origin than the one asked (a
+ * platform that followed a hop itself) is refused. A request is never sent a second time.
  */
 async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirects: number, movement: Movement): Promise<Response> {
   let target = new URL(url);
@@ -115,19 +132,25 @@ async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirec
  * fired.
  *
  * What holds where:
- * - Node (the tests, over real HTTP): redirects are seen hop by hop, so at most two are
- *   followed, a hop to another origin carries neither `Authorization` nor a body (a request with
- *   a body fails instead), and each piece of a body that goes out counts as movement.
- * - A phone: React Native's `fetch` and `XMLHttpRequest` follow redirects inside the platform's
- *   HTTP stack (NSURLSession, OkHttp), which ignores `redirect: 'manual'`: the hop count, and
- *   what a hop carries, are the platform's (iOS also drops `Authorization` on a same-origin
- *   hop). What the app sees is the answer's final address, and an answer from another origin
- *   than the one asked is refused. A request with a body goes by `XMLHttpRequest`, whose upload
- *   progress is the movement while sending.
+ * - Node (the tests, over real HTTP) and, on a phone, every request but a form with a file: the
+ *   phone's global `fetch` is Expo's (expo/src/winter/runtime.native.ts installs it), which
+ *   honours `redirect: 'manual'`. Redirects are seen hop by hop, so at most two are followed, a
+ *   hop to another origin carries neither `Authorization` nor a body (a request with a body
+ *   fails instead), and each piece of the answer that arrives counts as movement (Expo's
+ *   `fetch` streams the answer's body as it comes; in Node each piece of a body that goes out
+ *   counts too).
+ * - A form with a file, on a phone: it goes by React Native's `XMLHttpRequest`, whose upload
+ *   progress is the movement while sending, and which cannot be told not to follow redirects.
+ *   The platform's stack follows them: OkHttp up to 20 hops, dropping `Authorization` for
+ *   another host and sending the body on again after a 307 or 308; on iOS React Native's
+ *   RCTHTTPRequestHandler keeps only the cookies of each next request, so `Authorization` is
+ *   dropped on every hop, while NSURLSession sends the body on after a 307 or 308. What the app
+ *   sees is the answer's final address, and an answer from another origin than the one asked is
+ *   refused.
  */
 export function httpRequest(url: string, init: RequestInit, options: HttpOptions = {}): Promise<HttpAnswer> {
   return withTimeLimit(options, async (signal, movement) => {
-    if (hasBody(init) && typeof XMLHttpRequest === 'function') {
+    if (onPhone() && carriesFile(init.body)) {
       const answer = await xhrRequest(url, { ...init, signal }, movement);
       refuseIfMoved(new URL(url), answer.url);
       return answer;
