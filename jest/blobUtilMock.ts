@@ -104,6 +104,7 @@ const ReactNativeBlobUtil = {
   fs: {
     dirs,
     exists: async (path: string) => blobUtilStandIn.files.has(path),
+    ls: async (folder: string) => blobUtilStandIn.namesIn(folder).filter((name) => !name.includes('/')),
     mv: async (from: string, to: string) => {
       const source = blobUtilStandIn.files.get(from);
       if (source === undefined) throw new Error(`no file at ${from}`);

@@ -21,10 +21,11 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePic
 jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
 jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));
 
-// The document picker, the location service and the chart of tests.
+// The document picker, the location service, the chart and the app's caches of tests.
 jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
 jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
 jest.mock('../src/platform/chart', () => require('../src/platform/chart.fake'));
+jest.mock('../src/platform/appCaches', () => require('../src/platform/appCaches.fake'));
 
 // Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
 // talk to the stand-in server use the platform's own, kept under this name.

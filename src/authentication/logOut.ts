@@ -1,5 +1,6 @@
 import { navigator } from '../appLayer/navigation/navigator';
 import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
+import { appCaches } from '../platform/appCaches';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
@@ -9,10 +10,11 @@ import { toStartUpScreen } from '../widgets/builders';
 const SIGN_OUT_FAILED = 'The sign-out could not be saved on this device';
 
 /**
- * Signs out: the session store is emptied on the device before the start-up screen shows, and
- * the app-wide values go back to their start, so the next user never sees the previous one's
- * picture or choices. When the device cannot be emptied the person is told and stays where
- * they are, still signed in.
+ * Signs out: the session store is emptied on the device before the start-up screen shows, the
+ * app-wide values go back to their start, and the app's caches of documents and pictures are
+ * emptied as it shows, so the next user never sees the previous one's picture, documents or
+ * choices. When the device cannot be emptied the person is told and stays where they are, still
+ * signed in.
  */
 export async function logOut(): Promise<void> {
   try {
@@ -25,4 +27,6 @@ export async function logOut(): Promise<void> {
   }
   resetAppValues();
   navigator.replaceAll(toStartUpScreen());
+  // Once the signed-out person's screens are gone, so nothing shown still draws from them.
+  await appCaches.clear();
 }

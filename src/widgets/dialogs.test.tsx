@@ -6,6 +6,7 @@ import { freshDevice, recordRoutes } from '../../jest/standIn';
 import { DialogHost } from '../appLayer/navigation/DialogHost';
 import { SnackbarHost } from '../appLayer/navigation/SnackbarHost';
 import { dialogStack } from '../appLayer/navigation/navigator';
+import { appCaches } from '../platform/appCaches.fake';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { appValues } from '../session/appValues';
@@ -14,7 +15,10 @@ import { restoreSession } from '../screens/startUp/restoreSession';
 import { setConsoleSink } from '../utils/consoleLog';
 import { showLogoutDialog, useExitConfirmation } from './dialogs';
 
-beforeEach(freshDevice);
+beforeEach(async () => {
+  await freshDevice();
+  appCaches.clears = 0;
+});
 
 describe('logout confirmation', () => {
   async function signedIn() {
@@ -54,6 +58,8 @@ describe('logout confirmation', () => {
     forgetOpenedPreferences();
     expect((await openPreferences()).keys()).toEqual([]);
     expect(appValues).toMatchObject({ profileImage: '', selectedSubjectId: '' });
+    // The documents and pictures the app kept for the signed-out person go too.
+    await waitFor(() => expect(appCaches.clears).toBe(1));
     routes.unbind();
   });
 });
@@ -84,6 +90,7 @@ describe('logout when the device cannot be cleared', () => {
       // Still signed in where they are: the home's next request still has its token.
       expect(preferences.getString(PrefKeys.userToken)).toBe('token-1');
       expect(appValues.profileImage).toBe('ali.jpg');
+      expect(appCaches.clears).toBe(0);
     } finally {
       failing.mockRestore();
       routes.unbind();
