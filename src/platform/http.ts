@@ -32,7 +32,11 @@ const BODY_PIECE = 64 * 1024;
 /** React Native (a phone) has `XMLHttpRequest`; Node, where the tests run, has none. */
 const onPhone = () => typeof XMLHttpRequest === 'function';
 
-/** A form with a file in it (a part that is not text): what a phone sends for its upload progress. */
+/**
+ * A form with a file in it (a part that is not text). A phone sends it by `XMLHttpRequest`: for
+ * its upload progress, and because Expo's `fetch` cannot send a file part given by its path
+ * (expo/src/winter/fetch/convertFormData.ts), which is how a phone's picked file travels.
+ */
 function carriesFile(body: RequestInit['body']): boolean {
   if (typeof FormData !== 'function' || !(body instanceof FormData)) return false;
   let file = false;
