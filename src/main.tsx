@@ -10,7 +10,7 @@ import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
 import { setRequestReporter } from './appLayer/networking/requestReporter';
 import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
-import { followSignOutElsewhere } from './authentication/logOut';
+import { followSignOutElsewhere } from './authentication/followSignOutElsewhere';
 import { appConfig } from './config';
 import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHandler';
 import { attemptPush, attemptPushNow } from './notification/attemptPush';

@@ -1,6 +1,6 @@
 import { navigator } from '../appLayer/navigation/navigator';
 import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
-import { openPreferences, watchSessionEndedElsewhere } from '../session/preferences';
+import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';
 import { toStartUpScreen } from '../widgets/builders';
@@ -23,20 +23,6 @@ export async function logOut(): Promise<void> {
     requestFailureSnackbar(SIGN_OUT_FAILED);
     return;
   }
-  showSignedOut();
-}
-
-/** What follows a sign-out: the app-wide values back to their start, and the start-up screen alone. */
-function showSignedOut(): void {
   resetAppValues();
   navigator.replaceAll(toStartUpScreen());
-}
-
-/**
- * Follows a sign-out made in another page of the app (a browser's other tab, on a shared
- * computer): the stored session is gone, so this page ends its own too and shows the start-up
- * screen. A device has one page of the app: there it never fires.
- */
-export function followSignOutElsewhere(): () => void {
-  return watchSessionEndedElsewhere(showSignedOut);
 }
