@@ -59,7 +59,7 @@ const config: ExpoConfig = {
       NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, ...(releaseBuild ? {} : { NSAllowsLocalNetworking: true }) },
     },
   },
-  web: { bundler: 'metro', output: 'single', lang: 'en-US' },
+  web: { bundler: 'metro', output: 'single', lang: 'en-US', favicon: './assets/icon.png' },
   plugins: [
     // The token is kept without biometrics, so the store never asks for Face ID.
     ['expo-secure-store', { faceIDPermission: false }],

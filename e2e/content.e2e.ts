@@ -1,5 +1,48 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+import type { Page } from 'playwright-core';
+
 import { journeyPage, screenshot, seenRequests, visible, waitForTexts } from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
+
+/**
+ * Whether the browser's own PDF viewer took a framed document within 10 s; once it has, it is
+ * given a moment to draw before a screenshot.
+ */
+async function pdfViewerTook(page: Page): Promise<boolean> {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    if (page.frames().some((f) => f.url().startsWith('chrome-extension://'))) {
+      await page.waitForTimeout(2500);
+      return true;
+    }
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+/**
+ * A page of another origin than the app's servers that, once framed, sends the app's own window
+ * to an address of its choosing. Counts every request it is sent.
+ */
+async function startHostilePage(): Promise<{ url: string; hits: () => number; close: () => Promise<void> }> {
+  let hits = 0;
+  const server = http.createServer((_req, res) => {
+    hits += 1;
+    const taken = `http://127.0.0.1:${(server.address() as AddressInfo).port}/taken`;
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(`<!doctype html><script>window.top.location.href = ${JSON.stringify(taken)};</script>`);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/notes.pdf`,
+    hits: () => hits,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
 
 const app = journeyPage();
 
@@ -41,16 +84,8 @@ describe('class content', () => {
     const answer = await pdf;
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await page.getByRole('heading', { name: 'PDF', exact: true }).last().waitFor();
-    // The browser's own PDF viewer took the document; give it a moment to draw before the screenshot.
-    const viewerTook = async () => {
-      for (let waited = 0; waited < 10_000; waited += 100) {
-        if (page.frames().some((f) => f.url().startsWith('chrome-extension://'))) return true;
-        await page.waitForTimeout(100);
-      }
-      return false;
-    };
-    expect(await viewerTook()).toBe(true);
-    await page.waitForTimeout(2500);
+    // The browser's own PDF viewer took the document, under the build's policy.
+    expect(await pdfViewerTook(page)).toBe(true);
     await expectAccessible(page);
     await screenshot(page, 'content-pdf-viewer');
 
@@ -116,6 +151,48 @@ describe('class content', () => {
     await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForTexts(page, ['Youtube Links']);
     expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('a document of another origin is never framed and cannot move the app; the documents of its server still show', async () => {
+    const { page } = app;
+    const hostile = await startHostilePage();
+    try {
+      // The list as a server could send it: its first document now lies on another origin.
+      await page.route('**/api/filecontentlist/*', async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { content: { file_path: string | null }[] };
+        body.content[0].file_path = hostile.url;
+        await route.fulfill({ response: answer, json: body });
+      });
+      await signInAsStudent(page, 'Classes Content');
+      await page.getByText('Classes Content', { exact: true }).click();
+      await page.getByText('Mathematics', { exact: true }).click();
+      await page.getByText('PDF', { exact: true }).click();
+      await waitForTexts(page, ['PDF File', 'Algebra notes', 'Fractions worksheet']);
+      const appAddress = page.url();
+
+      await page.getByText('Algebra notes', { exact: true }).click();
+      await waitForTexts(page, ['This document cannot be opened']);
+      // Long enough for a framed page to have loaded and moved the window.
+      await page.waitForTimeout(1500);
+      expect(await page.locator('iframe').count()).toBe(0);
+      expect(hostile.hits()).toBe(0);
+      expect(page.url()).toBe(appAddress);
+      await expectAccessible(page);
+      await screenshot(page, 'content-pdf-other-origin');
+
+      // The next document, on the app's own server, shows in the browser's viewer.
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await waitForTexts(page, ['PDF File', 'Fractions worksheet']);
+      await page.getByText('Fractions worksheet', { exact: true }).click();
+      await page.locator('iframe[title="PDF document"]').waitFor();
+      expect(await pdfViewerTook(page)).toBe(true);
+      await screenshot(page, 'content-pdf-viewer-own-server');
+      expect(hostile.hits()).toBe(0);
+      expect(page.url()).toBe(appAddress);
+    } finally {
+      await hostile.close();
+    }
   });
 
   test('a server error on the PDF list shows the error view, not "No Data Found"', async () => {

@@ -353,6 +353,14 @@ export async function routesOnPage(page: Page): Promise<string[]> {
   return routes === '' ? [] : routes.split(' ');
 }
 
+let axeText: string | undefined;
+
+/** axe-core's own script, read once. */
+function axeSource(): string {
+  axeText ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeText;
+}
+
 interface AxeViolation {
   id: string;
   impact: string | null;
@@ -366,7 +374,8 @@ interface AxeViolation {
  */
 export async function seriousA11yViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Run by the driver, not as a <script> of the page: the build's policy refuses inline scripts.
+    await page.evaluate(axeSource());
   }
   // Plain browser code, as text: the test transform must not rewrite what runs in the page.
   return page.evaluate(`window.axe.run(document).then(({ violations }) => violations

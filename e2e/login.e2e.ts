@@ -199,3 +199,37 @@ describe('sign-in', () => {
     expect((await loginsOf(email)) - before).toBe(1);
   });
 });
+
+describe('sign-out', () => {
+  test('a sign-out in another tab ends the session in this one: the start-up screen shows and no request carries the old token', async () => {
+    const { page: other } = app;
+    await signIn(other, 'student@wrenfield.school', 'student123', undefined, 'Classes Content');
+
+    // A second tab of the same browser opens the app on the stored session.
+    const page = await other.context().newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page);
+    await waitForTexts(page, ['Classes Content', 'Profile']);
+    const token = (await storedSession(page))['secure.userToken'];
+    expect(token).toMatch(/^[0-9a-f]{40}$/);
+    const sentWith: string[] = [];
+    page.on('request', (request) => sentWith.push(request.headers().authorization ?? ''));
+
+    await other.getByRole('tab', { name: 'Profile' }).click();
+    await other.getByRole('button', { name: 'Logout' }).click();
+    await other.getByRole('button', { name: 'Ok' }).click();
+    await waitForTexts(other, ['Institute Registration']);
+
+    await waitForTexts(page, ['Institute Registration', 'Student Registration', 'Login']);
+    expect(await routesOnPage(page)).toEqual(['StartUpScreen']);
+    await screenshot(page, 'sign-out-in-another-tab');
+    // The person here goes on as after a sign-out of their own: the login form, with no session.
+    await page.getByRole('button', { name: 'Login' }).click();
+    await waitForTexts(page, ['Email Address']);
+    await page.waitForLoadState('networkidle');
+    expect(sentWith.filter((header) => header.includes(token))).toEqual([]);
+    expect(await storedSession(page)).toEqual({});
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  e2eEnv,
   LANDSCAPE_VIEWPORT,
   openApp,
   reached,
@@ -31,6 +32,33 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     expect(app.log.pageErrors).toEqual([]);
     expect(app.log.blockedRequests).toEqual([]);
+  });
+
+  test('the page frames documents of its own servers only, may not be framed itself, and has its icon', async () => {
+    const { webUrl, serverUrl } = e2eEnv();
+    const served = await fetch(webUrl);
+    expect({
+      frameOptions: served.headers.get('x-frame-options'),
+      policy: served.headers.get('content-security-policy'),
+      sniffing: served.headers.get('x-content-type-options'),
+    }).toEqual({ frameOptions: 'DENY', policy: "frame-ancestors 'none'", sniffing: 'nosniff' });
+
+    await openApp(app.page);
+    const policy = await app.page.evaluate(
+      () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+    );
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .find(([key]) => key === name);
+    // The stand-in server is the API and the media server of the journeys' build.
+    expect(directive('frame-src')).toEqual(['frame-src', new URL(serverUrl).origin]);
+    expect(directive('script-src')).toEqual(['script-src', "'self'"]);
+    // The tab's icon, which a browser asks for on every load, is there.
+    const iconPath = await app.page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href') ?? '/favicon.ico');
+    const icon = await fetch(new URL(iconPath, webUrl));
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
   });
 
   test('the sign-in file loads with the first "Login" press, and a restored session never loads it', async () => {

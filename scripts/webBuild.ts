@@ -2,8 +2,11 @@
  * The web build of the app and a small static file server for it.
  *
  *   buildWeb({ apiBaseUrl, outDir })  runs `expo export --platform web` offline, with the app's
- *                                     server addresses taken from apiBaseUrl, and returns outDir
- *   serveStatic({ dir, port })        serves an export on 127.0.0.1 → { url, port, close }
+ *                                     server addresses taken from apiBaseUrl, writes the
+ *                                     Content-Security-Policy for them into its index.html, and
+ *                                     returns outDir
+ *   serveStatic({ dir, port })        serves an export on 127.0.0.1 → { url, port, close }, with
+ *                                     the headers of STATIC_HEADERS (webPolicy.ts)
  *
  * `app.config.ts` reads the addresses from the environment and the app receives them through
  * the inlined Expo manifest. Metro's transform cache does not notice a change of that manifest,
@@ -17,6 +20,8 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+
+import { contentSecurityPolicy, STATIC_HEADERS, withContentSecurityPolicy } from './webPolicy';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -132,6 +137,13 @@ export async function buildWeb(options: BuildOptions): Promise<string> {
     const text = Buffer.concat(output).toString('utf8').trimEnd().split('\n').slice(-80).join('\n');
     throw new Error(`The web build failed (expo export exited with ${code}):\n${text}`);
   }
+  const page = path.join(outDir, 'index.html');
+  const policy = contentSecurityPolicy({
+    apiBaseUrl: env.MYVELD_API_BASE_URL,
+    mediaBaseUrl: env.MYVELD_MEDIA_BASE_URL,
+    socketUrl: env.MYVELD_SOCKET_URL,
+  });
+  fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy));
   if (!options.verbose) {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     process.stderr.write(`web build for ${env.MYVELD_API_BASE_URL} → ${outDir} (${seconds} s)\n`);
@@ -197,7 +209,7 @@ export function serveStatic({ dir, port = 0 }: { dir: string; port?: number }): 
 
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(405, { ...STATIC_HEADERS, Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method Not Allowed');
       return;
     }
@@ -208,12 +220,13 @@ export function serveStatic({ dir, port = 0 }: { dir: string; port?: number }): 
       if (wantsPage && fs.existsSync(index)) file = index;
     }
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { ...STATIC_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not Found');
       return;
     }
     const size = fs.statSync(file).size;
     res.writeHead(200, {
+      ...STATIC_HEADERS,
       'Content-Type': mimeOf(file),
       'Content-Length': size,
       // Hashed bundle names change with every build; the page itself is always asked for again.

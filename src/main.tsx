@@ -10,6 +10,7 @@ import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
 import { setRequestReporter } from './appLayer/networking/requestReporter';
 import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
+import { followSignOutElsewhere } from './authentication/followSignOutElsewhere';
 import { appConfig } from './config';
 import { _firebaseMessagingBackgroundHandler } from './notification/backgroundHandler';
 import { attemptPush, attemptPushNow } from './notification/attemptPush';
@@ -124,6 +125,7 @@ function AppRoot() {
 export function main(): void {
   registerBackgroundHandler();
   setRequestReporter(requestFailureSnackbar);
+  followSignOutElsewhere();
   registerRootComponent(AppRoot);
   started = startUp();
 }

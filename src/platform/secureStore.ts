@@ -7,4 +7,9 @@ export const secureStore = {
   deleteItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
   /** Whether an entry of the plain key-value store is one of ours: never on a device. */
   ownsPlainKey: (_key: string): boolean => false,
+  /** The app has one page on a device: no other can remove an entry behind its back. */
+  onRemovedElsewhere:
+    (_key: string, _removed: () => void): (() => void) =>
+    () =>
+      undefined,
 };

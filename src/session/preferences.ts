@@ -95,6 +95,16 @@ export class Preferences {
     }
   }
 
+  /**
+   * Lets go of the session held in memory, leaving the device as it is (another page of the app
+   * has already emptied it). False when there was no session: nothing changed.
+   */
+  forgetSession(): boolean {
+    if (!this.values.has(PrefKeys.userToken)) return false;
+    this.values.clear();
+    return true;
+  }
+
   private persist(step: () => Promise<void>): Promise<void> {
     const next = this.persisted.then(step);
     // A failed write must not stop the writes queued after it.
@@ -160,4 +170,19 @@ export function openPreferences(): Promise<Preferences> {
 /** Forgets the loaded store so the next open reads the device again (tests, app restarts). */
 export function forgetOpenedPreferences(): void {
   opening = undefined;
+}
+
+/**
+ * Calls `ended` when another page of the app on this device removes the stored token (a
+ * sign-out in another browser tab) while this page holds a session: the store has let go of it
+ * first, so no request of this page carries the old token again. Gives the way to stop.
+ */
+export function watchSessionEndedElsewhere(ended: () => void): () => void {
+  return secureStore.onRemovedElsewhere(PrefKeys.userToken, () => {
+    void openPreferences()
+      .then((preferences) => {
+        if (preferences.forgetSession()) ended();
+      })
+      .catch(() => undefined);
+  });
 }
