@@ -13,7 +13,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
-import { pickPicture } from './studentJourney';
+import { fillFeeSlip } from './studentJourney';
 
 const app = journeyPage();
 
@@ -329,12 +329,7 @@ describe('Back right after Submit', () => {
       const home = await routesOnPage(page);
       await page.getByRole('button', { name: 'Fee submission' }).click();
       await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
-      await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
-      await page.getByLabel('Date', { exact: true }).fill(day);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'December' });
-      await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
-      await page.getByTestId('slip-picture').waitFor();
+      await fillFeeSlip(page, day, 'December');
       await holdAnswer(page, 'api/myfees', answerMs);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.waitForTimeout(backMs);

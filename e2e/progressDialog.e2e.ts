@@ -13,7 +13,7 @@ import {
   visible,
   waitForTexts,
 } from './harness';
-import { pickPicture } from './studentJourney';
+import { fillFeeSlip, fillInstituteRegistration, pickPicture } from './studentJourney';
 
 // A slow link: the form's upload is held in the browser until the journey lets it through, and
 // meanwhile the person closes the progress dialog, finds the form and presses its button again.
@@ -78,6 +78,7 @@ async function submitCloseAndPressAgain(
   await close(page);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
   await waitForTexts(page, formTexts);
+  expect(await page.getByRole('progressbar').count()).toBe(0);
   expect(await routesOnPage(page)).toEqual(form);
 
   await submit();
@@ -104,12 +105,7 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
     const day = '2026-10-21';
-    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
-    await page.getByLabel('Date', { exact: true }).fill(day);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'October' });
-    await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
-    await page.getByTestId('slip-picture').waitFor();
+    await fillFeeSlip(page, day, 'October');
 
     const held = await holdUpload(page, 'api/myfees');
     const submit = () => page.getByRole('button', { name: 'Submit' }).click();
@@ -169,15 +165,7 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await page.getByRole('button', { name: 'Institute Registration' }).click();
     await waitForTexts(page, ['INSTITUTE REGISTRATION']);
     const email = `slow-${Date.now()}@hollybrook.school`;
-    const institute: [string, string][] = [
-      ['Institute Name', 'Slow Link Academy'],
-      ['Email', email],
-      ['Password', 'slow-pass'],
-      ['Mobile Number', '0123456789'],
-      ['Country', 'Ireland'],
-      ['Address', '9 Quay Street'],
-    ];
-    for (const [label, text] of institute) await page.getByLabel(label, { exact: true }).fill(text);
+    await fillInstituteRegistration(page, 'Slow Link Academy', email);
     await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
     await page.getByTestId('picked-picture').waitFor();
 

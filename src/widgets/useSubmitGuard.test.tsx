@@ -117,6 +117,7 @@ describe('a progress dialog the person has closed', () => {
     fireEvent.press(screen.getByTestId(forms.profile.button));
     await waitFor(() => expect(requestsTo(forms.profile.path)).toBe(1));
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogStack.get()).toEqual([]);
     const other = navigator.openDialog({ dismissible: true, render: () => null });
     fireEvent.press(screen.getByTestId(forms.profile.button));
 
