@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStartUpWithStep } from '../../../jest/appShell';
+import { fakeBackKey, type BackKeyFake } from '../../../jest/backKey';
 import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
 import { showConfirmationDialog } from '../../widgets/dialogs';
 import { navigationRef } from './AppNavigator';
@@ -23,7 +24,10 @@ beforeAll(async () => {
   standIn = await startStandIn([slowNotice]);
 });
 afterAll(() => standIn.close());
+let backKey: BackKeyFake;
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
+  backKey = fakeBackKey();
   // A back press right after the last test's form closed would be taken as aimed at that form.
   await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_OUTCOME_MS));
   await freshDevice();
@@ -63,11 +67,7 @@ const FORM_CLOSED = ['StartUpScreen', 'RSScreen'];
 
 const rows: [string, () => void, string[]][] = [
   ['nothing else happens', () => undefined, FORM_CLOSED],
-  [
-    'the back key closes the progress dialog',
-    () => closeDialogAndPressAgain(() => expect(navigator.handleBackKey()).toBe(true)),
-    FORM_CLOSED,
-  ],
+  ['the back key closes the progress dialog', () => closeDialogAndPressAgain(() => backKey.press()), FORM_CLOSED],
   [
     'a tap beside the progress dialog closes it',
     () => closeDialogAndPressAgain(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))),
@@ -88,8 +88,8 @@ const rows: [string, () => void, string[]][] = [
   [
     'the person closes the dialog and leaves with the back key',
     () => {
-      expect(navigator.handleBackKey()).toBe(true);
-      navigator.goBack();
+      backKey.press();
+      backKey.press();
       expect(routeNames()).toEqual(FORM_CLOSED);
     },
     FORM_CLOSED,
