@@ -13,7 +13,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
-import { pickPicture } from './studentJourney';
+import { fillFeeSlip } from './studentJourney';
 
 const app = journeyPage();
 
@@ -127,10 +127,11 @@ describe("the browser's Back is the phone's back key", () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
-  test('during an upload that never answers, Back keeps the form and its dialog; Tab stays in the dialog', async () => {
+  test('during an upload that never answers, Tab stays in the dialog; Back closes it, then leaves the form', async () => {
     const { page } = app;
     await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
     await waitForTexts(page, ['Teacher Panel']);
+    const home = await routesOnPage(page);
     await page.getByText('Add Notice', { exact: true }).click();
     await waitForTexts(page, ['Notice Board', 'Submit']);
     const form = await routesOnPage(page);
@@ -149,16 +150,26 @@ describe("the browser's Back is the phone's back key", () => {
 
     // Nothing behind the dialog can be reached: not with Tab, not by assistive technology.
     expect(await tabLeavesDialog(page, 8)).toEqual([]);
-    expect(await controlsSeenByAssistiveTech(page)).toEqual([]);
-
-    for (let press = 0; press < 2; press += 1) {
-      await browserBack(page);
-      await expectRoutes(page, form);
-      await page.getByRole('progressbar').waitFor();
-    }
+    expect(await controlsSeenByAssistiveTech(page)).toEqual(['button Close dialog']);
     await screenshot(page, 'browserBack-held-upload');
-    // Enter on whatever has the focus sends nothing again.
+
+    // Back closes the dialog and shows the form as it was; the upload goes on, so pressing
+    // Submit again (Enter, a click) sends nothing.
+    await browserBack(page);
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await expectRoutes(page, form);
+    expect(await page.getByLabel('Enter Message Title').inputValue()).toBe('Held notice');
+    await page.getByRole('button', { name: 'Submit' }).focus();
     await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    expect(sent).toBe(1);
+
+    // The next Back leaves the form, as on any screen.
+    await browserBack(page);
+    await expectRoutes(page, home);
+    await waitForTexts(page, ['Teacher Panel']);
     expect(sent).toBe(1);
     expect(app.log.pageErrors).toEqual([]);
   });
@@ -318,12 +329,7 @@ describe('Back right after Submit', () => {
       const home = await routesOnPage(page);
       await page.getByRole('button', { name: 'Fee submission' }).click();
       await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
-      await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
-      await page.getByLabel('Date', { exact: true }).fill(day);
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'December' });
-      await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
-      await page.getByTestId('slip-picture').waitFor();
+      await fillFeeSlip(page, day, 'December');
       await holdAnswer(page, 'api/myfees', answerMs);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.waitForTimeout(backMs);

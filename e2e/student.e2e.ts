@@ -1,5 +1,5 @@
 import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
-import { pickPicture, signInAsStudent } from './studentJourney';
+import { fillInstituteRegistration, pickPicture, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
 
@@ -124,15 +124,7 @@ describe('registration', () => {
 
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
-    const institute: [string, string][] = [
-      ['Institute Name', 'Hollybrook Academy'],
-      ['Email', `office-${Date.now()}@hollybrook.school`],
-      ['Password', 'holly-pass'],
-      ['Mobile Number', '0123456789'],
-      ['Country', 'Ireland'],
-      ['Address', '3 Quay Street'],
-    ];
-    for (const [label, text] of institute) await page.getByLabel(label, { exact: true }).fill(text);
+    await fillInstituteRegistration(page, 'Hollybrook Academy', `office-${Date.now()}@hollybrook.school`);
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Fill All Fields']);
     await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');

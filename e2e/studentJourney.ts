@@ -15,6 +15,29 @@ export async function pickPicture(page: Page, opener: string, choice: string): P
   await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** Fills the fee slip form: the submit date `day` (yyyy-mm-dd), the month and the slip picture. */
+export async function fillFeeSlip(page: Page, day: string, month: string): Promise<void> {
+  await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
+  await page.getByLabel('Date', { exact: true }).fill(day);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: month });
+  await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
+  await page.getByTestId('slip-picture').waitFor();
+}
+
+/** Fills the institute registration's text fields as a new institute does; the picture is left out. */
+export async function fillInstituteRegistration(page: Page, name: string, email: string): Promise<void> {
+  const fields: [string, string][] = [
+    ['Institute Name', name],
+    ['Email', email],
+    ['Password', 'holly-pass'],
+    ['Mobile Number', '0123456789'],
+    ['Country', 'Ireland'],
+    ['Address', '3 Quay Street'],
+  ];
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+}
+
 /** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
 export async function signInAsStudent(page: Page, homeText: string): Promise<void> {
   await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);

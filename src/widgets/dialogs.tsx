@@ -196,14 +196,19 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 
 /**
  * A modal progress dialog (light: over dark pages; dark: over light pages), over `route` (the
- * route on top when not given). The user cannot close it: only its handle does, so a late
- * answer closes its own dialog and nothing else; the handle also names the route it covers.
- * Either stands on the dimmed backdrop, which is dark whatever the page under it: the indicator
- * is drawn for that.
+ * route on top when not given). The person may close it (the back key, a tap beside it, Escape)
+ * while its request goes on, unless `dismissible` is false; code closes it only through its
+ * handle, which closes nothing once the dialog has gone, so a late answer closes its own dialog
+ * and nothing else. The handle also names the route it covers. Either stands on the dimmed
+ * backdrop, which is dark whatever the page under it: the indicator is drawn for that.
  */
-export function showProgressDialog(tone: 'light' | 'dark', route?: string): DialogHandle {
+export function showProgressDialog(
+  tone: 'light' | 'dark',
+  route?: string,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): DialogHandle {
   return navigator.openDialog({
-    dismissible: false,
+    dismissible,
     route,
     render: () => <PageToneArea tone="dark">{tone === 'dark' ? buildDarkProgressIndicator() : buildProgressIndicator()}</PageToneArea>,
   });

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { freshDevice, startStandIn, type StandIn } from '../../jest/standIn';
 import { renderWithApp } from '../../jest/renderWithApp';
-import { dialogStack, snackbarQueue } from '../appLayer/navigation/navigator';
+import { dialogStack, navigator, snackbarQueue } from '../appLayer/navigation/navigator';
 import { Login } from '../authentication/login/Login';
 import { Edit_profile } from '../screens/profile/editProfile/Edit_profile';
 import { ProfileModel } from '../screens/profile/ProfileModel';
@@ -50,6 +50,8 @@ const forms = {
     },
     button: 'login-submit',
     outcome: 'User Not Found',
+    // A sign-in keeps the person waiting for its answer.
+    dismissible: false,
   },
   profile: {
     path: '/api/profile/edit',
@@ -59,19 +61,21 @@ const forms = {
     },
     button: 'edit-update',
     outcome: 'NOT UPDATED',
+    dismissible: true,
   },
 };
 
 // On the web, Enter and Space on the focused button call the same press handler as a click.
-type Press = 'press' | 'backdrop';
+type Press = 'press' | 'backdrop' | 'back';
 const rows: [string, Press[]][] = [
   ['one press', []],
   ['a second press of the button (as Enter or Space gives)', ['press']],
   ['three more presses and a tap on the backdrop', ['press', 'backdrop', 'press', 'press']],
+  ['the back key, then two more presses', ['back', 'press', 'press']],
 ];
 
 describe.each(Object.entries(forms))('the %s form sends one request per press', (_name, form) => {
-  it.each(rows)('%s while the dialog is open: exactly one request', async (_row, morePresses) => {
+  it.each(rows)('%s while the request is out: exactly one request, told once', async (_row, morePresses) => {
     before = seen(form.path);
     form.open();
     fireEvent.press(screen.getByTestId(form.button));
@@ -80,12 +84,17 @@ describe.each(Object.entries(forms))('the %s form sends one request per press', 
 
     for (const press of morePresses) {
       if (press === 'press') fireEvent.press(screen.getByTestId(form.button));
-      else fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      else if (press === 'backdrop') fireEvent.press(screen.getByTestId('dialog-backdrop'));
+      else act(() => void navigator.handleBackKey());
     }
-    expect(dialogStack.get()).toHaveLength(1);
+    // A dialog the person may close goes at the first tap beside it or back key; the request goes on.
+    const closed = form.dismissible && morePresses.some((press) => press !== 'press');
+    expect(dialogStack.get()).toHaveLength(closed ? 0 : 1);
+    expect(requestsTo(form.path)).toBe(1);
 
     await act(async () => letAnswer());
     await waitFor(() => expect(snackbarQueue.get().map((entry) => entry.message)).toContain(form.outcome));
+    expect(snackbarQueue.get().filter((entry) => entry.message === form.outcome)).toHaveLength(1);
     expect(dialogStack.get()).toEqual([]);
     expect(requestsTo(form.path)).toBe(1);
   });
@@ -98,6 +107,25 @@ describe.each(Object.entries(forms))('the %s form sends one request per press', 
     await waitFor(() => expect(dialogStack.get()).toEqual([]));
     fireEvent.press(screen.getByTestId(form.button));
     await waitFor(() => expect(requestsTo(form.path)).toBe(2));
+  });
+});
+
+describe('a progress dialog the person has closed', () => {
+  it('keeps the form, and a dialog opened over it since, when the late answer comes', async () => {
+    before = seen(forms.profile.path);
+    forms.profile.open();
+    fireEvent.press(screen.getByTestId(forms.profile.button));
+    await waitFor(() => expect(requestsTo(forms.profile.path)).toBe(1));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(dialogStack.get()).toEqual([]);
+    const other = navigator.openDialog({ dismissible: true, render: () => null });
+    fireEvent.press(screen.getByTestId(forms.profile.button));
+
+    await act(async () => letAnswer());
+    await waitFor(() => expect(snackbarQueue.get().map((entry) => entry.message)).toEqual([forms.profile.outcome]));
+    // The late answer closed its own dialog, which had gone: the one opened since stays.
+    expect(other.isOpen).toBe(true);
+    expect(requestsTo(forms.profile.path)).toBe(1);
   });
 });
 

@@ -16,16 +16,29 @@ function dropFocus(): void {
 /** Runs one submit of a form at a time; see `useSubmitGuard`. */
 interface SubmitGuard {
   (task: (progress: DialogHandle) => Promise<unknown>): Promise<void>;
-  /** True while a submit is out (its progress dialog is open): a press now must do nothing. */
+  /**
+   * True while a submit is out, whether or not its progress dialog is still open (the person
+   * may have closed it): a press now must do nothing.
+   */
   readonly busy: boolean;
+}
+
+export interface SubmitGuardOptions {
+  /**
+   * Whether the person may close the progress dialog (the back key, a tap beside it, Escape)
+   * while the request goes on; true unless a form must keep the person waiting for its answer.
+   */
+  dismissible?: boolean;
 }
 
 /**
  * One press, one request. The returned function runs `task` only when no earlier task of the
  * same form is still out; pointer, Enter and Space all end up here. While the task runs a
- * progress dialog is open; it is closed through its own handle when the task settles, whatever
- * the outcome, so a late answer never closes another screen's dialog. A task that fails has
- * been reported by the service; the guard only notes it on the console.
+ * progress dialog is open; the person may close it and stay on the form (or leave it), and the
+ * task goes on: a press then still sends nothing until the task has settled. The dialog is closed
+ * through its own handle when the task settles, whatever the outcome, so a late answer never
+ * closes another dialog or screen. A task that fails has been reported by the service; the guard
+ * only notes it on the console.
  *
  *   const guard = useSubmitGuard('dark');
  *   const onPress = () => { if (guard.busy || !form.validate()) return; void guard((progress) => service.send(progress)); };
@@ -34,19 +47,19 @@ interface SubmitGuard {
  * handle names the form's own route (`progress.route`): an outcome leaves the form through
  * `navigator.closeRoute(progress.route)` (or `replaceAllFrom`), which moves nobody who has left.
  */
-export function useSubmitGuard(tone: 'light' | 'dark' = 'light'): SubmitGuard {
+export function useSubmitGuard(tone: 'light' | 'dark' = 'light', { dismissible = true }: SubmitGuardOptions = {}): SubmitGuard {
   const ownRoute = useOwnRoute();
-  return useMemo(() => submitGuard(tone, ownRoute), [tone, ownRoute]);
+  return useMemo(() => submitGuard(tone, ownRoute, dismissible), [tone, ownRoute, dismissible]);
 }
 
 /** A guard with its own in-flight flag: what `useSubmitGuard` keeps for the life of a form. */
-function submitGuard(tone: 'light' | 'dark', ownRoute: string | undefined): SubmitGuard {
+function submitGuard(tone: 'light' | 'dark', ownRoute: string | undefined, dismissible: boolean): SubmitGuard {
   let inFlight = false;
   const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
     if (inFlight) return;
     inFlight = true;
     dropFocus();
-    const progress = showProgressDialog(tone, ownRoute);
+    const progress = showProgressDialog(tone, ownRoute, { dismissible });
     try {
       await task(progress);
     } catch (error) {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStartUpWithStep } from '../../../jest/appShell';
+import { fakeBackKey, type BackKeyFake } from '../../../jest/backKey';
 import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../../jest/standIn';
 import { showConfirmationDialog } from '../../widgets/dialogs';
 import { navigationRef } from './AppNavigator';
-import { dialogStack, navigator, snackbarQueue } from './navigator';
+import { BACK_AFTER_OUTCOME_MS, dialogStack, navigator, snackbarQueue } from './navigator';
 
 // The splash's own restore stays out of the way: the test builds the stack itself.
 jest.mock('../../screens/startUp/restoreSession', () => ({ restoreSession: async () => undefined }));
@@ -23,7 +24,12 @@ beforeAll(async () => {
   standIn = await startStandIn([slowNotice]);
 });
 afterAll(() => standIn.close());
+let backKey: BackKeyFake;
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
+  backKey = fakeBackKey();
+  // A back press right after the last test's form closed would be taken as aimed at that form.
+  await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_OUTCOME_MS));
   await freshDevice();
   held = new Promise((resolve) => (letAnswer = resolve));
 });
@@ -41,28 +47,53 @@ async function sendNoticeFromForm(): Promise<void> {
   const before = posts();
   fireEvent.press(screen.getByTestId('notice-submit'));
   await waitFor(() => expect(posts()).toBe(before + 1));
-  expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
+  expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: true })]);
   expect(routeNames()).toEqual(['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen']);
+}
+
+/** The person closes the progress dialog and finds the form; Submit then sends nothing more. */
+function closeDialogAndPressAgain(close: () => void): void {
+  const before = posts();
+  close();
+  expect(dialogStack.get()).toEqual([]);
+  expect(routeNames()).toEqual(['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen']);
+  expect(screen.getByTestId('notice-title').props.value).toBe('Trip');
+  fireEvent.press(screen.getByTestId('notice-submit'));
+  expect(dialogStack.get()).toEqual([]);
+  expect(posts()).toBe(before);
 }
 
 const FORM_CLOSED = ['StartUpScreen', 'RSScreen'];
 
 const rows: [string, () => void, string[]][] = [
   ['nothing else happens', () => undefined, FORM_CLOSED],
+  ['the back key closes the progress dialog', () => closeDialogAndPressAgain(() => backKey.press()), FORM_CLOSED],
   [
-    'the back key and the app bar arrow are pressed (the dialog swallows both)',
-    () => {
-      expect(navigator.handleBackKey()).toBe(true);
-      navigator.goBack();
-      expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
-      expect(routeNames()).toEqual(['StartUpScreen', 'RSScreen', 'AddNoticeBoardScreen']);
-    },
+    'a tap beside the progress dialog closes it',
+    () => closeDialogAndPressAgain(() => fireEvent.press(screen.getByTestId('dialog-backdrop'))),
     FORM_CLOSED,
   ],
   // A dialog opened over the form (as a date picker reached behind the spinner was) goes with it.
   ['another dialog is opened over the form', () => void showConfirmationDialog({ title: 'Sure?', onOk: () => undefined }), FORM_CLOSED],
+  [
+    'the dialog is closed and another one opened over the form',
+    () => {
+      navigator.goBack();
+      void showConfirmationDialog({ title: 'Sure?', onOk: () => undefined });
+    },
+    FORM_CLOSED,
+  ],
   // However it left, the person is not moved again: the registration step stays.
   ['the person has left the form', () => navigationRef.goBack(), FORM_CLOSED],
+  [
+    'the person closes the dialog and leaves with the back key',
+    () => {
+      backKey.press();
+      backKey.press();
+      expect(routeNames()).toEqual(FORM_CLOSED);
+    },
+    FORM_CLOSED,
+  ],
   [
     'a screen has opened above the form',
     () => navigator.push({ name: 'Registered', params: { uniqueId: 7 } }),

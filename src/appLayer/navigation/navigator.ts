@@ -148,8 +148,8 @@ export const navigator = {
 
   /**
    * Back one step: closes the top dialog if there is one and the user may close it, else the
-   * top route (never a home: the app's driver keeps it). A dialog that may not be dismissed (a
-   * request is out) stays, and so does the route under it.
+   * top route (never a home: the app's driver keeps it). A dialog that may not be dismissed (the
+   * sign-in's progress) stays, and so does the route under it.
    */
   goBack(): void {
     if (!navigator.handleBackKey()) driver.pop();

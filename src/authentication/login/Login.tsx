@@ -59,8 +59,10 @@ export function Login() {
   }, []);
 
   // One press, one request: while the progress dialog is open a press (pointer, Enter, Space)
-  // does nothing at all.
-  const guard = useSubmitGuard('light');
+  // does nothing at all. A sign-in that is accepted stores the session and opens the home over
+  // this screen, so the person waits here for its answer (the request has its time limit): the
+  // dialog is not closed by the back key or a tap beside it.
+  const guard = useSubmitGuard('light', { dismissible: false });
   const submit = () => {
     if (guard.busy) return;
     manager.inrole.add(role);

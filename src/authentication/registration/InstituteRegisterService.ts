@@ -1,3 +1,4 @@
+import type { DialogHandle } from '../../appLayer/navigation/navigator';
 import { appendFile } from '../../appLayer/networking/fileParts';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
@@ -17,8 +18,11 @@ export interface InstituteFields {
 
 /** Registers a new institute; it tells the user the outcome itself. */
 export class InstituteRegisterService {
-  /** True when the server answered with status 200. */
-  async AddInstitute(fields: InstituteFields, picture: LocalPicture): Promise<boolean> {
+  /**
+   * True when the server answered with status 200. An accepted registration shows its number
+   * only while the form `progress` was opened over is still on top.
+   */
+  async AddInstitute(fields: InstituteFields, picture: LocalPicture, progress?: DialogHandle): Promise<boolean> {
     const form = formOf([
       ['name', fields.name],
       ['phoneNumber', fields.phoneNumber],
@@ -28,12 +32,15 @@ export class InstituteRegisterService {
       ['email', fields.email],
     ]);
     appendFile(form, 'image', pictureFile(picture));
-    return sendRegistration({
-      path: 'api/RegisterInstitute',
-      form,
-      numberOf: (json) => InstituteRegisterModel.fromJson(json).data?.institute_code,
-      refusal: (json) => textForm(json.message),
-      reportsUnknownStatus: true,
-    });
+    return sendRegistration(
+      {
+        path: 'api/RegisterInstitute',
+        form,
+        numberOf: (json) => InstituteRegisterModel.fromJson(json).data?.institute_code,
+        refusal: (json) => textForm(json.message),
+        reportsUnknownStatus: true,
+      },
+      progress?.route,
+    );
   }
 }

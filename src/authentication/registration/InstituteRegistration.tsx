@@ -30,7 +30,7 @@ export function InstituteRegistration() {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void indicator(() => service.AddInstitute(fields, picture));
+    void indicator((progress) => service.AddInstitute(fields, picture, progress));
   };
 
   return (

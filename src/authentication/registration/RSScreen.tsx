@@ -26,7 +26,7 @@ export function RSScreen() {
 
   const next = () => {
     if (!form.validate()) return;
-    void indicator((progress) => service.AddInstitute(pastedEntry(id), () => progress.close()));
+    void indicator((progress) => service.AddInstitute(pastedEntry(id), progress));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { navigator } from '../../appLayer/navigation/navigator';
+import { navigator, type DialogHandle } from '../../appLayer/navigation/navigator';
 import { uploadStyleGet } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { Overseer } from '../../appLayer/streaming/Overseer';
@@ -16,14 +16,16 @@ export function isInstituteId(text: string): boolean {
 /** Looks an institute up with its classes; it tells the user the outcome itself and opens the form. */
 export class RS_Service {
   /**
-   * True when the server answered with status 200. `beforeNavigation` runs as soon as the lookup
-   * has ended, before its outcome is told and the form opens (the lookup's progress dialog closes
-   * there).
+   * True when the server answered with status 200. The lookup's progress dialog (`progress`)
+   * closes as soon as the lookup has ended, before its outcome is told; the form opens only
+   * while the screen the dialog was opened over (else the one on top as the lookup is sent) is
+   * still on top, so a person who has closed the dialog and left is not moved.
    */
-  async AddInstitute(id: string, beforeNavigation: () => void = () => undefined): Promise<boolean> {
+  async AddInstitute(id: string, progress?: DialogHandle): Promise<boolean> {
+    const from = progress?.route ?? navigator.topRoute();
     // The id is one path segment of digits; anything else is refused before it is sent.
     const answer = await sendLookup(`api/institute/${pathId(id)}/class`, uploadStyleGet);
-    beforeNavigation();
+    progress?.close();
     let data: RS_Model['data'] | undefined;
     const outcome = tellOutcome(answer, {
       what: 'institute lookup',
@@ -43,7 +45,7 @@ export class RS_Service {
         successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
         Overseer.Institute_classesall = [...data.classes];
         appValues.instituteCode = data.institute_code;
-        navigator.push({ name: 'StudentRegistration' });
+        if (navigator.topRoute() === from) navigator.push({ name: 'StudentRegistration' });
       },
       unreadableAs: 'unreadable',
     });

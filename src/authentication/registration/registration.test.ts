@@ -1,5 +1,6 @@
 import { recordRoutes, standInServers, type CraftedAnswer } from '../../../jest/standIn';
-import { snackbarQueue } from '../../appLayer/navigation/navigator';
+import { dialogStack, navigator, snackbarQueue, type DialogHandle } from '../../appLayer/navigation/navigator';
+import type { RouteCall } from '../../appLayer/navigation/routes';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
@@ -187,5 +188,58 @@ describe('outcomes', () => {
       await new StudentRegisterService().AddStudent({ name: 'a', email: 'b', password: 'c', phoneNumber: 'd' }, '1', '3', copy()),
     ).toBe(false);
     expect(snackbarQueue.get().map((snackbar) => snackbar.title)).toEqual(['Network Error', 'Network Error', 'Network Error']);
+  });
+});
+
+describe('an accepted answer that comes after the person closed the progress dialog', () => {
+  const sends: [string, CraftedAnswer, (progress: DialogHandle) => Promise<boolean>, string, RouteCall][] = [
+    [
+      'institute registration',
+      { status: 200, json: { status: true, data: { institute_code: 4242 } } },
+      (progress) => new InstituteRegisterService().AddInstitute(institute, copy(), progress),
+      'Institute Registered',
+      { name: 'Registered', params: { uniqueId: 4242 } },
+    ],
+    [
+      'institute lookup',
+      { status: 200, json: { status: true, data: { institute_code: '1', classes: [{ id: 3, name: 'Year 7' }] } } },
+      (progress) => new RS_Service().AddInstitute('1', progress),
+      'NOW YOU CAN REGISTER',
+      { name: 'StudentRegistration' },
+    ],
+    [
+      'student registration',
+      { status: 200, json: { status: true, data: { id: 58 } } },
+      (progress) =>
+        new StudentRegisterService().AddStudent(
+          { name: 'a', email: 'b', password: '12345678', phoneNumber: '12345678901' },
+          '1',
+          '3',
+          copy(),
+          progress,
+        ),
+      'Institute Registered',
+      { name: 'Registered', params: { uniqueId: 58 } },
+    ],
+  ];
+  const rows = sends.flatMap(([form, answer, send, told, next]) => [
+    [form, 'stays on the form', answer, send, told, [next]] as const,
+    [form, 'has left the form', answer, send, told, []] as const,
+  ]);
+
+  it.each(rows)('%s: a person who %s is told once, and moved only from the form', async (_form, where, answer, send, told, opened) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer);
+    const routes = recordRoutes();
+    const progress = navigator.openDialog({ render: () => null, dismissible: true });
+    const sent = send(progress);
+    // A tap beside the dialog while the request is out closes it; then the person may leave.
+    navigator.dismissDialog(dialogStack.get()[0].id);
+    expect(progress.isOpen).toBe(false);
+    if (where === 'has left the form') routes.leave();
+    expect(await sent).toBe(true);
+    routes.unbind();
+    expect(routes.opened()).toEqual(opened);
+    expect(snackbarQueue.get().filter((snackbar) => snackbar.message === told)).toHaveLength(1);
   });
 });

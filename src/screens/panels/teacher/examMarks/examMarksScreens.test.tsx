@@ -86,7 +86,7 @@ describe('marks upload form', () => {
     fill(undefined, ' 85 ');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(upload.mock.calls.map((call) => call.slice(0, 2))).toEqual([['100', '85']]);
-    expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
+    expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: true })]);
     await act(async () => finish(false));
     expect(dialogStack.get()).toEqual([]);
     // What was typed stays, the total included.

@@ -69,8 +69,8 @@ describe('marking attendance', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     // The form hands its open progress dialog on: the outcome leaves the form through it.
     expect(upload.mock.calls).toEqual([[[3, 7], [false, true], 12, expect.objectContaining({ isOpen: true })]]);
-    // A progress dialog the user cannot close, until the answer closes it.
-    expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: false })]);
+    // A progress dialog the teacher may close while the upload goes on; the answer closes it too.
+    expect(dialogStack.get()).toEqual([expect.objectContaining({ dismissible: true })]);
     await act(async () => finishUpload(false));
     expect(dialogStack.get()).toEqual([]);
     // The ticks and the list stay; nothing was fetched again.
