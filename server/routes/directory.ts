@@ -3,6 +3,7 @@ import type { TimeTable } from '../../src/screens/panels/student/timetable/TimeT
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
+import { origin } from './shared';
 
 const teachersAnswer = jsonAnswer<typeof FindTeacher>();
 const timetableAnswer = jsonAnswer<typeof TimeTable>();
@@ -25,12 +26,11 @@ const directoryRoutes: RouteModule = (router, state) => {
 
   router.post('api/timetable/class', (ctx) => {
     const timetable = state.timetables.find((t) => same(t.class_id, ctx.body.fields.class_id));
-    const own = `http://${ctx.req.headers.host ?? '127.0.0.1'}/`;
     if (!timetable) return timetableAnswer({ status: false, message: 'Time Table Not Found', timetable: null });
     return timetableAnswer({
       status: true,
       message: 'Time Table',
-      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${own}${timetable.pdf}` },
+      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${origin(state)}/${timetable.pdf}` },
     });
   });
 };

@@ -1,5 +1,6 @@
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { Account, Pupil } from '../seed/accounts';
+import type { ContentItem } from '../seed/content';
 import type { Bus, BusStop } from '../seed/staff';
 import type { Notice } from '../seed/notices';
 import type { AttendanceRow } from '../seed/student';
@@ -21,6 +22,24 @@ function pupilOf(account: Account, state: State): Pupil | undefined {
   return undefined;
 }
 
+/**
+ * The institute an account belongs to: the director and the headmaster sign in as its own record,
+ * a parent belongs to their child's.
+ */
+export function instituteOf(account: Account, state: State): string | undefined {
+  switch (account.role) {
+    case 'director':
+    case 'headmaster':
+      return String(account.id);
+    case 'Driver':
+      return account.institutes_id;
+    case 'parent':
+      return pupilOf(account, state)?.institute_id;
+    default:
+      return account.institute_id;
+  }
+}
+
 /** The pupil a student account reads (their own), none for other roles. */
 export const ownPupil = (account: Account, state: State): Pupil | undefined =>
   account.role === 'student' ? pupilOf(account, state) : undefined;
@@ -39,15 +58,30 @@ export const subjectRecord = (subject: Subject) => pick(subject, ['id', 'name', 
 
 export const subjectById = (state: State, id: unknown): Subject | undefined => state.subjects.find((s) => same(s.id, id));
 
+/** Whole numbers only: the digits as the app sends them. */
+export const DIGITS = /^[0-9]+$/;
+
+/** Whether the account is the teacher who teaches the subject. */
+const teaches = (account: Account, subject: Subject): boolean => account.role === 'Teacher' && same(subject.teacher_id, account.id);
+
 /**
  * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
  * and write its chat and read its content.
  */
 function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
-  if (account.role === 'Teacher') return same(subject.teacher_id, account.id);
+  if (account.role === 'Teacher') return teaches(account, subject);
   const pupil = ownPupil(account, state);
   return pupil !== undefined && same(pupil.class_id, subject.class_id);
 }
+
+/** The subject a request names, when it is one the signed-in teacher teaches; else nothing. */
+export function teachersSubject(ctx: AuthedContext, state: State, id: unknown): Subject | undefined {
+  if (typeof id !== 'string' || !DIGITS.test(id)) return undefined;
+  const subject = subjectById(state, id);
+  return subject && teaches(ctx.account, subject) ? subject : undefined;
+}
+
+export const notYours = { status: 403, json: { status: false, message: 'This subject is not yours.' } };
 
 /**
  * The subject of a path or field that the signed-in account belongs to, or the refusal to answer:
@@ -62,6 +96,23 @@ export function subjectOfMember(
   if (!subject) return { refusal: { status: 404, json: { status: false, message: 'No such subject' } } };
   if (!belongsToSubject(ctx.account, state, subject)) return { refusal: { status: 403, json: { status: false, message: 'Not allowed' } } };
   return { subject };
+}
+
+// ---- content ----
+
+/**
+ * The server's own address, as it was configured (or bound), for the absolute addresses of
+ * files: never the client's `Host` header, which anyone may set.
+ */
+export const origin = (state: State): string => state.origin;
+
+/** A content item of a subject's lists, its file at an absolute address. */
+export function contentRecord(item: ContentItem, state: State) {
+  return {
+    ...pick(item, ['id']),
+    file_path: item.file === null ? null : `${origin(state)}/${item.file}`,
+    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
+  };
 }
 
 // ---- fees ----

@@ -2,13 +2,12 @@ import type { All_Content } from '../../src/screens/panels/teacher/allContent/Al
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
-import type { AuthedContext, RouteContext, RouteModule } from '../router';
+import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
-import { subjectRecord } from './shared';
-import { notYours, teachersSubject } from './teacherRecords';
+import { contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
@@ -18,18 +17,13 @@ const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.'
 /** Where uploaded PDF files are served from. */
 const CONTENT_FILES = 'files/content';
 
-/** The server's own address as the client reached it, for absolute file addresses. */
-const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
-/** The institute an account belongs to: a teacher's, or the institute's own record. */
-function instituteIdOf(account: Account): string | undefined {
-  if (account.role === 'Teacher') return account.institute_id;
-  if (account.role === 'director' || account.role === 'headmaster') return String(account.id);
-  return undefined;
+/** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
+function instituteIdOf(account: Account, state: State): string | undefined {
+  return account.role === 'Teacher' || account.role === 'director' || account.role === 'headmaster' ? instituteOf(account, state) : undefined;
 }
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
@@ -46,20 +40,16 @@ function classesOf(state: State, instituteId: string) {
 
 /** A subject of one of the classes of the teacher's institute. */
 function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
-  const instituteId = instituteIdOf(account);
+  const instituteId = instituteIdOf(account, state);
   const subject = state.subjects.find((s) => same(s.id, subjectId));
   const schoolClass = subject && state.classes.find((c) => same(c.id, subject.class_id));
   return schoolClass && instituteId !== undefined && same(schoolClass.institute_id, instituteId) ? subject : undefined;
 }
 
-function contentRecord(item: ContentItem, state: State, ctx: RouteContext) {
-  const subject = state.subjects.find((s) => same(s.id, item.subject_id));
-  return {
-    ...pick(item, ['id']),
-    file_path: item.file === null ? null : `${origin(ctx)}/${item.file}`,
-    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
-    subject: subject ? subjectRecord(subject) : null,
-  };
+/** A content item of the teacher's own list: as the students' lists give it, with its subject. */
+function teachersContentRecord(item: ContentItem, state: State) {
+  const subject = subjectById(state, item.subject_id);
+  return { ...contentRecord(item, state), subject: subject ? subjectRecord(subject) : null };
 }
 
 /** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
@@ -100,7 +90,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
       updated_at: stamp,
     };
     state.content.push(content);
-    return { json: { status: 200, message: 'Content uploaded successfully', data: contentRecord(content, state, ctx) } };
+    return { json: { status: 200, message: 'Content uploaded successfully', data: teachersContentRecord(content, state) } };
   }
 
   router.post('api/upload_file_content', (ctx) => {
@@ -133,11 +123,11 @@ const teacherContentRoutes: RouteModule = (router, state) => {
 
   router.get('api/teacher/contents', (ctx) => {
     const items = isTeacher(ctx) ? state.content.filter((item) => same(item.teacher_id, ctx.account.id)) : [];
-    return contentList({ status: true, data: items.map((item) => contentRecord(item, state, ctx)) });
+    return contentList({ status: true, data: items.map((item) => teachersContentRecord(item, state)) });
   });
 
   router.get('api/institute/:id/classes', (ctx) => {
-    const instituteId = instituteIdOf(ctx.account);
+    const instituteId = instituteIdOf(ctx.account, state);
     if (instituteId === undefined || !same(ctx.params.id, instituteId)) return FORBIDDEN;
     const institute = state.institutes.find((i) => same(i.id, instituteId));
     if (!institute) return { status: 404, json: { status: false, message: 'Institute not found.' } };
@@ -155,7 +145,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/Registersubject', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, class_id } = ctx.body.fields;
-    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account)));
+    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account, state)));
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     const stamp = now();

@@ -1,20 +1,6 @@
 import { same } from '../records';
-import type { AuthedContext, RouteModule } from '../router';
-import type { Subject } from '../seed/teacher';
-import type { State } from '../state';
-import { subjectById } from './shared';
-
-/** Whole numbers only: the digits as the app sends them. */
-const DIGITS = /^[0-9]+$/;
-
-/** The subject a request names, when it is one the signed-in teacher teaches; else nothing. */
-export function teachersSubject(ctx: AuthedContext, state: State, id: unknown): Subject | undefined {
-  if (ctx.account.role !== 'Teacher' || typeof id !== 'string' || !DIGITS.test(id)) return undefined;
-  const subject = subjectById(state, id);
-  return subject && same(subject.teacher_id, ctx.account.id) ? subject : undefined;
-}
-
-export const notYours = { status: 403, json: { status: false, message: 'This subject is not yours.' } };
+import type { RouteModule } from '../router';
+import { DIGITS, notYours, teachersSubject } from './shared';
 
 /** "[3, 7]" -> ["3", "7"]; "[]" -> []; anything else -> nothing. */
 function listItems(text: string | undefined): string[] | undefined {
