@@ -14,7 +14,6 @@ const salesReport = jsonAnswer<typeof SalesReport>();
 /** Two decimals, as the reports give their averages. */
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
-
 /** Share of the lessons of a subject that its pupils attended, in percent; none without lessons. */
 function subjectAttendance(state: State, subjectId: number): number | undefined {
   const rows = attendanceRows(state).filter((row) => same(row.subject_id, subjectId));

@@ -23,8 +23,13 @@ const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.ma
 
 /** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
 function instituteIdOf(account: Account, state: State): string | undefined {
-  return account.role === 'Teacher' || account.role === 'director' || account.role === 'headmaster' ? instituteOf(account, state) : undefined;
+  return account.role === 'Teacher' || account.role === 'director' || account.role === 'headmaster'
+    ? instituteOf(account, state)
+    : undefined;
 }
+
+/** Names that read as one: the same letters whatever their case, spaces around ignored. */
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
 
@@ -148,6 +153,9 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account, state)));
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
+    // The reports are keyed by a subject's name: two subjects of one name in a class would mix.
+    const taken = state.subjects.some((s) => same(s.class_id, schoolClass.id) && sameName(s.name, name));
+    if (taken) return { json: { status: 'error', message: 'The name has already been taken for this class.' } };
     const stamp = now();
     const subject: Subject = {
       id: nextId(state.subjects),

@@ -36,11 +36,17 @@ const teacherRecords: RouteModule = (router, state) => {
     ) {
       return { status: 422, json: { status: false, message: 'The attendance does not fit the students of this subject.' } };
     }
+    // One class a day per subject: a second marking of the day replaces the first (and whatever
+    // the register already held for that day), so the lessons held are counted once.
+    const date = new Date().toISOString().slice(0, 10);
+    const sameDay = (record: { subject_id: string; date: string }) => same(record.subject_id, subject.id) && record.date === date;
+    state.attendance = state.attendance.filter((row) => !sameDay(row));
+    state.attendanceSheets = state.attendanceSheets.filter((sheet) => !sameDay(sheet));
     state.attendanceSheets.push({
-      id: state.attendanceSheets.length + 1,
+      id: Math.max(0, ...state.attendanceSheets.map((sheet) => sheet.id)) + 1,
       teacher_id: String(ctx.account.id),
       subject_id: String(subject.id),
-      date: new Date().toISOString().slice(0, 10),
+      date,
       students: ids.map(Number),
       attendance: ticks.map((tick) => tick === 'true'),
     });
