@@ -3,10 +3,11 @@ import type { Account, Pupil } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Bus, BusStop } from '../seed/staff';
 import type { Notice } from '../seed/notices';
+import type { SchoolClass } from '../seed/registration';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
-import type { AuthedContext } from '../router';
+import type { AuthedContext, RouteContext } from '../router';
 import type { State } from '../state';
 
 /*
@@ -39,6 +40,25 @@ export function instituteOf(account: Account, state: State): string | undefined 
       return account.institute_id;
   }
 }
+
+/**
+ * The class a path or field names, when the account may read it: a class of its own institute,
+ * and for a student or a parent only the pupil's own.
+ */
+export function readableClass(account: Account, state: State, classId: unknown): SchoolClass | undefined {
+  const schoolClass = state.classes.find((c) => same(c.id, classId));
+  if (!schoolClass || !same(schoolClass.institute_id, instituteOf(account, state))) return undefined;
+  if (account.role === 'student') return same(account.class_id, schoolClass.id) ? schoolClass : undefined;
+  if (account.role === 'parent') return same(pupilOf(account, state)?.class_id, schoolClass.id) ? schoolClass : undefined;
+  return schoolClass;
+}
+
+/** The subjects of the classes of one institute. */
+export const subjectsOfInstitute = (state: State, instituteId: string | undefined): Subject[] =>
+  state.subjects.filter((s) => state.classes.some((c) => same(c.id, s.class_id) && same(c.institute_id, instituteId)));
+
+/** The refusal of a record of another class or institute. */
+export const notAllowed = { status: 403, json: { status: false, message: 'Not allowed' } } as const;
 
 /** The pupil a student account reads (their own), none for other roles. */
 export const ownPupil = (account: Account, state: State): Pupil | undefined =>
@@ -94,9 +114,21 @@ export function subjectOfMember(
 ): { subject: Subject } | { refusal: { status: number; json: { status: false; message: string } } } {
   const subject = subjectById(state, id);
   if (!subject) return { refusal: { status: 404, json: { status: false, message: 'No such subject' } } };
-  if (!belongsToSubject(ctx.account, state, subject)) return { refusal: { status: 403, json: { status: false, message: 'Not allowed' } } };
+  if (!belongsToSubject(ctx.account, state, subject)) return { refusal: notAllowed };
   return { subject };
 }
+
+// ---- sign-ins ----
+
+/** The bearer token a request carries, if any. */
+export const bearerOf = (ctx: RouteContext): string | undefined => /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
+
+/**
+ * Why a new password is refused, or nothing when it may be set: the login sends only passwords of
+ * 8 UTF-16 code units or more, so a shorter one could never sign in.
+ */
+export const passwordRefusal = (password: string): string | undefined =>
+  password.length < 8 ? 'The password must be at least 8 characters.' : undefined;
 
 // ---- content ----
 
@@ -194,12 +226,18 @@ export function pupilResults(state: State, pupil: Pupil | undefined) {
 // ---- notices ----
 
 /**
- * The notices one board shows: those for its audience or for everyone, minus those addressed to
- * someone else. Newest first.
+ * The notices one board shows: its reader's institute's for its audience or for everyone, minus
+ * those addressed to someone else. Newest first.
  */
-export function noticeBoard(state: State, audience: 'student' | 'teacher' | 'parent', addressedToReader: (notice: Notice) => boolean) {
+export function noticeBoard(
+  state: State,
+  reader: Account,
+  audience: 'student' | 'teacher' | 'parent',
+  addressedToReader: (notice: Notice) => boolean,
+) {
+  const institute = instituteOf(reader, state);
   const data = state.notices
-    .filter((n) => (n.for_who === audience || n.for_who === 'all') && addressedToReader(n))
+    .filter((n) => same(n.institute_id, institute) && (n.for_who === audience || n.for_who === 'all') && addressedToReader(n))
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
     .map((n) => pick(n, ['id', 'for_who', 'student_id', 'parent_id', 'who_post', 'title', 'image', 'message', ...STAMPS]));
   return { status: true, data };
@@ -207,11 +245,15 @@ export function noticeBoard(state: State, audience: 'student' | 'teacher' | 'par
 
 // ---- menus ----
 
-/** The week of one meal: a key per weekday that has dishes; days without a menu are left out. */
-export function weekMenu(state: State, meal: string) {
+/**
+ * The week of one meal at the reader's institute: a key per weekday that has dishes; days without
+ * a menu are left out.
+ */
+export function weekMenu(state: State, meal: string, reader: Account) {
+  const institute = instituteOf(reader, state);
   const week: Record<string, unknown[]> = {};
   for (const { day_name } of WEEKDAYS) {
-    const dishes = (state.menus[meal] ?? []).filter((dish) => dish.day?.day_name === day_name);
+    const dishes = (state.menus[meal] ?? []).filter((dish) => same(dish.institute_id, institute) && dish.day?.day_name === day_name);
     if (dishes.length > 0) {
       week[day_name] = dishes.map((dish) => ({
         ...pick(dish, ['id', 'name', 'image', 'start_time', 'end_time', 'about']),

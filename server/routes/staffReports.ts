@@ -5,7 +5,7 @@ import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { State } from '../state';
-import { attendanceRows, busesOfDriver, instituteOf } from './shared';
+import { attendanceRows, busesOfDriver, instituteOf, subjectsOfInstitute } from './shared';
 
 const instituteReport = jsonAnswer<typeof InstituteReport>();
 const classesReport = jsonAnswer<typeof HeadmasterClasses>();
@@ -43,7 +43,8 @@ const staffReports: RouteModule = (router, state) => {
     if (!ownsField(ctx, 'director', 'director_id')) return forbidden('This report belongs to another director.');
     const attendance: Record<string, number> = {};
     const mark: Record<string, number> = {};
-    for (const subject of state.subjects) {
+    // The director's own institute only: the report is keyed by name, which two institutes share.
+    for (const subject of subjectsOfInstitute(state, instituteOf(ctx.account, state))) {
       attendance[subject.name] = subjectAttendance(state, subject.id) ?? 0;
       mark[subject.name] = subjectScore(state, subject.id) ?? 0;
     }

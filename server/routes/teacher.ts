@@ -31,7 +31,9 @@ const teacherRoutes: RouteModule = (router, state) => {
       }),
     });
   });
-  router.get('api/view-noticeboard/teacher', (ctx) => ({ json: noticeBoard(state, 'teacher', () => ctx.account.role === 'Teacher') }));
+  router.get('api/view-noticeboard/teacher', (ctx) => ({
+    json: noticeBoard(state, ctx.account, 'teacher', () => ctx.account.role === 'Teacher'),
+  }));
 };
 
 export default teacherRoutes;

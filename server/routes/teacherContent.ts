@@ -189,14 +189,16 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   });
 
   router.post('api/teacher-add-notice', (ctx) => {
-    if (!isTeacher(ctx)) return FORBIDDEN;
+    const institute = instituteIdOf(ctx.account, state);
+    if (!isTeacher(ctx) || institute === undefined) return FORBIDDEN;
     const title = ctx.body.fields.title?.trim();
     const message = ctx.body.fields.message?.trim();
     if (!title || !message) return { status: 422, json: { message: 'The title and message fields are required.' } };
     const stamp = now();
-    // A teacher's notice is for everyone, the teachers' own board included.
+    // A teacher's notice is for everyone of the teacher's institute, the teachers' own board included.
     state.notices.push({
       id: nextId(state.notices),
+      institute_id: institute,
       for_who: 'all',
       student_id: null,
       parent_id: null,
