@@ -2,6 +2,7 @@ import http from 'http';
 import { io, type Socket } from 'socket.io-client';
 
 import { loginPasswordCheck } from '../src/appLayer/streaming/Myvalidation';
+import { seededStandIn } from '../jest/seededStandIn';
 import { createStandInServer } from './app';
 import { CHAT_NAMESPACE } from './socket';
 
@@ -11,24 +12,13 @@ import { CHAT_NAMESPACE } from './socket';
  */
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-const standIn = createStandInServer({ quiet: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-
-function tokenOf(email: string): string {
-  const account = standIn.state.accountByEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return standIn.state.issueToken(account);
-}
+const server = seededStandIn();
+const { standIn, tokenOf } = server;
 
 const bearer = (token: string) => ({ Accept: 'application/json', Authorization: `Bearer ${token}` });
 
 async function text(path: string, init: RequestInit = {}): Promise<{ status: number; text: string }> {
-  const response = await fetch(base + path, init);
+  const response = await fetch(server.base + path, init);
   return { status: response.status, text: await response.text() };
 }
 
@@ -69,7 +59,7 @@ describe('answers carry what the app reads', () => {
 describe('links', () => {
   /** An answer asked for with a `Host` header of the client's choosing. */
   function askWithHost(path: string, host: string, method = 'GET', body = ''): Promise<string> {
-    const url = new URL(path, base);
+    const url = new URL(path, server.base);
     return new Promise((resolve, reject) => {
       const request = http.request(
         {
@@ -99,7 +89,7 @@ describe('links', () => {
     ['a timetable', 'api/timetable/class', 'POST', 'class_id=3', (json: any) => json.timetable.link],
   ])("to %s are the server's own address, whatever Host the client sends", async (_what, path, method, body, link) => {
     const answered = JSON.parse(await askWithHost(path, 'attacker.example', method, body));
-    expect(link(answered)).toMatch(new RegExp(`^${new URL(base).origin}/`));
+    expect(link(answered)).toMatch(new RegExp(`^${new URL(server.base).origin}/`));
   });
 
   it('are built from the configured origin when one is given', async () => {
@@ -200,7 +190,7 @@ describe('the chat socket', () => {
 
   /** What a subscribe to `channel` is answered with: the channel's own event, or its refusal. */
   async function subscribe(channel: string, token?: string, how: 'subscribe' | 'connection' = 'subscribe'): Promise<string> {
-    const socket = io(`${new URL(base).origin}${CHAT_NAMESPACE}`, {
+    const socket = io(`${new URL(server.base).origin}${CHAT_NAMESPACE}`, {
       path: '/socket.io',
       transports: ['websocket'],
       forceNew: true,

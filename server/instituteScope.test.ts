@@ -1,4 +1,4 @@
-import { createStandInServer } from './app';
+import { seededStandIn } from '../jest/seededStandIn';
 
 /*
  * Every answer holds the signed-in person's institute's records only (and a student's or a
@@ -6,22 +6,11 @@ import { createStandInServer } from './app';
  * (institute 1) and Ashcombe (institute 2), each with the same subject name "Mathematics".
  */
 
-const standIn = createStandInServer({ quiet: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
+const server = seededStandIn();
+const { tokenOf } = server;
 
 const W = (role: string) => `${role}@wrenfield.school`;
 const A = (role: string) => `${role}@ashcombe.college`;
-
-function tokenOf(email: string): string {
-  const account = standIn.state.accountByEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return standIn.state.issueToken(account);
-}
 
 type Request = [method: 'GET' | 'POST', path: string, fields?: Record<string, string>];
 
@@ -29,7 +18,7 @@ async function ask([method, path, fields]: Request, email?: string): Promise<{ s
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (email) headers.Authorization = `Bearer ${tokenOf(email)}`;
   const body = fields ? new URLSearchParams(fields) : undefined;
-  const response = await fetch(base + path, { method, headers, body });
+  const response = await fetch(server.base + path, { method, headers, body });
   return { status: response.status, text: await response.text() };
 }
 
@@ -142,7 +131,7 @@ describe("a teacher's notice", () => {
     const form = new FormData();
     form.append('title', 'Ashcombe trip');
     form.append('message', 'The trip leaves at nine.');
-    const sent = await fetch(`${base}api/teacher-add-notice`, {
+    const sent = await fetch(`${server.base}api/teacher-add-notice`, {
       method: 'POST',
       headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(A('teacher'))}` },
       body: form,

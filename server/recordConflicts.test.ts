@@ -1,4 +1,4 @@
-import { createStandInServer } from './app';
+import { seededStandIn } from '../jest/seededStandIn';
 
 /*
  * What a client sends twice never makes a record contradict another: a day's attendance is
@@ -6,25 +6,14 @@ import { createStandInServer } from './app';
  */
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
-const standIn = createStandInServer({ quiet: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-
-function tokenOf(email: string): string {
-  const account = standIn.state.accountByEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return standIn.state.issueToken(account);
-}
+const server = seededStandIn();
+const { standIn, tokenOf } = server;
 
 async function post(email: string, path: string, fields: Record<string, string>, picture?: string): Promise<any> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (picture) form.append(picture, new Blob([PNG], { type: 'image/png' }), 'slip.png');
-  const response = await fetch(base + path, {
+  const response = await fetch(server.base + path, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` },
     body: form,
@@ -34,7 +23,7 @@ async function post(email: string, path: string, fields: Record<string, string>,
 }
 
 async function read(email: string, path: string): Promise<any> {
-  const response = await fetch(base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` } });
+  const response = await fetch(server.base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` } });
   return response.json();
 }
 
