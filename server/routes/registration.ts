@@ -5,7 +5,7 @@ import type { RouteModule } from '../router';
 import type { StudentAccount } from '../seed/accounts';
 import type { RegisteredInstitute } from '../seed/registration';
 import type { State } from '../state';
-import { passwordRefusal } from './shared';
+import { classesOf, passwordRefusal } from './shared';
 import { keepUpload } from './uploads';
 
 /** The first codes given to new institutes; a new institute's id and code are one number. */
@@ -19,15 +19,6 @@ const missing = (fields: Record<string, string>, names: string[]) => names.filte
 const emailTaken = (state: State, email: string) =>
   state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase()) ||
   state.institutes.some((i) => i.email.toLowerCase() === email.toLowerCase());
-
-function classesOf(state: State, institute: RegisteredInstitute) {
-  return state.classes
-    .filter((c) => same(c.institute_id, institute.id))
-    .map((c) => ({
-      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
-      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
-    }));
-}
 
 /** Sign-ups without a session: a new institute, the class lookup, a new student. */
 const registrationRoutes: RouteModule = (router, state) => {
@@ -96,7 +87,7 @@ const registrationRoutes: RouteModule = (router, state) => {
       // of its contact details.
       const answer: AnswerOf<typeof RSAnswer> = {
         status: true,
-        data: { ...pick(institute, ['id', 'institute_code', 'name', ...STAMPS]), classes: classesOf(state, institute) },
+        data: { ...pick(institute, ['id', 'institute_code', 'name', ...STAMPS]), classes: classesOf(state, String(institute.id)) },
       };
       return { json: answer };
     },

@@ -118,6 +118,16 @@ export function subjectOfMember(
   return { subject };
 }
 
+/** The classes of the institute, each with its subjects. */
+export function classesOf(state: State, instituteId: string) {
+  return state.classes
+    .filter((c) => same(c.institute_id, instituteId))
+    .map((c) => ({
+      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
+      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
+    }));
+}
+
 // ---- sign-ins ----
 
 /** The bearer token a request carries, if any. */

@@ -7,7 +7,7 @@ import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
-import { contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
+import { classesOf, contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
@@ -32,16 +32,6 @@ function instituteIdOf(account: Account, state: State): string | undefined {
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
-
-/** The classes of the institute, each with its subjects. */
-function classesOf(state: State, instituteId: string) {
-  return state.classes
-    .filter((c) => same(c.institute_id, instituteId))
-    .map((c) => ({
-      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
-      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
-    }));
-}
 
 /** A subject of one of the classes of the teacher's institute. */
 function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
