@@ -306,13 +306,14 @@ describe('Back right after Submit', () => {
     },
   );
 
-  // Each slip is told apart by its submit date.
+  // Each slip is told apart by its submit date; each is for a month of its own, as a month takes
+  // one slip (the other journeys hand in October and November).
   test.each([
-    [0, 400, '2026-12-01'],
-    [300, 150, '2026-12-02'],
+    [0, 400, '2026-12-01', 'December'],
+    [300, 150, '2026-12-02', 'January'],
   ])(
     'Back %i ms after sending a fee slip (answer after %i ms) leaves the student on the home, not asked to exit',
-    async (backMs, answerMs, day) => {
+    async (backMs, answerMs, day, month) => {
       const { page } = app;
       await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
       const home = await routesOnPage(page);
@@ -321,7 +322,7 @@ describe('Back right after Submit', () => {
       await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
       await page.getByLabel('Date', { exact: true }).fill(day);
       await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'December' });
+      await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: month });
       await pickPicture(page, 'Add Fee Slip Image', 'Take Image From Gallery');
       await page.getByTestId('slip-picture').waitFor();
       await holdAnswer(page, 'api/myfees', answerMs);
