@@ -317,19 +317,20 @@ describe('Back right after Submit', () => {
     },
   );
 
-  // Each slip is told apart by its submit date.
+  // Each slip is told apart by its submit date; each is for a month of its own, as a month takes
+  // one slip (the other journeys hand in October and November).
   test.each([
-    [0, 400, '2026-12-01'],
-    [300, 150, '2026-12-02'],
+    [0, 400, '2026-12-01', 'December'],
+    [300, 150, '2026-12-02', 'January'],
   ])(
     'Back %i ms after sending a fee slip (answer after %i ms) leaves the student on the home, not asked to exit',
-    async (backMs, answerMs, day) => {
+    async (backMs, answerMs, day, month) => {
       const { page } = app;
       await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
       const home = await routesOnPage(page);
       await page.getByRole('button', { name: 'Fee submission' }).click();
       await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
-      await fillFeeSlip(page, day, 'December');
+      await fillFeeSlip(page, day, month);
       await holdAnswer(page, 'api/myfees', answerMs);
       await page.getByRole('button', { name: 'Submit' }).click();
       await page.waitForTimeout(backMs);

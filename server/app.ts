@@ -33,7 +33,7 @@ function accountOf(headers: IncomingHttpHeaders, state: State): Account | undefi
   const header = String(headers.authorization ?? '');
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) return undefined;
-  return state.tokens.get(match[1]);
+  return state.accountOfToken(match[1]);
 }
 
 function send(res: http.ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {
@@ -87,6 +87,13 @@ interface StandInOptions {
    * every request of a run, so that what a screen sent is counted whatever ran before it.
    */
   keptRequests?: number;
+  /**
+   * The address the server's links are built from ("https://api.example.test"), where clients
+   * reach it by another address than the one it listens on; default the listening address.
+   */
+  origin?: string;
+  /** How long a token is accepted after it was issued (default TOKEN_LIFETIME_MS). */
+  tokenLifetimeMs?: number;
 }
 
 interface StandInServer {
@@ -102,6 +109,7 @@ interface StandInServer {
 /** Creates the stand-in REST server (not yet listening). */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
   const state = createState(options.seed ?? createSeed(), options.keptUploadBytes);
+  if (options.tokenLifetimeMs !== undefined) state.tokens.lifetimeMs = options.tokenLifetimeMs;
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);
@@ -193,7 +201,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         server.listen(port, '127.0.0.1', () => {
           const address = server.address();
           if (!address || typeof address === 'string') reject(new Error('no address'));
-          else resolve(`http://127.0.0.1:${address.port}/`);
+          else {
+            state.origin = (options.origin ?? `http://127.0.0.1:${address.port}`).replace(/\/+$/, '');
+            resolve(`http://127.0.0.1:${address.port}/`);
+          }
         });
       });
     },

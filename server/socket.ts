@@ -12,6 +12,18 @@ export const MAX_CHANNELS_PER_SOCKET = 8;
 /** The longest channel name a subscribe may give. */
 const MAX_CHANNEL_LENGTH = 200;
 
+/** Channels only a signed-in person may join, as the broadcasting server names them. */
+const PRIVATE_CHANNEL = /^(private|presence)-/;
+
+/** The channel of a subscribe, and the bearer token it carries: "name" or { channel, auth: { headers } }. */
+function subscription(request: unknown): { channel: unknown; token?: string } {
+  if (typeof request !== 'object' || request === null) return { channel: request };
+  const { channel, auth } = request as { channel?: unknown; auth?: { headers?: Record<string, unknown> } };
+  const header = auth?.headers?.Authorization ?? auth?.headers?.authorization;
+  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
+  return { channel, token: match?.[1] };
+}
+
 export interface ChatSocketServer {
   /** Sends "test-event" to every socket subscribed to `channel`. */
   emitTestEvent(channel: string, data: unknown): void;
@@ -20,7 +32,9 @@ export interface ChatSocketServer {
 
 /**
  * The stand-in's Socket.IO server, on the same HTTP server as the REST routes: WebSocket
- * transport, engine path "/socket.io", the chat namespace. A "subscribe" joins the named channel,
+ * transport, engine path "/socket.io", the chat namespace. A "subscribe" joins the named channel
+ * (a "private-" or "presence-" one only with a valid bearer token, in the subscribe's
+ * `auth.headers.Authorization` or the connection's `auth.token`),
  * is listed in `state.socketSubscriptions` while its connection lasts, and is answered with a
  * "test-event" on that channel.
  */
@@ -30,8 +44,15 @@ export function attachChatSocket(server: http.Server, state: State): ChatSocketS
   chat.on('connection', (socket) => {
     // This connection's channels: each once, a few at most, and all dropped when it goes.
     const channels: string[] = [];
-    socket.on('subscribe', (channel: unknown) => {
+    const handshakeToken = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    socket.on('subscribe', (request: unknown) => {
+      const { channel, token = typeof handshakeToken === 'string' ? handshakeToken : undefined } = subscription(request);
       if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) return;
+      // A private channel is joined with a token that is still accepted, and only then.
+      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.accountOfToken(token))) {
+        socket.emit('subscription_error', { channel, status: 403 });
+        return;
+      }
       if (!channels.includes(channel)) {
         if (channels.length >= MAX_CHANNELS_PER_SOCKET) return;
         channels.push(channel);

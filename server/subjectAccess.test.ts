@@ -1,4 +1,4 @@
-import { createStandInServer } from './app';
+import { seededStandIn } from '../jest/seededStandIn';
 import { createSeed } from './seed';
 import { STUDENT_TYPE } from './seed/chat';
 
@@ -19,22 +19,11 @@ seed.chatMessages.push({
   created_at: '2026-10-01T08:00:00.000000Z',
   updated_at: '2026-10-01T08:00:00.000000Z',
 });
-const standIn = createStandInServer({ quiet: true, seed });
-let base = '';
-
-beforeAll(async () => {
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
-
-function tokenOf(email: string): string {
-  const account = standIn.state.accountByEmail(email);
-  if (!account) throw new Error(`no account ${email}`);
-  return standIn.state.issueToken(account);
-}
+const server = seededStandIn({ seed });
+const { standIn, tokenOf } = server;
 
 async function read(email: string, path: string): Promise<{ status: number; text: string }> {
-  const response = await fetch(base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` } });
+  const response = await fetch(server.base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` } });
   return { status: response.status, text: await response.text() };
 }
 
@@ -42,7 +31,7 @@ async function post(email: string, subjectId: string, message: string): Promise<
   const form = new FormData();
   form.append('subject_id', subjectId);
   form.append('message', message);
-  const response = await fetch(`${base}api/chat/send`, {
+  const response = await fetch(`${server.base}api/chat/send`, {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` },
     body: form,

@@ -1,21 +1,32 @@
-import { PASSWORD_HASH, STAMPS, pick } from '../records';
+import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { Answer, AuthedContext, RouteContext, RouteModule } from '../router';
-import { INSTITUTE, type Account } from '../seed/accounts';
-import { driverRecord } from './shared';
+import type { Account } from '../seed/accounts';
+import type { State } from '../state';
+import { bearerOf, driverRecord, passwordRefusal } from './shared';
+
+/** The record of the institute a student or a teacher belongs to, as their login answer carries it. */
+function instituteRecord(state: State, instituteId: string) {
+  const institute = state.institutes.find((i) => same(i.id, instituteId));
+  if (!institute) return null;
+  return {
+    ...pick(institute, ['id', 'institute_code', 'name', 'email', 'image', 'phoneNumber', 'country', 'address', 'status', ...STAMPS]),
+    password: PASSWORD_HASH,
+  };
+}
 
 /** The "data" record of a login answer, shaped by the account's role. */
-function loginData(account: Account) {
+function loginData(account: Account, state: State) {
   switch (account.role) {
     case 'student':
       return {
         ...pick(account, ['id', 'name', 'email', 'phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
-        institute: { ...INSTITUTE, password: PASSWORD_HASH },
+        institute: instituteRecord(state, account.institute_id),
       };
     case 'Teacher':
       return {
         ...pick(account, ['id', 'email', 'image', 'institute_id', ...STAMPS, 'name', 'address', 'phone_number']),
         password: PASSWORD_HASH,
-        institute: { ...INSTITUTE, password: PASSWORD_HASH },
+        institute: instituteRecord(state, account.institute_id),
       };
     case 'director':
     case 'headmaster':
@@ -52,7 +63,7 @@ function login(ctx: RouteContext, admits: (account: Account) => boolean): Answer
     json: {
       status: true,
       role: account.role,
-      data: loginData(account),
+      data: loginData(account, ctx.state),
       message: 'Login Successfully',
       access_token: ctx.state.issueToken(account),
       token_type: 'Bearer',
@@ -72,11 +83,18 @@ function editProfile(ctx: AuthedContext): Answer {
   const { name, password, phoneNumber } = ctx.body.fields;
   if (ctx.body.kind !== 'multipart') return { status: 415, json: { status: false, message: 'multipart/form-data expected' } };
   if (!name || !phoneNumber) return { json: { status: false, message: 'Name and phone number are required' } };
+  const newPassword = typeof password === 'string' && password !== '' ? password : undefined;
+  const refused = newPassword === undefined ? undefined : passwordRefusal(newPassword);
+  if (refused) return { json: { status: false, message: refused } };
   const account = ctx.account;
   account.name = name;
   if (account.role === 'Teacher') account.phone_number = phoneNumber;
   else account.phoneNumber = phoneNumber;
-  if (typeof password === 'string' && password !== '') account.password = password;
+  if (newPassword !== undefined && newPassword !== account.password) {
+    account.password = newPassword;
+    // Every other session of the account ends; the one that changed it goes on.
+    ctx.state.tokens.revokeAllOf(account, bearerOf(ctx));
+  }
   account.updated_at = new Date().toISOString();
   return { json: { status: true, message: 'Profile updated' } };
 }

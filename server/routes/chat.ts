@@ -1,6 +1,6 @@
 import type { Chat3Get } from '../../src/screens/chats/chat3_model_get';
 import { jsonAnswer, type AnswerOf } from '../answers';
-import { PASSWORD_HASH, pick, same, STAMPS } from '../records';
+import { pick, same, STAMPS } from '../records';
 import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
 import type { Account } from '../seed/accounts';
@@ -11,29 +11,19 @@ type Answer = AnswerOf<typeof Chat3Get>;
 const chatAnswer = jsonAnswer<typeof Chat3Get>();
 type AuthorRecord = NonNullable<NonNullable<Answer['messages']>[number]['user']>;
 
-/** The author of a message: a student (signed-in or not) or a teacher, told apart by the kind. */
-function authorOf(message: ChatMessage, state: State): (AuthorRecord & { password: string }) | null {
+/**
+ * The author of a message: a student (signed-in or not) or a teacher, told apart by the kind.
+ * The chat draws the author's picture; nobody's e-mail or phone goes to the whole class.
+ */
+function authorOf(message: ChatMessage, state: State): AuthorRecord | null {
   if (message.user_type === STUDENT_TYPE) {
     const student = state.students.find((s) => same(s.id, message.user_id));
     if (!student) return null;
-    return {
-      ...pick(student, ['id', 'name', 'email']),
-      password: PASSWORD_HASH,
-      ...pick(student, ['phoneNumber', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]),
-    };
+    return pick(student, ['id', 'name', 'image', 'institute_id', 'class_id', 'parent_id', ...STAMPS]);
   }
   const teacher = state.accounts.find((a) => a.role === 'Teacher' && same(a.id, message.user_id));
   if (!teacher || teacher.role !== 'Teacher') return null;
-  return {
-    ...pick(teacher, ['id', 'name', 'email']),
-    password: PASSWORD_HASH,
-    phoneNumber: teacher.phone_number,
-    image: teacher.image,
-    institute_id: teacher.institute_id,
-    class_id: null,
-    parent_id: null,
-    ...pick(teacher, STAMPS),
-  };
+  return { ...pick(teacher, ['id', 'name', 'image', 'institute_id']), class_id: null, parent_id: null, ...pick(teacher, STAMPS) };
 }
 
 /** The kind of user an account writes as; roles other than students and teachers have no chat. */

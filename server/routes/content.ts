@@ -2,20 +2,8 @@ import type { SPDF, SYoutube } from '../../src/screens/panels/student/content/co
 import type { S_Result } from '../../src/screens/panels/student/quizResult/S_Result_Model';
 import { jsonAnswer } from '../answers';
 import { pick, same, STAMPS } from '../records';
-import type { RouteContext, RouteModule } from '../router';
-import type { ContentItem } from '../seed/content';
-import { subjectOfMember } from './shared';
-
-/** The server's own address as the client reached it, for absolute file addresses. */
-const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-
-function contentRecord(item: ContentItem, ctx: RouteContext) {
-  return {
-    ...pick(item, ['id']),
-    file_path: item.file === null ? null : `${origin(ctx)}/${item.file}`,
-    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
-  };
-}
+import type { RouteModule } from '../router';
+import { contentRecord, subjectOfMember } from './shared';
 
 const pdfAnswer = jsonAnswer<typeof SPDF>();
 const linkAnswer = jsonAnswer<typeof SYoutube>();
@@ -27,13 +15,13 @@ const contentRoutes: RouteModule = (router, state) => {
     const member = subjectOfMember(ctx, state, ctx.params.subjectId);
     if ('refusal' in member) return member.refusal;
     const items = state.content.filter((item) => item.file !== null && same(item.subject_id, ctx.params.subjectId));
-    return pdfAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
+    return pdfAnswer({ status: true, content: items.map((item) => contentRecord(item, state)) });
   });
   router.get('api/linkcontentlist/:subjectId', (ctx) => {
     const member = subjectOfMember(ctx, state, ctx.params.subjectId);
     if ('refusal' in member) return member.refusal;
     const items = state.content.filter((item) => item.link !== null && same(item.subject_id, ctx.params.subjectId));
-    return linkAnswer({ status: true, content: items.map((item) => contentRecord(item, ctx)) });
+    return linkAnswer({ status: true, content: items.map((item) => contentRecord(item, state)) });
   });
   router.get('api/quizzes/subject/:subjectId/review', (ctx) => {
     // Only the signed-in student's own attempts.

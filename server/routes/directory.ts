@@ -3,6 +3,7 @@ import type { TimeTable } from '../../src/screens/panels/student/timetable/TimeT
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
+import { notAllowed, origin, readableClass } from './shared';
 
 const teachersAnswer = jsonAnswer<typeof FindTeacher>();
 const timetableAnswer = jsonAnswer<typeof TimeTable>();
@@ -13,10 +14,15 @@ const directoryRoutes: RouteModule = (router, state) => {
     const instituteId = 'institute_id' in ctx.account ? ctx.account.institute_id : undefined;
     const withSignIn = state.accounts.filter((a) => a.role === 'Teacher' && a.approved && same(a.institute_id, instituteId));
     const teachers = [...withSignIn, ...state.listedTeachers.filter((t) => same(t.institute_id, instituteId))];
+    // A teacher is reached at school: the directory gives the institute's address, never the
+    // teacher's home, which only the teacher's own records hold.
+    const workAddress = state.institutes.find((i) => same(i.id, instituteId))?.address ?? null;
     return teachersAnswer({
       status: true,
       data: teachers.map((t) => ({
-        ...pick(t, ['id', 'email', 'image', 'institute_id', ...STAMPS, 'name', 'address', 'phone_number']),
+        ...pick(t, ['id', 'email', 'image', 'institute_id', ...STAMPS, 'name']),
+        address: workAddress,
+        ...pick(t, ['phone_number']),
         // As the real server does: the hash travels along, and the app must not keep it.
         password: PASSWORD_HASH,
       })),
@@ -24,13 +30,15 @@ const directoryRoutes: RouteModule = (router, state) => {
   });
 
   router.post('api/timetable/class', (ctx) => {
-    const timetable = state.timetables.find((t) => same(t.class_id, ctx.body.fields.class_id));
-    const own = `http://${ctx.req.headers.host ?? '127.0.0.1'}/`;
+    const classId = ctx.body.fields.class_id;
+    // Another institute's class, or for a student or a parent another class than the pupil's.
+    if (state.classes.some((c) => same(c.id, classId)) && !readableClass(ctx.account, state, classId)) return notAllowed;
+    const timetable = state.timetables.find((t) => same(t.class_id, classId));
     if (!timetable) return timetableAnswer({ status: false, message: 'Time Table Not Found', timetable: null });
     return timetableAnswer({
       status: true,
       message: 'Time Table',
-      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${own}${timetable.pdf}` },
+      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${origin(state)}/${timetable.pdf}` },
     });
   });
 };

@@ -20,6 +20,10 @@ const feeSlipRoutes: RouteModule = (router, state) => {
     const month = state.months.find((m) => same(m.id, month_id));
     if (!month) return invalid('The selected month is invalid.');
     if (!DATE.test(submit_date ?? '')) return invalid('The submit date must be a date of the form yyyy-mm-dd.');
+    // One slip a month: a rejected one is replaced through its own record, not handed in again.
+    if (state.feeRecords.some((r) => same(r.student_id, pupil.id) && same(r.month_id, month.id))) {
+      return { json: { status: false, message: `The fees of ${month.name} are already submitted.` } };
+    }
     const fees_pic = keepUpload(state, ctx.body.files.fees_pic);
     if (!fees_pic) return invalid('The fees pic must be an image.');
     const now = new Date().toISOString();

@@ -28,10 +28,13 @@ const parentRoutes: RouteModule = (router, state) => {
   router.get('api/viewstoprforparent', (ctx) => stopsAnswer(pupilStops(state, childOf(ctx.account, state))));
   router.get('api/view-noticeboard/parent', (ctx) => {
     const reader = ctx.account.role === 'parent' ? ctx.account : undefined;
-    return noticeAnswer(noticeBoard(state, 'parent', (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id))));
+    return noticeAnswer(
+      noticeBoard(state, ctx.account, 'parent', (n) => reader !== undefined && (n.parent_id == null || same(n.parent_id, reader.id))),
+    );
   });
   // The menus are the institute's: the parent reads the same week as the child.
-  for (const [meal, answer] of Object.entries(mealAnswers)) router.get(`api/getfoodbyparent/${meal}`, () => answer(weekMenu(state, meal)));
+  for (const [meal, answer] of Object.entries(mealAnswers))
+    router.get(`api/getfoodbyparent/${meal}`, (ctx) => answer(weekMenu(state, meal, ctx.account)));
 };
 
 export default parentRoutes;

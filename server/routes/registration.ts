@@ -1,10 +1,11 @@
 import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { InstituteRegisterAnswer, RSAnswer, StudentRegisterAnswer } from '../../src/authentication/registration/registrationModels';
-import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
 import type { StudentAccount } from '../seed/accounts';
 import type { RegisteredInstitute } from '../seed/registration';
 import type { State } from '../state';
+import { classesOf, passwordRefusal } from './shared';
 import { keepUpload } from './uploads';
 
 /** The first codes given to new institutes; a new institute's id and code are one number. */
@@ -19,15 +20,6 @@ const emailTaken = (state: State, email: string) =>
   state.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase()) ||
   state.institutes.some((i) => i.email.toLowerCase() === email.toLowerCase());
 
-function classesOf(state: State, institute: RegisteredInstitute) {
-  return state.classes
-    .filter((c) => same(c.institute_id, institute.id))
-    .map((c) => ({
-      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
-      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
-    }));
-}
-
 /** Sign-ups without a session: a new institute, the class lookup, a new student. */
 const registrationRoutes: RouteModule = (router, state) => {
   router.post(
@@ -37,6 +29,11 @@ const registrationRoutes: RouteModule = (router, state) => {
       const absent = missing(body.fields, names);
       if (absent.length > 0) return { status: 422, json: { status: false, message: `The ${absent[0]} field is required.` } };
       const { name, email, password, phoneNumber, country, address } = body.fields;
+      const weak = passwordRefusal(password);
+      if (weak) {
+        const refused: AnswerOf<typeof InstituteRegisterAnswer> = { status: false, message: weak };
+        return { json: refused };
+      }
       if (emailTaken(state, email)) {
         const refused: AnswerOf<typeof InstituteRegisterAnswer> = { status: false, message: 'The email has already been taken.' };
         return { json: refused };
@@ -86,15 +83,13 @@ const registrationRoutes: RouteModule = (router, state) => {
     ({ params }) => {
       const institute = /^[0-9]+$/.test(params.id) ? state.institutes.find((i) => same(i.id, params.id)) : undefined;
       if (!institute) return { json: { status: false, message: 'Institute not found' } };
+      // Anyone may look an institute up (a sign-up has no token): its name and classes only, none
+      // of its contact details.
       const answer: AnswerOf<typeof RSAnswer> = {
         status: true,
-        data: {
-          ...pick(institute, ['id', 'institute_code', 'name', 'email', 'phoneNumber', 'country', 'address', ...STAMPS]),
-          classes: classesOf(state, institute),
-        },
+        data: { ...pick(institute, ['id', 'institute_code', 'name', ...STAMPS]), classes: classesOf(state, String(institute.id)) },
       };
-      // The real server sends the institute's password hash with the record; the app must not keep it.
-      return { json: { ...answer, data: { ...answer.data, password: PASSWORD_HASH } } };
+      return { json: answer };
     },
     { auth: false },
   );
@@ -106,6 +101,11 @@ const registrationRoutes: RouteModule = (router, state) => {
       const absent = missing(body.fields, names);
       if (absent.length > 0) return { status: 422, json: { status: false, message: `The ${absent[0]} field is required.` } };
       const { name, email, password, phoneNumber, institute_id, class_id } = body.fields;
+      const weak = passwordRefusal(password);
+      if (weak) {
+        const refused: AnswerOf<typeof StudentRegisterAnswer> = { status: false, message: weak };
+        return { json: refused };
+      }
       const institute = state.institutes.find((i) => i.institute_code === institute_id);
       const schoolClass = institute && state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, institute.id));
       if (!institute || !schoolClass) {

@@ -1,11 +1,13 @@
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { Account, Pupil } from '../seed/accounts';
+import type { ContentItem } from '../seed/content';
 import type { Bus, BusStop } from '../seed/staff';
 import type { Notice } from '../seed/notices';
+import type { SchoolClass } from '../seed/registration';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
-import type { AuthedContext } from '../router';
+import type { AuthedContext, RouteContext } from '../router';
 import type { State } from '../state';
 
 /*
@@ -20,6 +22,43 @@ function pupilOf(account: Account, state: State): Pupil | undefined {
   if (account.role === 'parent') return state.students.find((s) => same(s.id, account.student_id));
   return undefined;
 }
+
+/**
+ * The institute an account belongs to: the director and the headmaster sign in as its own record,
+ * a parent belongs to their child's.
+ */
+export function instituteOf(account: Account, state: State): string | undefined {
+  switch (account.role) {
+    case 'director':
+    case 'headmaster':
+      return String(account.id);
+    case 'Driver':
+      return account.institutes_id;
+    case 'parent':
+      return pupilOf(account, state)?.institute_id;
+    default:
+      return account.institute_id;
+  }
+}
+
+/**
+ * The class a path or field names, when the account may read it: a class of its own institute,
+ * and for a student or a parent only the pupil's own.
+ */
+export function readableClass(account: Account, state: State, classId: unknown): SchoolClass | undefined {
+  const schoolClass = state.classes.find((c) => same(c.id, classId));
+  if (!schoolClass || !same(schoolClass.institute_id, instituteOf(account, state))) return undefined;
+  if (account.role === 'student') return same(account.class_id, schoolClass.id) ? schoolClass : undefined;
+  if (account.role === 'parent') return same(pupilOf(account, state)?.class_id, schoolClass.id) ? schoolClass : undefined;
+  return schoolClass;
+}
+
+/** The subjects of the classes of one institute. */
+export const subjectsOfInstitute = (state: State, instituteId: string | undefined): Subject[] =>
+  state.subjects.filter((s) => state.classes.some((c) => same(c.id, s.class_id) && same(c.institute_id, instituteId)));
+
+/** The refusal of a record of another class or institute. */
+export const notAllowed = { status: 403, json: { status: false, message: 'Not allowed' } } as const;
 
 /** The pupil a student account reads (their own), none for other roles. */
 export const ownPupil = (account: Account, state: State): Pupil | undefined =>
@@ -39,15 +78,30 @@ export const subjectRecord = (subject: Subject) => pick(subject, ['id', 'name', 
 
 export const subjectById = (state: State, id: unknown): Subject | undefined => state.subjects.find((s) => same(s.id, id));
 
+/** Whole numbers only: the digits as the app sends them. */
+export const DIGITS = /^[0-9]+$/;
+
+/** Whether the account is the teacher who teaches the subject. */
+const teaches = (account: Account, subject: Subject): boolean => account.role === 'Teacher' && same(subject.teacher_id, account.id);
+
 /**
  * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
  * and write its chat and read its content.
  */
 function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
-  if (account.role === 'Teacher') return same(subject.teacher_id, account.id);
+  if (account.role === 'Teacher') return teaches(account, subject);
   const pupil = ownPupil(account, state);
   return pupil !== undefined && same(pupil.class_id, subject.class_id);
 }
+
+/** The subject a request names, when it is one the signed-in teacher teaches; else nothing. */
+export function teachersSubject(ctx: AuthedContext, state: State, id: unknown): Subject | undefined {
+  if (typeof id !== 'string' || !DIGITS.test(id)) return undefined;
+  const subject = subjectById(state, id);
+  return subject && teaches(ctx.account, subject) ? subject : undefined;
+}
+
+export const notYours = { status: 403, json: { status: false, message: 'This subject is not yours.' } };
 
 /**
  * The subject of a path or field that the signed-in account belongs to, or the refusal to answer:
@@ -60,8 +114,47 @@ export function subjectOfMember(
 ): { subject: Subject } | { refusal: { status: number; json: { status: false; message: string } } } {
   const subject = subjectById(state, id);
   if (!subject) return { refusal: { status: 404, json: { status: false, message: 'No such subject' } } };
-  if (!belongsToSubject(ctx.account, state, subject)) return { refusal: { status: 403, json: { status: false, message: 'Not allowed' } } };
+  if (!belongsToSubject(ctx.account, state, subject)) return { refusal: notAllowed };
   return { subject };
+}
+
+/** The classes of the institute, each with its subjects. */
+export function classesOf(state: State, instituteId: string) {
+  return state.classes
+    .filter((c) => same(c.institute_id, instituteId))
+    .map((c) => ({
+      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
+      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
+    }));
+}
+
+// ---- sign-ins ----
+
+/** The bearer token a request carries, if any. */
+export const bearerOf = (ctx: RouteContext): string | undefined => /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
+
+/**
+ * Why a new password is refused, or nothing when it may be set: the login sends only passwords of
+ * 8 UTF-16 code units or more, so a shorter one could never sign in.
+ */
+export const passwordRefusal = (password: string): string | undefined =>
+  password.length < 8 ? 'The password must be at least 8 characters.' : undefined;
+
+// ---- content ----
+
+/**
+ * The server's own address, as it was configured (or bound), for the absolute addresses of
+ * files: never the client's `Host` header, which anyone may set.
+ */
+export const origin = (state: State): string => state.origin;
+
+/** A content item of a subject's lists, its file at an absolute address. */
+export function contentRecord(item: ContentItem, state: State) {
+  return {
+    ...pick(item, ['id']),
+    file_path: item.file === null ? null : `${origin(state)}/${item.file}`,
+    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
+  };
 }
 
 // ---- fees ----
@@ -143,12 +236,18 @@ export function pupilResults(state: State, pupil: Pupil | undefined) {
 // ---- notices ----
 
 /**
- * The notices one board shows: those for its audience or for everyone, minus those addressed to
- * someone else. Newest first.
+ * The notices one board shows: its reader's institute's for its audience or for everyone, minus
+ * those addressed to someone else. Newest first.
  */
-export function noticeBoard(state: State, audience: 'student' | 'teacher' | 'parent', addressedToReader: (notice: Notice) => boolean) {
+export function noticeBoard(
+  state: State,
+  reader: Account,
+  audience: 'student' | 'teacher' | 'parent',
+  addressedToReader: (notice: Notice) => boolean,
+) {
+  const institute = instituteOf(reader, state);
   const data = state.notices
-    .filter((n) => (n.for_who === audience || n.for_who === 'all') && addressedToReader(n))
+    .filter((n) => same(n.institute_id, institute) && (n.for_who === audience || n.for_who === 'all') && addressedToReader(n))
     .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id)
     .map((n) => pick(n, ['id', 'for_who', 'student_id', 'parent_id', 'who_post', 'title', 'image', 'message', ...STAMPS]));
   return { status: true, data };
@@ -156,11 +255,15 @@ export function noticeBoard(state: State, audience: 'student' | 'teacher' | 'par
 
 // ---- menus ----
 
-/** The week of one meal: a key per weekday that has dishes; days without a menu are left out. */
-export function weekMenu(state: State, meal: string) {
+/**
+ * The week of one meal at the reader's institute: a key per weekday that has dishes; days without
+ * a menu are left out.
+ */
+export function weekMenu(state: State, meal: string, reader: Account) {
+  const institute = instituteOf(reader, state);
   const week: Record<string, unknown[]> = {};
   for (const { day_name } of WEEKDAYS) {
-    const dishes = (state.menus[meal] ?? []).filter((dish) => dish.day?.day_name === day_name);
+    const dishes = (state.menus[meal] ?? []).filter((dish) => same(dish.institute_id, institute) && dish.day?.day_name === day_name);
     if (dishes.length > 0) {
       week[day_name] = dishes.map((dish) => ({
         ...pick(dish, ['id', 'name', 'image', 'start_time', 'end_time', 'about']),

@@ -4,9 +4,8 @@ import type { SalesReport } from '../../src/screens/panels/headmaster/sales/Head
 import { jsonAnswer } from '../answers';
 import { same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
-import type { Account } from '../seed/accounts';
 import type { State } from '../state';
-import { attendanceRows, busesOfDriver } from './shared';
+import { attendanceRows, busesOfDriver, instituteOf, subjectsOfInstitute } from './shared';
 
 const instituteReport = jsonAnswer<typeof InstituteReport>();
 const classesReport = jsonAnswer<typeof HeadmasterClasses>();
@@ -14,13 +13,6 @@ const salesReport = jsonAnswer<typeof SalesReport>();
 
 /** Two decimals, as the reports give their averages. */
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;
-
-/** The institute an account belongs to (the director and the headmaster sign in as it). */
-function instituteOf(account: Account): string | undefined {
-  if (account.role === 'director' || account.role === 'headmaster') return String(account.id);
-  if (account.role === 'Driver') return account.institutes_id;
-  return 'institute_id' in account ? account.institute_id : undefined;
-}
 
 /** Share of the lessons of a subject that its pupils attended, in percent; none without lessons. */
 function subjectAttendance(state: State, subjectId: number): number | undefined {
@@ -51,7 +43,8 @@ const staffReports: RouteModule = (router, state) => {
     if (!ownsField(ctx, 'director', 'director_id')) return forbidden('This report belongs to another director.');
     const attendance: Record<string, number> = {};
     const mark: Record<string, number> = {};
-    for (const subject of state.subjects) {
+    // The director's own institute only: the report is keyed by name, which two institutes share.
+    for (const subject of subjectsOfInstitute(state, instituteOf(ctx.account, state))) {
       attendance[subject.name] = subjectAttendance(state, subject.id) ?? 0;
       mark[subject.name] = subjectScore(state, subject.id) ?? 0;
     }
@@ -92,7 +85,7 @@ const staffReports: RouteModule = (router, state) => {
 
   router.post('api/books', (ctx) => {
     if (ctx.body.kind !== 'multipart') return { status: 415, json: { status: false, message: 'multipart/form-data expected' } };
-    const institute = instituteOf(ctx.account);
+    const institute = instituteOf(ctx.account, state);
     const { title, author, description, price, institute_id } = ctx.body.fields;
     if (ctx.account.role !== 'headmaster' || institute === undefined || !same(institute_id, institute)) {
       return forbidden('Books are added by the headmaster of their own institute.');

@@ -21,14 +21,14 @@ const studentRoutes: RouteModule = (router, state) => {
   router.get('api/view-noticeboard', (ctx) => {
     const reader = ctx.account.role === 'student' ? ctx.account : undefined;
     return noticeAnswer(
-      noticeBoard(state, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))),
+      noticeBoard(state, ctx.account, 'student', (n) => reader !== undefined && (n.student_id == null || same(n.student_id, reader.id))),
     );
   });
   router.get('api/my/report', (ctx) => attendanceAnswer(attendanceReport(state, ownPupil(ctx.account, state))));
   router.get('api/studentresult', (ctx) => resultAnswer(pupilResults(state, ownPupil(ctx.account, state))));
   router.get('api/viewbusstops', (ctx) => stopsAnswer(pupilStops(state, ownPupil(ctx.account, state))));
   // The menus are the institute's: students and parents read the same week.
-  for (const meal of MEALS) router.get(`api/getfood/${meal}`, () => mealAnswers[meal](weekMenu(state, meal)));
+  for (const meal of MEALS) router.get(`api/getfood/${meal}`, (ctx) => mealAnswers[meal](weekMenu(state, meal, ctx.account)));
 };
 
 export default studentRoutes;

@@ -3,8 +3,7 @@ import type { RouteModule } from '../router';
 import type { Attendance } from '../../src/screens/panels/teacher/markAttendance/AttendanceModel';
 import type { StudentExamResult } from '../../src/screens/panels/teacher/examResults/StudentExamResultModel';
 import { jsonAnswer } from '../answers';
-import { noticeBoard, studentRecord } from './shared';
-import { notYours, teachersSubject } from './teacherRecords';
+import { noticeBoard, notYours, studentRecord, teachersSubject } from './shared';
 
 const studentsAnswer = jsonAnswer<typeof Attendance>();
 const resultsAnswer = jsonAnswer<typeof StudentExamResult>();
@@ -32,7 +31,9 @@ const teacherRoutes: RouteModule = (router, state) => {
       }),
     });
   });
-  router.get('api/view-noticeboard/teacher', (ctx) => ({ json: noticeBoard(state, 'teacher', () => ctx.account.role === 'Teacher') }));
+  router.get('api/view-noticeboard/teacher', (ctx) => ({
+    json: noticeBoard(state, ctx.account, 'teacher', () => ctx.account.role === 'Teacher'),
+  }));
 };
 
 export default teacherRoutes;

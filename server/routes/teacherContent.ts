@@ -2,13 +2,12 @@ import type { All_Content } from '../../src/screens/panels/teacher/allContent/Al
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
-import type { AuthedContext, RouteContext, RouteModule } from '../router';
+import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
-import { subjectRecord } from './shared';
-import { notYours, teachersSubject } from './teacherRecords';
+import { classesOf, contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
@@ -18,48 +17,34 @@ const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.'
 /** Where uploaded PDF files are served from. */
 const CONTENT_FILES = 'files/content';
 
-/** The server's own address as the client reached it, for absolute file addresses. */
-const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
-/** The institute an account belongs to: a teacher's, or the institute's own record. */
-function instituteIdOf(account: Account): string | undefined {
-  if (account.role === 'Teacher') return account.institute_id;
-  if (account.role === 'director' || account.role === 'headmaster') return String(account.id);
-  return undefined;
+/** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
+function instituteIdOf(account: Account, state: State): string | undefined {
+  return account.role === 'Teacher' || account.role === 'director' || account.role === 'headmaster'
+    ? instituteOf(account, state)
+    : undefined;
 }
+
+/** Names that read as one: the same letters whatever their case, spaces around ignored. */
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
 
-/** The classes of the institute, each with its subjects. */
-function classesOf(state: State, instituteId: string) {
-  return state.classes
-    .filter((c) => same(c.institute_id, instituteId))
-    .map((c) => ({
-      ...pick(c, ['id', 'name', 'institute_id', ...STAMPS, 'teacher_id']),
-      subjects: state.subjects.filter((s) => same(s.class_id, c.id)).map((s) => pick(s, ['id', 'name', 'class_id', ...STAMPS])),
-    }));
-}
-
 /** A subject of one of the classes of the teacher's institute. */
 function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
-  const instituteId = instituteIdOf(account);
+  const instituteId = instituteIdOf(account, state);
   const subject = state.subjects.find((s) => same(s.id, subjectId));
   const schoolClass = subject && state.classes.find((c) => same(c.id, subject.class_id));
   return schoolClass && instituteId !== undefined && same(schoolClass.institute_id, instituteId) ? subject : undefined;
 }
 
-function contentRecord(item: ContentItem, state: State, ctx: RouteContext) {
-  const subject = state.subjects.find((s) => same(s.id, item.subject_id));
-  return {
-    ...pick(item, ['id']),
-    file_path: item.file === null ? null : `${origin(ctx)}/${item.file}`,
-    ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
-    subject: subject ? subjectRecord(subject) : null,
-  };
+/** A content item of the teacher's own list: as the students' lists give it, with its subject. */
+function teachersContentRecord(item: ContentItem, state: State) {
+  const subject = subjectById(state, item.subject_id);
+  return { ...contentRecord(item, state), subject: subject ? subjectRecord(subject) : null };
 }
 
 /** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
@@ -100,7 +85,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
       updated_at: stamp,
     };
     state.content.push(content);
-    return { json: { status: 200, message: 'Content uploaded successfully', data: contentRecord(content, state, ctx) } };
+    return { json: { status: 200, message: 'Content uploaded successfully', data: teachersContentRecord(content, state) } };
   }
 
   router.post('api/upload_file_content', (ctx) => {
@@ -133,11 +118,11 @@ const teacherContentRoutes: RouteModule = (router, state) => {
 
   router.get('api/teacher/contents', (ctx) => {
     const items = isTeacher(ctx) ? state.content.filter((item) => same(item.teacher_id, ctx.account.id)) : [];
-    return contentList({ status: true, data: items.map((item) => contentRecord(item, state, ctx)) });
+    return contentList({ status: true, data: items.map((item) => teachersContentRecord(item, state)) });
   });
 
   router.get('api/institute/:id/classes', (ctx) => {
-    const instituteId = instituteIdOf(ctx.account);
+    const instituteId = instituteIdOf(ctx.account, state);
     if (instituteId === undefined || !same(ctx.params.id, instituteId)) return FORBIDDEN;
     const institute = state.institutes.find((i) => same(i.id, instituteId));
     if (!institute) return { status: 404, json: { status: false, message: 'Institute not found.' } };
@@ -155,9 +140,12 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/Registersubject', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, class_id } = ctx.body.fields;
-    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account)));
+    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account, state)));
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
+    // The reports are keyed by a subject's name: two subjects of one name in a class would mix.
+    const taken = state.subjects.some((s) => same(s.class_id, schoolClass.id) && sameName(s.name, name));
+    if (taken) return { json: { status: 'error', message: 'The name has already been taken for this class.' } };
     const stamp = now();
     const subject: Subject = {
       id: nextId(state.subjects),
@@ -191,14 +179,16 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   });
 
   router.post('api/teacher-add-notice', (ctx) => {
-    if (!isTeacher(ctx)) return FORBIDDEN;
+    const institute = instituteIdOf(ctx.account, state);
+    if (!isTeacher(ctx) || institute === undefined) return FORBIDDEN;
     const title = ctx.body.fields.title?.trim();
     const message = ctx.body.fields.message?.trim();
     if (!title || !message) return { status: 422, json: { message: 'The title and message fields are required.' } };
     const stamp = now();
-    // A teacher's notice is for everyone, the teachers' own board included.
+    // A teacher's notice is for everyone of the teacher's institute, the teachers' own board included.
     state.notices.push({
       id: nextId(state.notices),
+      institute_id: institute,
       for_who: 'all',
       student_id: null,
       parent_id: null,

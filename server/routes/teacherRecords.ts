@@ -1,20 +1,6 @@
 import { same } from '../records';
-import type { AuthedContext, RouteModule } from '../router';
-import type { Subject } from '../seed/teacher';
-import type { State } from '../state';
-import { subjectById } from './shared';
-
-/** Whole numbers only: the digits as the app sends them. */
-const DIGITS = /^[0-9]+$/;
-
-/** The subject a request names, when it is one the signed-in teacher teaches; else nothing. */
-export function teachersSubject(ctx: AuthedContext, state: State, id: unknown): Subject | undefined {
-  if (ctx.account.role !== 'Teacher' || typeof id !== 'string' || !DIGITS.test(id)) return undefined;
-  const subject = subjectById(state, id);
-  return subject && same(subject.teacher_id, ctx.account.id) ? subject : undefined;
-}
-
-export const notYours = { status: 403, json: { status: false, message: 'This subject is not yours.' } };
+import type { RouteModule } from '../router';
+import { DIGITS, notYours, teachersSubject } from './shared';
 
 /** "[3, 7]" -> ["3", "7"]; "[]" -> []; anything else -> nothing. */
 function listItems(text: string | undefined): string[] | undefined {
@@ -50,11 +36,17 @@ const teacherRecords: RouteModule = (router, state) => {
     ) {
       return { status: 422, json: { status: false, message: 'The attendance does not fit the students of this subject.' } };
     }
+    // One class a day per subject: a second marking of the day replaces the first (and whatever
+    // the register already held for that day), so the lessons held are counted once.
+    const date = new Date().toISOString().slice(0, 10);
+    const sameDay = (record: { subject_id: string; date: string }) => same(record.subject_id, subject.id) && record.date === date;
+    state.attendance = state.attendance.filter((row) => !sameDay(row));
+    state.attendanceSheets = state.attendanceSheets.filter((sheet) => !sameDay(sheet));
     state.attendanceSheets.push({
-      id: state.attendanceSheets.length + 1,
+      id: Math.max(0, ...state.attendanceSheets.map((sheet) => sheet.id)) + 1,
       teacher_id: String(ctx.account.id),
       subject_id: String(subject.id),
-      date: new Date().toISOString().slice(0, 10),
+      date,
       students: ids.map(Number),
       attendance: ticks.map((tick) => tick === 'true'),
     });

@@ -96,6 +96,26 @@ export const INSTITUTE: Institute = {
   updated_at: '2026-09-01T09:00:00.000000Z',
 };
 
+/**
+ * A second institute, so that every answer can be seen to hold its own institute's records only.
+ * Its records sit beside the first institute's in each list, with ids from 21 up (accounts from
+ * 31), and it has one class ("21") with one subject, as the first has "Mathematics", so a mix-up
+ * by name shows.
+ */
+export const OTHER_INSTITUTE: Institute = {
+  id: 2,
+  institute_code: 'ASH-2002',
+  name: 'Ashcombe College',
+  email: 'office@ashcombe.college',
+  image: 'images/profile/director.png',
+  phoneNumber: '+44 161 496 0200',
+  country: 'United Kingdom',
+  address: '3 Beacon Row, Ashcombe',
+  status: '1',
+  created_at: '2026-01-12T09:00:00.000000Z',
+  updated_at: '2026-09-01T09:00:00.000000Z',
+};
+
 const STAMP: Stamped = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: '2026-09-01T08:30:00.000000Z' };
 
 /**
@@ -191,5 +211,60 @@ export function createAccounts(): Account[] {
       ...STAMP,
     },
     { ...LONG_NAME_STUDENT },
+    ...otherInstituteAccounts(),
+  ];
+}
+
+/** The second institute's sign-ins: a student of class "21", its teacher, the parent, the office. */
+function otherInstituteAccounts(): Account[] {
+  return [
+    {
+      id: 31,
+      role: 'student',
+      email: 'student@ashcombe.college',
+      password: 'student123',
+      approved: true,
+      name: 'Owen Pryce',
+      phoneNumber: '+44 7700 903131',
+      image: 'images/profile/student.png',
+      institute_id: '2',
+      class_id: '21',
+      parent_id: '34',
+      ...STAMP,
+    },
+    {
+      id: 32,
+      role: 'Teacher',
+      email: 'teacher@ashcombe.college',
+      password: 'teacher123',
+      approved: true,
+      name: 'Ruth Calloway',
+      phone_number: '+44 7700 903232',
+      phoneNumber: null,
+      address: '9 Quarry Hill, Ashcombe',
+      image: 'images/profile/teacher.png',
+      institute_id: '2',
+      ...STAMP,
+    },
+    { ...OTHER_INSTITUTE, role: 'director', email: 'director@ashcombe.college', password: 'director123', approved: true },
+    {
+      ...OTHER_INSTITUTE,
+      role: 'headmaster',
+      email: 'headmaster@ashcombe.college',
+      password: 'headmaster123',
+      approved: true,
+      name: 'Colin Ashby',
+    },
+    {
+      id: 34,
+      role: 'parent',
+      email: 'parent@ashcombe.college',
+      password: 'parent1234',
+      approved: true,
+      name: 'Megan Pryce',
+      phoneNumber: '+44 7700 903434',
+      student_id: '31',
+      ...STAMP,
+    },
   ];
 }

@@ -106,9 +106,20 @@ export default function seedChat(): { chatMessages: ChatMessage[]; socketSubscri
       updated_at: '2026-10-01T14:12:00.000000Z',
     },
   ];
+  // The second institute's subject has its own chat.
+  const otherInstitute: ChatMessage = {
+    id: 5,
+    user_id: '31',
+    user_type: STUDENT_TYPE,
+    message: 'Which pages are the Ashcombe homework?',
+    subject_id: '21',
+    created_at: '2026-10-02T09:00:00.000000Z',
+    updated_at: '2026-10-02T09:00:00.000000Z',
+  };
   return {
     chatMessages: [
       ...science,
+      otherInstitute,
       ...longChat(LONG_CHATS.Mathematics.subjectId, LONG_CHATS.Mathematics.size, 1000),
       ...longChat(LONG_CHATS.English.subjectId, LONG_CHATS.English.size, 10_000),
     ],

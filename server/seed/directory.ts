@@ -24,24 +24,28 @@ interface ClassTimetable {
   updated_at: string;
 }
 
-/** The institute's other teachers, and the classes' timetables (class 4 has none yet). */
+/** The institutes' other teachers, and the classes' timetables (class 4 has none yet). */
 export default function seedDirectory(_accounts: Account[]): { listedTeachers: ListedTeacher[]; timetables: ClassTimetable[] } {
-  const teachers: [number, string, string, string, string][] = [
+  const teachers: [number, string, string, string, string, string?][] = [
     [21, 'Bridget Hale', 'bridget.hale@wrenfield.school', '+44 7700 902121', '18 Riverside Walk, Wrenfield'],
     [22, 'Brian Cole', 'brian.cole@wrenfield.school', '+44 7700 902222', '7 Chapel Street, Wrenfield'],
     [23, 'Sabrina Fox', 'sabrina.fox@wrenfield.school', '+44 7700 902323', 'Flat 3, 40 Market Square, Wrenfield'],
+    [41, 'Gareth Lloyd', 'gareth.lloyd@ashcombe.college', '+44 7700 904141', '2 Wellgate, Ashcombe', '2'],
   ];
   return {
-    listedTeachers: teachers.map(([id, name, email, phone_number, address]) => ({
+    listedTeachers: teachers.map(([id, name, email, phone_number, address, institute_id = '1']) => ({
       id,
       name,
       email,
       phone_number,
       address,
       image: 'images/profile/teacher.png',
-      institute_id: '1',
+      institute_id,
       ...STAMP,
     })),
-    timetables: [{ id: 1, class_id: '3', pdf: 'timetables/class-3.pdf', ...STAMP }],
+    timetables: [
+      { id: 1, class_id: '3', pdf: 'timetables/class-3.pdf', ...STAMP },
+      { id: 21, class_id: '21', pdf: 'timetables/class-21.pdf', ...STAMP },
+    ],
   };
 }

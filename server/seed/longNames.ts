@@ -23,6 +23,7 @@ export const LONG_SUBJECT: Subject = {
 
 export const LONG_NOTICE: Notice = {
   id: 9,
+  institute_id: '1',
   for_who: 'all',
   student_id: null,
   parent_id: null,

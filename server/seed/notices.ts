@@ -5,6 +5,8 @@ import { stamp } from './shared';
 /** A notice of a board; `for_who` names its audience. */
 export interface Notice extends Stamped {
   id: number;
+  /** The institute whose boards show it. */
+  institute_id: string;
   for_who: 'student' | 'teacher' | 'parent' | 'all';
   student_id: string | null;
   parent_id: string | null;
@@ -25,6 +27,7 @@ export default function seedNotices(): { notices: Notice[] } {
 function notices(): Notice[] {
   return [
     {
+      institute_id: '1',
       id: 1,
       for_who: 'all',
       student_id: null,
@@ -36,6 +39,7 @@ function notices(): Notice[] {
       ...stamp('2026-10-01', '09:00'),
     },
     {
+      institute_id: '1',
       id: 2,
       for_who: 'student',
       student_id: null,
@@ -47,6 +51,7 @@ function notices(): Notice[] {
       ...stamp('2026-09-28', '10:15'),
     },
     {
+      institute_id: '1',
       id: 3,
       for_who: 'student',
       student_id: '1',
@@ -58,6 +63,7 @@ function notices(): Notice[] {
       ...stamp('2026-09-30', '12:40'),
     },
     {
+      institute_id: '1',
       id: 4,
       for_who: 'teacher',
       student_id: null,
@@ -69,6 +75,7 @@ function notices(): Notice[] {
       ...stamp('2026-09-29', '08:05'),
     },
     {
+      institute_id: '1',
       id: 5,
       for_who: 'teacher',
       student_id: null,
@@ -80,6 +87,7 @@ function notices(): Notice[] {
       ...stamp('2026-10-01', '08:30'),
     },
     {
+      institute_id: '1',
       id: 6,
       for_who: 'parent',
       student_id: null,
@@ -91,6 +99,7 @@ function notices(): Notice[] {
       ...stamp('2026-09-25', '11:00'),
     },
     {
+      institute_id: '1',
       id: 7,
       for_who: 'parent',
       student_id: '1',
@@ -102,6 +111,7 @@ function notices(): Notice[] {
       ...stamp('2026-10-02', '15:10'),
     },
     {
+      institute_id: '1',
       id: 8,
       for_who: 'student',
       student_id: '9',
@@ -113,5 +123,17 @@ function notices(): Notice[] {
       ...stamp('2026-10-02', '15:30'),
     },
     { ...LONG_NOTICE },
+    {
+      institute_id: '2',
+      id: 21,
+      for_who: 'all',
+      student_id: null,
+      parent_id: null,
+      who_post: 'headmaster',
+      title: 'Ashcombe open evening',
+      image: null,
+      message: 'Ashcombe College opens its doors to new families on Thursday 8 October from 18:00.',
+      ...stamp('2026-10-02', '09:00'),
+    },
   ];
 }

@@ -39,9 +39,10 @@ export interface FeeRecord extends Stamped {
   status: string;
 }
 
-/** A dish of one meal on one weekday. */
+/** A dish of one meal on one weekday, of one institute's canteen. */
 interface Dish {
   id: number;
+  institute_id: string;
   name: string;
   image: string;
   start_time: string;
@@ -77,9 +78,11 @@ export default function seedStudent(accounts: Account[]): {
   menus: Record<string, Dish[]>;
 } {
   const student = accounts.find((account): account is StudentAccount => account.role === 'student');
+  // The second institute's pupil who signs in.
+  const otherStudent = accounts.find((account): account is StudentAccount => account.role === 'student' && account.institute_id === '2');
   const monthList = months();
   return {
-    students: [...(student ? [student] : []), ...classmates()],
+    students: [...(student ? [student] : []), ...classmates(), ...(otherStudent ? [otherStudent] : []), ...otherClassmates()],
     attendance: attendance(),
     results: results(),
     months: monthList,
@@ -130,6 +133,24 @@ function classmates(): Pupil[] {
   ];
 }
 
+/** The second institute's pupils of class "21" who have no sign-in of their own. */
+function otherClassmates(): Pupil[] {
+  return [
+    {
+      id: 37,
+      role: 'student',
+      name: 'Ines Carvalho',
+      email: 'ines.carvalho@ashcombe.college',
+      phoneNumber: '+44 7700 903737',
+      image: 'images/students/priya.png',
+      institute_id: '2',
+      class_id: '21',
+      parent_id: null,
+      ...STAMP,
+    },
+  ];
+}
+
 /**
  * One row per student per class held, as a register would keep it. Who missed which lesson is
  * written out per subject: a letter per lesson, "x" absent, anything else present.
@@ -141,6 +162,8 @@ function attendance(): AttendanceRow[] {
     [1, { 1: 'pppxpp', 7: 'pppppp', 8: 'ppxpxp', 9: 'pppppx' }],
     [2, { 1: 'pppppp', 7: 'pxpppp', 8: 'pppppp', 9: 'xxpppp' }],
     [3, { 1: 'ppxpxp', 7: 'pppppp', 8: 'pppxpp', 9: 'pppppp' }],
+    // The second institute's Mathematics, far below the first's.
+    [21, { 31: 'pxxxpx', 37: 'xxpxxp' }],
   ];
   const rows: AttendanceRow[] = [];
   let id = 1;
@@ -155,8 +178,8 @@ function attendance(): AttendanceRow[] {
 }
 
 function results(): Result[] {
-  /** student, subject, obtained, total */
-  const marks: [number, number, string, string][] = [
+  /** student, subject, obtained, total (and the class, "3" unless given) */
+  const marks: [number, number, string, string, string?][] = [
     [1, 1, '45', '50'],
     [1, 2, '38', '50'],
     [1, 3, '57', '100'],
@@ -164,12 +187,14 @@ function results(): Result[] {
     [8, 1, '50', '50'],
     [7, 2, '29', '50'],
     [8, 3, '72', '100'],
+    [31, 21, '12', '50', '21'],
+    [37, 21, '9', '50', '21'],
   ];
-  return marks.map(([student, subject, marks_obtained, total_marks], index) => ({
+  return marks.map(([student, subject, marks_obtained, total_marks, class_id = '3'], index) => ({
     id: index + 1,
     student_id: String(student),
     subject_id: String(subject),
-    class_id: '3',
+    class_id,
     marks_obtained,
     total_marks,
     ...stamp('2026-10-02', '14:00'),
@@ -181,19 +206,20 @@ function months(): Month[] {
 }
 
 function feeRecords(monthList: Month[]): FeeRecord[] {
-  /** student, month, submitted, status, rejection note */
-  const slips: [number, number, string, string, string | null][] = [
+  /** student, month, submitted, status, rejection note (and the institute, "1" unless given) */
+  const slips: [number, number, string, string, string | null, string?][] = [
     [1, 6, '2026-06-03', 'approve', null],
     [1, 7, '2026-07-02', 'approve', null],
     [1, 8, '2026-08-04', 'reject', 'The slip photo is blurred; please upload a clearer picture.'],
     [1, 9, '2026-09-01', 'pending', null],
     [7, 9, '2026-09-02', 'approve', null],
+    [31, 9, '2026-09-03', 'approve', null, '2'],
   ];
-  return slips.map(([student, monthId, submit_date, fees_status, if_reject], index) => {
+  return slips.map(([student, monthId, submit_date, fees_status, if_reject, institute_id = '1'], index) => {
     const month = monthList[monthId - 1];
     return {
       id: 11 + index,
-      institute_id: '1',
+      institute_id,
       student_id: String(student),
       month_id: String(month.id),
       month: month.name,
@@ -278,6 +304,8 @@ function menus(): Record<string, Dish[]> {
       for (const [name, picture, about] of week[day.day_name] ?? []) {
         byMeal[meal].push({
           id: id++,
+          // The second institute's canteen has no menus in the seed: its week is empty.
+          institute_id: '1',
           name,
           image: `images/food/${picture}.png`,
           start_time: times[0],

@@ -210,8 +210,8 @@ describe('the menus', () => {
 });
 
 describe('the timetable', () => {
-  async function signedInWithClass(classId: string | undefined) {
-    await storeSessionOf(servers.standIn, STUDENT);
+  async function signedInWithClass(classId: string | undefined, email = STUDENT) {
+    await storeSessionOf(servers.standIn, email);
     const preferences = await openPreferences();
     if (classId !== undefined) await preferences.setString(PrefKeys.classId, classId);
   }
@@ -227,7 +227,8 @@ describe('the timetable', () => {
   });
 
   it('reads a class without a timetable as a model without one', async () => {
-    await signedInWithClass('4');
+    // A student reads their own class's timetable only: this one is of class 4, which has none.
+    await signedInWithClass('4', 'long.name@wrenfield.school');
     const [model] = await firstValueFrom(new TimetableManager().mainList);
     expect(model.timetable).toBeNull();
   });

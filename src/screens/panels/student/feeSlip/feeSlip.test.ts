@@ -96,7 +96,8 @@ describe('fee slip submission', () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     const routes = recordRoutes();
     const progress = openProgress();
-    const sent = new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '9', slip(), progress);
+    // A month without a slip yet: September already has one, and a month takes one slip.
+    const sent = new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '11', slip(), progress);
     routes.leave();
     expect(await sent).toBe(true);
     routes.unbind();

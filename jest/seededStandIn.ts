@@ -1,0 +1,26 @@
+import { createStandInServer } from '../server/app';
+
+type Options = Parameters<typeof createStandInServer>[0];
+
+/**
+ * Jest hooks for a file that asks a seeded stand-in server over HTTP: the server listens on a
+ * free port for the file's tests; `base` is its address (ending in "/") once they run, and
+ * `tokenOf` signs a seeded account in, as a login would.
+ */
+export function seededStandIn(options: Options = {}) {
+  const standIn = createStandInServer({ quiet: true, ...options });
+  const handle = {
+    standIn,
+    base: '',
+    tokenOf(email: string): string {
+      const account = standIn.state.accountByEmail(email);
+      if (!account) throw new Error(`no account ${email}`);
+      return standIn.state.issueToken(account);
+    },
+  };
+  beforeAll(async () => {
+    handle.base = await standIn.listen(0);
+  });
+  afterAll(() => standIn.close());
+  return handle;
+}

@@ -1,0 +1,236 @@
+import http from 'http';
+import { io, type Socket } from 'socket.io-client';
+
+import { loginPasswordCheck } from '../src/appLayer/streaming/Myvalidation';
+import { seededStandIn } from '../jest/seededStandIn';
+import { createStandInServer } from './app';
+import { CHAT_NAMESPACE } from './socket';
+
+/*
+ * What answers give away and to whom: only what the app reads, links of the server's own
+ * address, private socket channels and sessions for valid tokens, passwords the login accepts.
+ */
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+const server = seededStandIn();
+const { standIn, tokenOf } = server;
+
+const bearer = (token: string) => ({ Accept: 'application/json', Authorization: `Bearer ${token}` });
+
+async function text(path: string, init: RequestInit = {}): Promise<{ status: number; text: string }> {
+  const response = await fetch(server.base + path, init);
+  return { status: response.status, text: await response.text() };
+}
+
+function multipart(fields: Record<string, string>, picture?: string): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (picture) form.append(picture, new Blob([PNG], { type: 'image/png' }), 'me.png');
+  return form;
+}
+
+describe('answers carry what the app reads', () => {
+  it("a chat gives its authors' pictures and names, none of their e-mails or phones", async () => {
+    const { status, text: body } = await text('api/chat/3', { headers: bearer(tokenOf('student@wrenfield.school')) });
+    expect(status).toBe(200);
+    const authors = JSON.parse(body).messages.map((m: { user: Record<string, unknown> }) => m.user);
+    expect(authors.length).toBeGreaterThan(0);
+    for (const author of authors) expect(author).toEqual(expect.objectContaining({ name: expect.any(String), image: expect.any(String) }));
+    expect(body).not.toMatch(/@|\+44|password/);
+  });
+
+  it("the teacher directory gives the institute's address, never a teacher's home", async () => {
+    const { text: body } = await text('api/viewallteachers', { method: 'POST', headers: bearer(tokenOf('student@wrenfield.school')) });
+    const teachers = JSON.parse(body).data as { address: string }[];
+    expect(teachers.length).toBeGreaterThan(1);
+    expect(new Set(teachers.map((t) => t.address))).toEqual(new Set(['12 Orchard Lane, Wrenfield']));
+    expect(body).not.toMatch(/Mill Road|Riverside Walk|Market Square/);
+  });
+
+  it('the institute lookup without a token gives its name and classes, none of its contact details', async () => {
+    const { status, text: body } = await text('api/institute/1/class');
+    expect(status).toBe(200);
+    const { data } = JSON.parse(body);
+    expect(data).toMatchObject({ id: 1, name: 'Wrenfield School', classes: [{ name: 'Year 7 Kestrel' }, { name: 'Year 8 Heron' }] });
+    expect(body).not.toMatch(/office@|\+44|Orchard Lane|United Kingdom|password/);
+  });
+});
+
+describe('links', () => {
+  /** An answer asked for with a `Host` header of the client's choosing. */
+  function askWithHost(path: string, host: string, method = 'GET', body = ''): Promise<string> {
+    const url = new URL(path, server.base);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        {
+          host: url.hostname,
+          port: url.port,
+          path: url.pathname,
+          method,
+          headers: {
+            Host: host,
+            ...bearer(tokenOf('student@wrenfield.school')),
+            ...(body ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
+          },
+        },
+        (response) => {
+          let data = '';
+          response.on('data', (chunk) => (data += chunk));
+          response.on('end', () => resolve(data));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  it.each([
+    ['a document', 'api/filecontentlist/1', 'GET', '', (json: any) => json.content[0].file_path],
+    ['a timetable', 'api/timetable/class', 'POST', 'class_id=3', (json: any) => json.timetable.link],
+  ])("to %s are the server's own address, whatever Host the client sends", async (_what, path, method, body, link) => {
+    const answered = JSON.parse(await askWithHost(path, 'attacker.example', method, body));
+    expect(link(answered)).toMatch(new RegExp(`^${new URL(server.base).origin}/`));
+  });
+
+  it('are built from the configured origin when one is given', async () => {
+    const configured = createStandInServer({ quiet: true, origin: 'https://api.example.test/' });
+    const url = await configured.listen(0);
+    try {
+      const account = configured.state.accountByEmail('student@wrenfield.school')!;
+      const response = await fetch(`${url}api/filecontentlist/1`, { headers: bearer(configured.state.issueToken(account)) });
+      expect((await response.json()).content[0].file_path).toBe('https://api.example.test/files/algebra-notes.pdf');
+    } finally {
+      await configured.close();
+    }
+  });
+});
+
+describe('passwords', () => {
+  // The login's own check decides; the server agrees with it on every row.
+  const PASSWORDS = ['short', 'seven77', 'eight888', '        ', 'a-much-longer-one', 'ñandú123'];
+
+  it.each(PASSWORDS)('"%s" is set by a profile edit exactly when the login would send it', async (password) => {
+    const account = standIn.state.accountByEmail('parent@wrenfield.school')!;
+    const before = account.password;
+    const { text: body } = await text('api/profile/edit', {
+      method: 'POST',
+      headers: bearer(tokenOf('parent@wrenfield.school')),
+      body: multipart({ name: 'Grace Okafor', phoneNumber: '+44 1', password }),
+    });
+    const accepted = loginPasswordCheck.passes(password);
+    expect(JSON.parse(body)).toMatchObject(accepted ? { status: true } : { status: false, message: expect.any(String) });
+    expect(account.password).toBe(accepted ? password : before);
+  });
+
+  it.each(PASSWORDS.flatMap((password) => ['api/stdRegister', 'api/RegisterInstitute'].map((path) => [path, password])))(
+    '%s takes "%s" exactly when the login would send it',
+    async (path, password) => {
+      const email = `new.${path.length}.${password.length}.${Math.random()}@example.org`;
+      const fields: Record<string, string> =
+        path === 'api/stdRegister'
+          ? { name: 'New', email, password, phoneNumber: '+44 1', institute_id: 'WRF-1001', class_id: '3' }
+          : { name: 'New', email, password, phoneNumber: '+44 1', country: 'UK', address: 'A street' };
+      const { text: body } = await text(path, {
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body: multipart(fields, 'image'),
+      });
+      expect(JSON.parse(body).status).toBe(loginPasswordCheck.passes(password));
+    },
+  );
+});
+
+describe('sessions', () => {
+  const login = async (email: string, password: string) =>
+    text('api/login', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, role: 'Teacher', fcm_token: '' }),
+    });
+  const profile = async (token: string) => (await text('api/profile', { headers: bearer(token) })).status;
+
+  it('end on every other device once the password changes; the device that changed it goes on', async () => {
+    const email = 'teacher@ashcombe.college';
+    const [here, elsewhere] = await Promise.all([login(email, 'teacher123'), login(email, 'teacher123')]);
+    const hereToken = JSON.parse(here.text).access_token;
+    const elsewhereToken = JSON.parse(elsewhere.text).access_token;
+    expect([await profile(hereToken), await profile(elsewhereToken)]).toEqual([200, 200]);
+
+    const changed = await text('api/profile/edit', {
+      method: 'POST',
+      headers: bearer(hereToken),
+      body: multipart({ name: 'Ruth Calloway', phoneNumber: '+44 1', password: 'a-new-password' }),
+    });
+    expect(JSON.parse(changed.text).status).toBe(true);
+    expect([await profile(hereToken), await profile(elsewhereToken)]).toEqual([200, 401]);
+    expect((await login(email, 'teacher123')).status).toBe(401);
+    expect((await login(email, 'a-new-password')).status).toBe(200);
+  });
+
+  it('end after the configured time', async () => {
+    const short = createStandInServer({ quiet: true, tokenLifetimeMs: 300 });
+    const url = await short.listen(0);
+    try {
+      const token = short.state.issueToken(short.state.accountByEmail('student@wrenfield.school')!);
+      const read = async () => (await fetch(`${url}api/profile`, { headers: bearer(token) })).status;
+      expect(await read()).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(await read()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+});
+
+describe('the chat socket', () => {
+  const sockets: Socket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+
+  /** What a subscribe to `channel` is answered with: the channel's own event, or its refusal. */
+  async function subscribe(channel: string, token?: string, how: 'subscribe' | 'connection' = 'subscribe'): Promise<string> {
+    const socket = io(`${new URL(server.base).origin}${CHAT_NAMESPACE}`, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      forceNew: true,
+      auth: how === 'connection' && token ? { token } : {},
+    });
+    sockets.push(socket);
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    const answer = new Promise<string>((resolve) => {
+      socket.once('test-event', () => resolve('joined'));
+      socket.once('subscription_error', () => resolve('refused'));
+    });
+    const auth = token && how === 'subscribe' ? { headers: { Authorization: `Bearer ${token}` } } : undefined;
+    socket.emit('subscribe', auth ? { channel, auth } : channel);
+    return answer;
+  }
+
+  it.each([
+    ['a public channel without a token', 'joined', 'test-channel', (): string | undefined => undefined, 'subscribe'],
+    ['a private channel without a token', 'refused', 'private-chat.3', (): string | undefined => undefined, 'subscribe'],
+    ['a presence channel without a token', 'refused', 'presence-chat.3', (): string | undefined => undefined, 'subscribe'],
+    ['a private channel with a made-up token', 'refused', 'private-chat.3', (): string | undefined => 'not-a-token', 'subscribe'],
+    [
+      'a private channel with a valid token',
+      'joined',
+      'private-chat.3',
+      (): string | undefined => tokenOf('student@wrenfield.school'),
+      'subscribe',
+    ],
+    [
+      'a private channel with a valid token given on connecting',
+      'joined',
+      'private-chat.3',
+      (): string | undefined => tokenOf('student@wrenfield.school'),
+      'connection',
+    ],
+  ] as const)('%s is %s', async (_case, outcome, channel, token, how) => {
+    expect(await subscribe(channel, token(), how)).toBe(outcome);
+    expect(standIn.state.socketSubscriptions.includes(channel)).toBe(outcome === 'joined');
+  });
+});
