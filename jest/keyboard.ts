@@ -1,5 +1,5 @@
 import { act, type screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, type ScrollViewProps } from 'react-native';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -53,3 +53,20 @@ export const iosKeyboard = {
     });
   },
 };
+
+/** Which phone the screens under test run on, as far as the keyboard adapter goes. */
+export const phone: { os: 'ios' | 'android' } = { os: 'ios' };
+
+/**
+ * The keyboard adapter as each phone's build takes it (Metro picks `keyboard.android.tsx` on
+ * Android), chosen by `phone.os` at each render. For `jest.mock` of the adapter.
+ */
+export function keyboardAdapterOfPhone() {
+  const ios = jest.requireActual('../src/platform/keyboard') as typeof import('../src/platform/keyboard');
+  const android = jest.requireActual('../src/platform/keyboard.android') as typeof import('../src/platform/keyboard.android');
+  const adapter = () => (phone.os === 'android' ? android : ios);
+  return {
+    KeyboardAwareScrollView: (props: ScrollViewProps) => adapter().KeyboardAwareScrollView(props),
+    useKeyboardShown: () => adapter().useKeyboardShown(),
+  };
+}

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { of } from 'rxjs';
 
-import { androidKeyboard, placeInWindow } from '../../jest/keyboard';
+import { androidKeyboard, phone, placeInWindow } from '../../jest/keyboard';
 import { overseerAnswering } from '../../jest/managerStub';
 import { renderWithApp } from '../../jest/renderWithApp';
 import type { Overseer } from '../appLayer/streaming/Overseer';
@@ -26,16 +26,7 @@ import { Create_Subject_AllClasses_Model } from '../screens/panels/teacher/insti
 import { AddNoticeBoardScreen } from '../screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
 import { Add_Book_screen } from '../screens/sellingBooks/addBook/Add_Book_screen';
 
-// The adapter as each phone's build takes it (Metro picks `keyboard.android.tsx` there).
-let mockPlatform: 'ios' | 'android' = 'ios';
-jest.mock('../platform/keyboard', () => {
-  const ios = jest.requireActual('../platform/keyboard');
-  const android = jest.requireActual('../platform/keyboard.android');
-  return {
-    KeyboardAwareScrollView: (props: object) => (mockPlatform === 'android' ? android : ios).KeyboardAwareScrollView(props),
-    useKeyboardShown: () => (mockPlatform === 'android' ? android : ios).useKeyboardShown(),
-  };
-});
+jest.mock('../platform/keyboard', () => require('../../jest/keyboard').keyboardAdapterOfPhone());
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -106,10 +97,10 @@ describe('forms above the keyboard', () => {
 
   describe('Android, edge to edge: the window keeps its height under the keyboard', () => {
     beforeEach(() => {
-      mockPlatform = 'android';
+      phone.os = 'android';
     });
     afterEach(() => {
-      mockPlatform = 'ios';
+      phone.os = 'ios';
       jest.restoreAllMocks();
     });
 
