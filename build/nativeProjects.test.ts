@@ -311,3 +311,24 @@ describe('a system backup', () => {
     }
   });
 });
+
+describe('the Android window under the keyboard', () => {
+  it.each([
+    ['without Firebase files', () => development],
+    ['with Firebase files', () => release],
+  ])(
+    'draws edge to edge, so the window keeps its height under the keyboard, and reports the keyboard as adjustResize does, %s',
+    (_case, projects) => {
+      const { manifest, root } = projects();
+      const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+      // With adjustResize React Native's root view reports the keyboard's top as the bottom of the
+      // visible frame (ReactRootView.checkForKeyboardEvents), which the forms' scroll area measures
+      // itself against.
+      expect(activity).toContain('android:windowSoftInputMode="adjustResize"');
+      // Edge to edge, the system no longer resizes the window for the keyboard: the forms give way
+      // to it themselves.
+      const gradleProperties = fs.readFileSync(path.join(root, 'android/gradle.properties'), 'utf8');
+      expect(gradleProperties).toMatch(/^edgeToEdgeEnabled=true$/m);
+    },
+  );
+});

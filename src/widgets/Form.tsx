@@ -1,4 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 
 /** What a field of a form offers the form. */
 export interface FormFieldHandle {
@@ -47,4 +50,13 @@ export function useFormField(field: FormFieldHandle): void {
     latest.current = field;
   });
   useEffect(() => form?.register({ validate: () => latest.current.validate() }), [form]);
+}
+
+/**
+ * The scroll area of every form: it gives way to the keyboard on phones, so the focused field and
+ * the form's button can be brought above it, and a tap on a button while the keyboard is up
+ * presses the button instead of only closing the keyboard.
+ */
+export function FormScrollView(props: Omit<ScrollViewProps, 'keyboardShouldPersistTaps'>) {
+  return <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="form-scroll" {...props} />;
 }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { lastValueFrom } from 'rxjs';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigator } from '../../appLayer/navigation/navigator';
@@ -23,6 +23,7 @@ import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
 import { colors } from '../../theme/colors';
+import { FormScrollView } from '../../widgets/Form';
 
 const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
 
@@ -104,7 +105,7 @@ export function Login() {
 
   return (
     <SafeAreaView style={local.page}>
-      <ScrollView contentContainerStyle={[local.column, { padding: scale.w(24) }]} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={[local.column, { padding: scale.w(24) }]}>
         <View style={local.header}>
           <Image source={require('../../../assets/app_logo.png')} style={local.logo} />
           <Text style={[styles.bigHeading, local.title]}>Login</Text>
@@ -176,7 +177,7 @@ export function Login() {
         <View style={[local.centred, { marginTop: scale.h(24) }]}>
           <SubmitButton text="Login" onPressed={submit} testID="login-submit" />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocalPicture } from '../../platform/pictureTypes';
@@ -11,6 +11,7 @@ import { assetSource } from '../../widgets/assets';
 import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { colors } from '../../theme/colors';
+import { FormScrollView } from '../../widgets/Form';
 
 /** A sign-up page: the header over the page's own content, and its submit button at the end. */
 export function RegistrationPage({
@@ -31,13 +32,13 @@ export function RegistrationPage({
   const scale = useScale();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={{ padding: scale.w(20) }} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={{ padding: scale.w(20) }}>
         <RegistrationHeader title={title} />
         {children}
         <View style={styles.submit}>
           <SubmitButton text={submitText} onPressed={onSubmit} testID={submitTestID} />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   );
 }

@@ -12,6 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
@@ -19,6 +20,7 @@ import { useRead } from '../../appLayer/streaming/useRead';
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
+import { useKeyboardShown } from '../../platform/keyboard';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
 import { assetSource } from '../../widgets/assets';
@@ -96,6 +98,11 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
   const [isSending, setSending] = useState(false);
   const sending = useRef(false);
   const [controller] = useState(() => new TextController());
+  // The input bar stands above the home indicator or the navigation buttons; the keyboard, when
+  // up, covers that strip itself, and the bar then sits right on it.
+  const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
+  const barBottom = keyboardShown ? 0 : insets.bottom;
 
   useEffect(() => {
     const socket = connectToSocket();
@@ -155,7 +162,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
             />
           </ImageBackground>
         </View>
-        <View style={styles.inputBar}>
+        <View style={[styles.inputBar, { paddingBottom: styles.inputBar.padding + barBottom }]} testID="chat-input-bar">
           <View style={styles.fieldBox}>
             <MessageField controller={controller} />
           </View>

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../appLayer/navigation/routes';
 import { useScale } from '../../../utils/scaling';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { accountRules, accountValidator } from '../../../authentication/accountRules';
 import { EditableField } from '../../../widgets/EditableField';
-import { Form, useForm } from '../../../widgets/Form';
+import { Form, FormScrollView, useForm } from '../../../widgets/Form';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
@@ -44,7 +44,7 @@ export function Edit_profile({ route }: Props) {
   return (
     <PageFrame style={local.page}>
       <CustomAppBar title="Update Profile" />
-      <ScrollView contentContainerStyle={[local.list, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={[local.list, { padding: scale.w(20) }]}>
         <Form form={form}>
           <EditableField
             label="Name"
@@ -84,7 +84,7 @@ export function Edit_profile({ route }: Props) {
         <View style={local.button}>
           <SubmitButton text="Update" onPressed={update} testID="edit-update" />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../appLayer/navigation/navigator';
 import { documentPicker } from '../../../platform/documentPicker';
@@ -10,7 +10,7 @@ import type { LocalPicture } from '../../../platform/pictureTypes';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
 import { FileDetails } from '../../../widgets/FileDetails';
-import { Form, useForm } from '../../../widgets/Form';
+import { Form, FormScrollView, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
 import { missingFileSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
 import { pickPicture } from '../../../widgets/pickPicture';
@@ -82,7 +82,7 @@ export function Add_Book_screen() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="ADD BOOK" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         <Form form={form}>
           <RaisedButton text="Upload Book" onPressed={() => void bookpicker()} minWidth={200} minHeight={48} testID="upload-book" />
           {pdf && <FileDetails file={pdf} />}
@@ -141,7 +141,7 @@ export function Add_Book_screen() {
           />
           <SubmitButton text="DONE" onPressed={submit} testID="book-done" />
         </Form>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

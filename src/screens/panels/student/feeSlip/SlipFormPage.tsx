@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PicturePicking } from '../../../../authentication/registration/picturePicking';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { SlipPictureBox } from './SlipPictureBox';
 import { colors } from '../../../../theme/colors';
+import { FormScrollView } from '../../../../widgets/Form';
 
 // A slip goes as its compressed copy, or as picked when no copy could be made; a Submit pressed
 // while the copy is made waits for it.
@@ -26,13 +27,13 @@ export function SlipFormPage({
   return (
     <View style={styles.page}>
       <CustomAppBar title="Fee Submission" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body}>
         {children}
         <SlipPictureBox picture={pictures.picked} preparing={pictures.compressing} onTap={pictures.showOptionsDialog} />
         <View style={styles.submit}>
           <SubmitButton text="Submit" onPressed={onSubmit} testID={submitTestID} />
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
@@ -7,6 +7,7 @@ import { CustomTextField } from '../../../../widgets/CustomTextField';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { TITLE_FIELD } from './titleCheck';
 import { colors } from '../../../../theme/colors';
+import { FormScrollView } from '../../../../widgets/Form';
 
 /** The page of a content form: the "ADD CONTENT" bar, the form's own fields, and its "Add" button. */
 export function ContentFormPage({ onAdd, children }: { onAdd: () => void; children: ReactNode }) {
@@ -14,10 +15,10 @@ export function ContentFormPage({ onAdd, children }: { onAdd: () => void; childr
   return (
     <View style={styles.page}>
       <CustomAppBar title="ADD CONTENT" />
-      <ScrollView contentContainerStyle={[styles.column, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={[styles.column, { padding: scale.w(20) }]}>
         {children}
         <SubmitButton text="Add" onPressed={onAdd} testID="content-add-submit" />
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
-import { Form, useForm } from '../../../../widgets/Form';
+import { Form, FormScrollView, useForm } from '../../../../widgets/Form';
 import { TextController } from '../../../../utils/TextController';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
@@ -52,7 +52,7 @@ export function StudentMarksUploadScreen() {
   return (
     <View style={local.screen}>
       <CustomAppBar title="Marks Upload" />
-      <ScrollView contentContainerStyle={[local.form, { paddingHorizontal: scale.w(20) }]} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={[local.form, { paddingHorizontal: scale.w(20) }]}>
         <Form form={form}>
           <CustomTextField
             label="Enter Total Marks"
@@ -85,7 +85,7 @@ export function StudentMarksUploadScreen() {
         >
           <Text style={[local.submitText, { fontSize: scale.sp(20) }]}>Submit</Text>
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

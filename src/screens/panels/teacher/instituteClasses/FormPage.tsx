@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
+import { FormScrollView } from '../../../../widgets/Form';
 
 const GRADIENT = [colors.accentDeepRed, colors.pageDark] as const;
 
@@ -14,9 +15,7 @@ export function FormPage({ title, children }: { title: string; children: ReactNo
   return (
     <LinearGradient colors={GRADIENT} style={styles.page}>
       <CustomAppBar title={title} />
-      <ScrollView contentContainerStyle={[styles.column, { padding: scale.w(20) }]} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      <FormScrollView contentContainerStyle={[styles.column, { padding: scale.w(20) }]}>{children}</FormScrollView>
     </LinearGradient>
   );
 }

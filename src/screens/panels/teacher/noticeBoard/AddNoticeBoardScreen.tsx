@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { CustomTextField } from '../../../../widgets/CustomTextField';
-import { Form, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
+import { Form, FormScrollView, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
 import { TextController } from '../../../../utils/TextController';
 import { assetSource } from '../../../../widgets/assets';
 import { noOp } from '../../../../widgets/builders';
@@ -68,7 +68,7 @@ export function AddNoticeBoardScreen() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.scroll}>
         <CustomAppBar title="Notice Board" />
         <View style={[styles.column, { padding: scale.w(20) }]}>
           <Form form={form}>
@@ -98,7 +98,7 @@ export function AddNoticeBoardScreen() {
             <Text style={styles.submitText}>Submit</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -1,0 +1,141 @@
+import { screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { of } from 'rxjs';
+
+import { androidKeyboard, phone, placeInWindow } from '../../jest/keyboard';
+import { overseerAnswering } from '../../jest/managerStub';
+import { renderWithApp } from '../../jest/renderWithApp';
+import type { Overseer } from '../appLayer/streaming/Overseer';
+import { Login } from '../authentication/login/Login';
+import { InstituteRegistration } from '../authentication/registration/InstituteRegistration';
+import { RSScreen } from '../authentication/registration/RSScreen';
+import { StudentRegistration } from '../authentication/registration/StudentRegistration';
+import { Edit_profile } from '../screens/profile/editProfile/Edit_profile';
+import { FeeSubmissionScreen } from '../screens/panels/student/feeSlip/FeeSubmissionScreen';
+import { MonthManager } from '../screens/panels/student/feeSlip/MonthManager';
+import { MonthModel } from '../screens/panels/student/feeSlip/MonthModel';
+import { UpdateFeeRecordScreen } from '../screens/panels/student/feeSlip/UpdateFeeRecordScreen';
+import { Add_Content_screen } from '../screens/panels/teacher/content/Add_Content_screen';
+import { Add_content_Url_Screen } from '../screens/panels/teacher/content/Add_content_Url_Screen';
+import { Creat_Subject } from '../screens/panels/teacher/createSubject/Creat_Subject';
+import { Create_Today_topic } from '../screens/panels/teacher/createTopic/Create_Today_topic';
+import { StudentMarksUploadScreen } from '../screens/panels/teacher/examMarks/StudentMarksUploadScreen';
+import { Create_Subject_AllClasses_Manager } from '../screens/panels/teacher/instituteClasses/Create_Subject_AllClasses_Manager';
+import { Create_Subject_AllClasses_Model } from '../screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
+import { AddNoticeBoardScreen } from '../screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
+import { Add_Book_screen } from '../screens/sellingBooks/addBook/Add_Book_screen';
+
+jest.mock('../platform/keyboard', () => require('../../jest/keyboard').keyboardAdapterOfPhone());
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const profile = { id: 2, name: 'Ada', email: 'ada@school.org', phoneNumber: '0123', image: null };
+const classes = () =>
+  overseerAnswering(Create_Subject_AllClasses_Manager, [
+    Create_Subject_AllClasses_Model.fromJson({
+      status: true,
+      data: { classes: [{ id: 3, name: 'Year 7', subjects: [{ id: 1, name: 'Maths' }] }] },
+    }),
+  ]).overseer;
+const months = () => overseerAnswering(MonthManager, () => of([MonthModel.fromJson({ data: [{ id: 7, name: 'July' }] })])).overseer;
+
+/** Every form with fields: how it opens, and its button. */
+const FORMS: [string, () => ReactElement, (() => Overseer) | undefined, string][] = [
+  ['login', () => <Login />, undefined, 'login-submit'],
+  ['institute registration', () => <InstituteRegistration />, undefined, 'register'],
+  ['student registration, first step', () => <RSScreen />, undefined, 'rs-next'],
+  ['student registration', () => <StudentRegistration />, undefined, 'register'],
+  ['book form', () => <Add_Book_screen />, undefined, 'book-done'],
+  ['marks upload', () => <StudentMarksUploadScreen />, undefined, 'marks-submit'],
+  ['notice form', () => <AddNoticeBoardScreen />, undefined, 'notice-submit'],
+  [
+    'profile editor',
+    () => (
+      <Edit_profile
+        {...({ route: { params: { profileData: profile, role: 'student' } } } as unknown as ComponentProps<typeof Edit_profile>)}
+      />
+    ),
+    undefined,
+    'edit-update',
+  ],
+  ['fee slip', () => <FeeSubmissionScreen />, months, 'fee-submit'],
+  [
+    'fee slip sent again',
+    () => <UpdateFeeRecordScreen route={{ params: { status: 'Rejected', note: 'Blurred', feesId: '12' } }} />,
+    undefined,
+    'fee-resubmit',
+  ],
+  ['PDF content', () => <Add_Content_screen route={{ params: { subjectId: 3 } }} />, undefined, 'content-add-submit'],
+  ['link content', () => <Add_content_Url_Screen route={{ params: { subjectId: 3 } }} />, undefined, 'content-add-submit'],
+  ['subject form', () => <Creat_Subject />, classes, 'subject-submit'],
+  ['topic form', () => <Create_Today_topic />, classes, 'topic-submit'],
+];
+
+function within(element: ReactTestInstance, ancestor: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+/** Opens the form, and gives its scroll area, its fields and its button once they show. */
+async function open(form: () => ReactElement, overseer: (() => Overseer) | undefined, button: string) {
+  renderWithApp(form(), overseer?.());
+  const submit = await screen.findByTestId(button);
+  // The fee slip's fields are a dropdown and a date: its Submit is what must stay in reach.
+  const fields = screen.UNSAFE_queryAllByType(TextInput);
+  return { scroll: screen.getByTestId('form-scroll'), fields, submit };
+}
+
+describe('forms above the keyboard', () => {
+  it.each(FORMS)('iOS: the %s scrolls in an area that takes the keyboard into its insets', async (_form, form, overseer, button) => {
+    const { scroll, fields, submit } = await open(form, overseer, button);
+    // The native scroll view then insets its bottom by what the keyboard covers and moves the
+    // focused field above the keyboard; a tap on the button while the keyboard is up presses it.
+    expect(scroll.props).toMatchObject({ automaticallyAdjustKeyboardInsets: true, keyboardShouldPersistTaps: 'handled' });
+    for (const element of [...fields, submit]) expect(within(element, scroll)).toBe(true);
+  });
+
+  describe('Android, edge to edge: the window keeps its height under the keyboard', () => {
+    beforeEach(() => {
+      phone.os = 'android';
+    });
+    afterEach(() => {
+      phone.os = 'ios';
+      jest.restoreAllMocks();
+    });
+
+    it.each(FORMS)(
+      'the %s gives up what the keyboard covers, and scrolls its fields and button above it',
+      async (_form, form, overseer, button) => {
+        const { scroll, fields, submit } = await open(form, overseer, button);
+        const box = screen.getByTestId('keyboard-aware-box');
+        const givenUp = () => StyleSheet.flatten(box.props.style).paddingBottom;
+        expect(within(scroll, box)).toBe(true);
+        for (const element of [...fields, submit]) expect(within(element, scroll)).toBe(true);
+        expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+
+        // The area runs from under the bar (56) to the foot of a 690 high window.
+        placeInWindow(box, { y: 56, height: 634 });
+        androidKeyboard.show(400, 290);
+        expect(givenUp()).toBe(290);
+        // The emoji panel makes the keyboard taller while it stays up.
+        androidKeyboard.show(350, 340);
+        expect(givenUp()).toBe(340);
+        androidKeyboard.hide(690);
+        expect(givenUp()).toBe(0);
+      },
+    );
+
+    it('gives up only the part of the area that the keyboard covers', async () => {
+      const { scroll } = await open(() => <Login />, undefined, 'login-submit');
+      const box = screen.getByTestId('keyboard-aware-box');
+      expect(within(scroll, box)).toBe(true);
+      // An area ending 100 above the window's foot, and a keyboard lower than it or over it.
+      placeInWindow(box, { y: 0, height: 590 });
+      androidKeyboard.show(600, 90);
+      expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(0);
+      androidKeyboard.show(390, 300);
+      expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(200);
+    });
+  });
+});
