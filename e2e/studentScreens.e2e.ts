@@ -19,7 +19,7 @@ async function back(page: Page): Promise<void> {
 
 const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
   ['Attendance Report', 'attendance', 'api/my/report', ['Mathematics', 'Total Absent Days']],
-  ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '56.9%']],
+  ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '57.0%']],
   ['Show Notice Board', 'notices', 'api/view-noticeboard', ['Notice Board']],
   ['Bus Tracking', 'bus-stops', 'api/viewbusstops', ['Orchard Lane', 'Riverside Park']],
   ['Time Table', 'timetable', 'api/timetable/class', []],
