@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { listNotRefreshedSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
 import { useRead } from '../../appLayer/streaming/useRead';
@@ -191,7 +192,15 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
       <KeyboardAvoidingView behavior="padding" style={styles.page} testID="chat-page">
         {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
         {reader ? (
-          <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} />
+          // Once the messages have shown, a failed re-read (a send while offline) keeps them and the
+          // typed text in place; only a first reading that fails shows the error view.
+          <Observer
+            stream={stream}
+            onWaiting={buildDarkProgressIndicator}
+            onError={buildErrorView}
+            onSuccess={area}
+            onRefreshError={() => listNotRefreshedSnackbar('The messages')}
+          />
         ) : (
           buildDarkProgressIndicator()
         )}
