@@ -144,6 +144,7 @@ export function Login() {
             setPassword(text);
             manager.inPassword.add(text);
           }}
+          onEnter={submit}
           testID="login-password"
         />
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 import { scaleFor } from '../../utils/scaling';
 import { of } from 'rxjs';
 
@@ -127,6 +127,27 @@ describe('Subject chat', () => {
       ['3', 'Hello'],
     ]);
     expect(await screen.findByText('Hello')).toBeTruthy();
+  });
+
+  it('on the web, Enter in the field sends as Send does: one post for two quick Enters while it is out', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      let finish: () => void = () => undefined;
+      post.mockImplementation(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
+      renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
+      const field = await screen.findByPlaceholderText('Message');
+      fireEvent.changeText(field, 'Hello');
+      fireEvent(field, 'submitEditing');
+      fireEvent(screen.getByPlaceholderText('Message'), 'submitEditing');
+      expect(post.mock.calls).toEqual([['3', 'Hello']]);
+      // The field keeps its focus for the next message.
+      expect(screen.getByPlaceholderText('Message').props.blurOnSubmit).toBe(false);
+      await act(async () => finish());
+      await waitFor(() => expect(screen.getByPlaceholderText('Message').props.value).toBe(''));
+      expect(post).toHaveBeenCalledTimes(1);
+    } finally {
+      os.restore();
+    }
   });
 
   it('shows a message whose time cannot be read after the others, without a time label', async () => {

@@ -26,6 +26,7 @@ import { assetSource } from '../../widgets/assets';
 import { APP_BAR_COLOUR, BackArrowBar } from '../../widgets/CustomAppBar';
 import { TextController } from '../../utils/TextController';
 import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../widgets/builders';
+import { enterPresses } from '../../widgets/enterPresses';
 import type { chat3_model_get } from './chat3_model_get';
 import type { Message } from './chat3_model_post';
 import { chat3_manager } from './chat3_manager';
@@ -65,7 +66,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller }: { controller: TextController }) {
+function MessageField({ controller, onEnter }: { controller: TextController; onEnter: () => void }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
@@ -78,6 +79,8 @@ function MessageField({ controller }: { controller: TextController }) {
       placeholderTextColor={colors.hintOnLight}
       accessibilityLabel="Message"
       style={styles.field}
+      // Enter sends as the Send button does, and the field keeps its focus for the next message.
+      {...enterPresses(onEnter, { keepFocus: true })}
       testID="chat-message-field"
     />
   );
@@ -158,7 +161,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         </View>
         <View style={styles.inputBar}>
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} />
+            <MessageField controller={controller} onEnter={() => void send()} />
           </View>
           <Pressable
             onPress={() => void send()}
