@@ -97,6 +97,32 @@ describe('sign-in', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
+  test('Enter in the password field signs in: two quick Enters send one login while its answer is held', async () => {
+    const { page } = app;
+    const email = 'student@wrenfield.school';
+    await fillLogin(page, email, 'student123');
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    let sent = 0;
+    await page.route('**/api/stdlogin', async (route) => {
+      sent += 1;
+      await held;
+      await route.continue();
+    });
+    await page.getByLabel('Password', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Loading').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(sent).toBe(1);
+    letThrough();
+    await waitForTexts(page, ['Congratulation', 'Success']);
+    expect(sent).toBe(1);
+    expect(await loginsOf(email)).toBeGreaterThanOrEqual(1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
   test('a login whose answer never comes ends as without a connection once the time limit passes', async () => {
     const { page } = app;
     const email = 'student@wrenfield.school';
