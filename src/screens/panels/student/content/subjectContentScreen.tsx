@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { ManagerType } from '../../../../appLayer/streaming/managerRegistry';
