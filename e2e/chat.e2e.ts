@@ -1,4 +1,14 @@
-import { expectControlsReachable, journeyPage, type Page, screenshot, seenRequests, standInState, visible, waitForTexts } from './harness';
+import {
+  expectControlsReachable,
+  holdRequests,
+  journeyPage,
+  type Page,
+  screenshot,
+  seenRequests,
+  standInState,
+  visible,
+  waitForTexts,
+} from './harness';
 import { countOf, expectAccessible, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -108,32 +118,74 @@ describe('subject chat', () => {
   test('text typed while a message is out stays in the field when the send succeeds', async () => {
     const { page } = app;
     await openScienceChat(page);
-    let letThrough: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (letThrough = resolve));
-    let intercepted = 0;
-    await page.route('**/api/chat/send', async (route) => {
-      intercepted += 1;
-      await held;
-      await route.continue();
-    });
+    const sends = await holdRequests(page, '**/api/chat/send');
 
     const sent = `First part ${Date.now()}`;
     const field = page.getByPlaceholder('Message');
     await field.fill(sent);
     await page.getByRole('button', { name: 'Send' }).click();
-    while (intercepted === 0) await page.waitForTimeout(20);
+    while (sends.count() === 0) await page.waitForTimeout(20);
     await page.getByLabel('Sending').waitFor();
     await field.click();
     await page.keyboard.press('End');
     await page.keyboard.type(' and what came next');
-    letThrough();
+    sends.letThrough();
 
     await waitForTexts(page, [sent]);
     await page.getByLabel('Sending').waitFor({ state: 'detached' });
     expect(await field.inputValue()).toBe(`${sent} and what came next`);
-    expect(intercepted).toBe(1);
+    expect(sends.count()).toBe(1);
     const stored = await standInState<StoredMessage[]>('chatMessages');
     expect(stored.filter((m) => m.message.startsWith(sent)).map((m) => m.message)).toEqual([sent]);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('offline, a send keeps the messages and the typed text and says the list could not be refreshed; back online the next send goes', async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    const field = page.getByPlaceholder('Message');
+    await page.context().setOffline(true);
+    const text = `Typed offline ${Date.now()}`;
+    await field.fill(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await waitForTexts(page, ['The messages could not be refreshed']);
+    await page.getByLabel('Sending').waitFor({ state: 'detached' });
+    expect(await visible(page, 'Something went wrong !', 500)).toBe(false);
+    expect(await visible(page, 'Bring your lab coats tomorrow.', 500)).toBe(true);
+    expect(await field.inputValue()).toBe(text);
+    await screenshot(page, 'chat-offline-send');
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await waitForTexts(page, [text]);
+    await page.getByLabel('Sending').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('');
+    const stored = await standInState<StoredMessage[]>('chatMessages');
+    expect(stored.filter((m) => m.message === text)).toHaveLength(1);
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test('Enter in the field sends the message once, even pressed twice while it is out, and the field keeps its focus', async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    const sends = await holdRequests(page, '**/api/chat/send');
+    const text = `Sent with Enter ${Date.now()}`;
+    const field = page.getByPlaceholder('Message');
+    await field.click();
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Sending').waitFor();
+    await page.waitForTimeout(300);
+    expect(sends.count()).toBe(1);
+    sends.letThrough();
+    await waitForTexts(page, [text]);
+    await page.getByLabel('Sending').waitFor({ state: 'detached' });
+    expect(await field.inputValue()).toBe('');
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    const stored = await standInState<StoredMessage[]>('chatMessages');
+    expect(stored.filter((m) => m.message === text)).toHaveLength(1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     expect(app.log.pageErrors).toEqual([]);
   });
 });

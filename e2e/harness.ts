@@ -261,6 +261,22 @@ export async function backTo(page: Page, to: string): Promise<void> {
   await waitForTexts(page, [to]);
 }
 
+/**
+ * Holds every request matching `pattern` (a `page.route` glob) until `letThrough()`, then lets
+ * them all go on to the server; `count()` says how many arrived so far.
+ */
+export async function holdRequests(page: Page, pattern: string): Promise<{ count: () => number; letThrough: () => void }> {
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  let arrived = 0;
+  await page.route(pattern, async (route) => {
+    arrived += 1;
+    await held;
+    await route.continue();
+  });
+  return { count: () => arrived, letThrough };
+}
+
 /** How many of `requests` went to `path` ("/api/..."). */
 export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   E2E_TIME_LIMIT_MS,
   fillLogin,
+  holdRequests,
   journeyPage,
   openApp,
   openOnScreenKeyboard,
@@ -97,6 +98,25 @@ describe('sign-in', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
+  test('Enter in the password field signs in: two quick Enters send one login while its answer is held', async () => {
+    const { page } = app;
+    const email = 'student@wrenfield.school';
+    await fillLogin(page, email, 'student123');
+    const login = await holdRequests(page, '**/api/stdlogin');
+    await page.getByLabel('Password', { exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Loading').waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(login.count()).toBe(1);
+    login.letThrough();
+    await waitForTexts(page, ['Congratulation', 'Success']);
+    expect(login.count()).toBe(1);
+    expect(await loginsOf(email)).toBeGreaterThanOrEqual(1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
   test('a login whose answer never comes ends as without a connection once the time limit passes', async () => {
     const { page } = app;
     const email = 'student@wrenfield.school';
@@ -171,31 +191,24 @@ describe('sign-in', () => {
     const { page } = app;
     const email = 'parent@wrenfield.school';
     await fillLogin(page, email, 'parent1234', 'parent');
-    let letThrough: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (letThrough = resolve));
-    let intercepted = 0;
-    await page.route('**/api/login', async (route) => {
-      intercepted += 1;
-      await held;
-      await route.continue();
-    });
+    const login = await holdRequests(page, '**/api/login');
     const before = await loginsOf(email);
 
     const button = page.getByRole('button', { name: 'Login' });
     const box = await button.boundingBox();
     if (!box) throw new Error('the Login button is not on the screen');
     await button.click();
-    while (intercepted === 0) await page.waitForTimeout(20);
+    while (login.count() === 0) await page.waitForTimeout(20);
     for (let again = 0; again < 2; again++) {
       if (press === 'click') await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       else await page.keyboard.press(press);
     }
     await screenshot(page, `login-held-${press}`);
-    letThrough();
+    login.letThrough();
 
     await waitForTexts(page, ['Congratulation', 'Success']);
     await page.waitForLoadState('networkidle');
-    expect(intercepted).toBe(1);
+    expect(login.count()).toBe(1);
     expect((await loginsOf(email)) - before).toBe(1);
   });
 });

@@ -19,7 +19,7 @@ async function back(page: Page): Promise<void> {
 
 const TILES: [tile: string, screen: string, path: string, texts: string[]][] = [
   ['Attendance Report', 'attendance', 'api/my/report', ['Mathematics', 'Total Absent Days']],
-  ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '56.9%']],
+  ['Show Result', 'results', 'api/studentresult', ['Result', '45/50', '90.0%', '57.0%']],
   ['Show Notice Board', 'notices', 'api/view-noticeboard', ['Notice Board']],
   ['Bus Tracking', 'bus-stops', 'api/viewbusstops', ['Orchard Lane', 'Riverside Park']],
   ['Time Table', 'timetable', 'api/timetable/class', []],
@@ -51,6 +51,25 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     expect(app.log.pageErrors).toEqual([]);
   });
 
+  test.each([
+    [
+      'a 404 with a JSON object reads as none',
+      404,
+      JSON.stringify({ status: false, message: 'Time Table Not Found' }),
+      'Time Table Not Found',
+    ],
+    ['a 404 without one is a failed read', 404, '<html>Not Found</html>', 'Something went wrong !'],
+    ['a 403 is a failed read', 403, JSON.stringify({ message: 'Forbidden' }), 'Something went wrong !'],
+  ])('the timetable answered with %s', async (_case, status, body, shown) => {
+    const { page } = app;
+    await signInAsStudent(page, 'Attendance Report');
+    await page.route('**/api/timetable/class', (route) => route.fulfill({ status, contentType: 'application/json', body }));
+    await page.getByRole('button', { name: 'Time Table' }).click();
+    await waitForTexts(page, [shown]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
   test('the food menus: a meal per button, Monday to Sunday, "Empty Data" on Sunday', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
@@ -74,6 +93,10 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     await page.getByLabel('Enter Teacher name').fill('bri');
     await waitForTexts(page, ['Bridget Hale', 'Sabrina Fox']);
     await expect(page.getByText('Daniel Mercer', { exact: true }).count()).resolves.toBe(0);
+    // Blanks pasted around the name are not part of it.
+    await page.getByLabel('Enter Teacher name').fill(' Sabrina Fox ');
+    await waitForTexts(page, ['Sabrina Fox']);
+    await expect(page.getByText('Bridget Hale', { exact: true }).count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Sabrina Fox' }).click();
     await waitForTexts(page, ['Teacher Details', 'Name:Sabrina Fox', 'Contact: +44 7700 902323']);
     await checkScreen(page, 'teacher-details');

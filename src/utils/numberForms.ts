@@ -37,16 +37,17 @@ export function wholeNumberOf(text: string | null | undefined): number | undefin
 }
 
 /**
- * The large percentage of an exam card: obtained divided by total, times 100, as the first four
+ * The large percentage of an exam card: obtained times 100, divided by total, as the first four
  * characters of its `doubleForm` (cut, not rounded), then "%". So 45 of 50 gives "90.0%", 2 of 3
- * "66.6%", 1 of 20 "5.0%", 29 of 100 "28.9%" (the division comes first) and full marks "100.%".
+ * "66.6%", 1 of 20 "5.0%" and full marks "100.%". The product comes first so that whole marks out of
+ * 100 give their exact figure: dividing first makes 29 of 100 the binary 28.999... and "28.9%".
  * Marks that are missing or not whole numbers, or a total of 0, give `NO_FIGURE`.
  */
 export function examPercentForm(marksObtained: string | null | undefined, totalMarks: string | null | undefined): string {
   const obtained = wholeNumberOf(marksObtained);
   const total = wholeNumberOf(totalMarks);
   if (obtained === undefined || total === undefined) return NO_FIGURE;
-  const percent = (obtained / total) * 100;
+  const percent = (obtained * 100) / total;
   if (!Number.isFinite(percent)) return NO_FIGURE;
   return `${doubleForm(percent).substring(0, 4)}%`;
 }

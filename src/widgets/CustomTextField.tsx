@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextI
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
+import { enterPresses } from './enterPresses';
 import { useFormField, type FormFieldHandle } from './Form';
 import type { TextController } from '../utils/TextController';
 import { colors } from '../theme/colors';
@@ -48,6 +49,8 @@ interface CustomTextFieldProps {
   fill?: 'none' | 'white';
   /** No space above and below the field: for forms that space their fields themselves. */
   dense?: boolean;
+  /** Pressed by Enter in the field on the web (see `enterPresses`): the form's submit. */
+  onEnter?: () => void;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -88,6 +91,7 @@ export function CustomTextField({
   autoComplete,
   fill = 'none',
   dense = false,
+  onEnter,
   testID,
   ref,
 }: CustomTextFieldProps) {
@@ -156,6 +160,7 @@ export function CustomTextField({
           autoCapitalize="none"
           style={[styles.input, fill === 'white' && styles.onWhite, { fontSize: scale.sp(16) }]}
           accessibilityLabel={label}
+          {...(onEnter ? enterPresses(onEnter) : {})}
           testID={testID}
         />
         {icon}

@@ -52,3 +52,13 @@ export function networkErrorSnackbar(): void {
 export function unreadableAnswerSnackbar(): void {
   refusalSnackbar('Error', 'Some Thing Went Wrong', 2000);
 }
+
+/** A list on screen could not be read again: what it shows stays, as last read. */
+export function listNotRefreshedSnackbar(what: string): void {
+  navigator.showSnackbar({
+    title: 'Network Error',
+    message: `${what} could not be refreshed`,
+    backgroundColor: MyAppColors.orangcolors,
+    durationMs: 2000,
+  });
+}

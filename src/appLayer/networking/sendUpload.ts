@@ -26,6 +26,15 @@ export interface Judge {
   refusal?: (answer: Record<string, unknown>) => string;
 }
 
+/**
+ * The verdict of a form whose answer need not say it succeeded: a JSON object of 200 tells of a
+ * request done unless its `status` is the JSON value false, which is a refusal in the answer's
+ * words. A server that stores the record and answers without `status: true` is not asked again.
+ */
+export function doneUnlessRefused(answer: Record<string, unknown>): UploadVerdict {
+  return answer.status === false ? 'refused' : 'done';
+}
+
 /** How an answer was told: as not answered (a network error), or by its verdict. */
 export type Outcome = 'unanswered' | UploadVerdict;
 

@@ -61,6 +61,17 @@ export function successfulJsonObjectOf(answer: ServiceAnswer): Record<string, un
   return jsonObjectOf(answer);
 }
 
+/**
+ * As `successfulJsonObjectOf`, for a read whose server may say "none" with a 404: a 404 that
+ * carries a JSON object reads as an answer with nothing in it (the screen's empty case, whatever
+ * the object holds); a 404 without one, and every other status outside 200 to 299, fails.
+ */
+export function jsonObjectOrNoneOf(answer: ServiceAnswer): Record<string, unknown> {
+  if (answer.statusCode !== 404) return successfulJsonObjectOf(answer);
+  jsonObjectOf(answer);
+  return {};
+}
+
 /** A service's own POST without a body (headers only); any status is returned. */
 export async function servicePostEmpty(
   path: string,

@@ -52,6 +52,38 @@ describe('Observer', () => {
     expect(screen.getByText('data: back')).toBeTruthy();
   });
 
+  it('with onRefreshError, keeps the data shown when a later stream fails, and shows the error view only for a first failure', () => {
+    const failures: unknown[] = [];
+    const Refreshing = ({ stream }: { stream: Observable<string> }) => (
+      <Observer
+        stream={stream}
+        onWaiting={() => <Text>waiting</Text>}
+        onError={() => <Text>error view</Text>}
+        onSuccess={(data) => <Text>{`data: ${data}`}</Text>}
+        onRefreshError={(error) => failures.push(error)}
+      />
+    );
+    const first = new Subject<string>();
+    const { rerender } = render(<Refreshing stream={first} />);
+    act(() => first.error(new Error('first')));
+    expect(screen.getByText('error view')).toBeTruthy();
+    expect(failures).toEqual([]);
+
+    const second = new Subject<string>();
+    rerender(<Refreshing stream={second} />);
+    act(() => second.next('one'));
+    const third = new Subject<string>();
+    rerender(<Refreshing stream={third} />);
+    act(() => third.error(new Error('offline')));
+    expect(screen.getByText('data: one')).toBeTruthy();
+    expect(failures).toEqual([new Error('offline')]);
+
+    const fourth = new Subject<string>();
+    rerender(<Refreshing stream={fourth} />);
+    act(() => fourth.next('two'));
+    expect(screen.getByText('data: two')).toBeTruthy();
+  });
+
   it('stays on the waiting view for a stream that ends without a value', () => {
     render(<View stream={EMPTY} />);
     expect(screen.getByText('waiting')).toBeTruthy();

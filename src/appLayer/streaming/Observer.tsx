@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
 type Snapshot<T> = { kind: 'waiting' } | { kind: 'data'; data: T } | { kind: 'error'; error: unknown };
@@ -8,6 +8,12 @@ interface ObserverProps<T> {
   onWaiting: () => ReactNode;
   onError: (error: unknown) => ReactNode;
   onSuccess: (data: T) => ReactNode;
+  /**
+   * Given, a stream that fails once data has been shown keeps that data on screen (and what the
+   * person typed beside it) and hands the failure here; only a failure before any data shows
+   * `onError`.
+   */
+  onRefreshError?: (error: unknown) => void;
 }
 
 /**
@@ -15,14 +21,24 @@ interface ObserverProps<T> {
  * one and keeps showing what it has until the new one delivers; a stream that ends without an
  * event leaves the waiting view.
  */
-export function Observer<T>({ stream, onWaiting, onError, onSuccess }: ObserverProps<T>) {
+export function Observer<T>({ stream, onWaiting, onError, onSuccess, onRefreshError }: ObserverProps<T>) {
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ kind: 'waiting' });
+  // What the subscription's failure handler needs of the latest render, without subscribing anew.
+  const latest = useRef({ showsData: false, onRefreshError });
+  useEffect(() => {
+    latest.current = { showsData: snapshot.kind === 'data', onRefreshError };
+  });
 
   useEffect(() => {
     let current = true;
     const subscription = stream.subscribe({
       next: (data) => current && setSnapshot({ kind: 'data', data }),
-      error: (error: unknown) => current && setSnapshot({ kind: 'error', error }),
+      error: (error: unknown) => {
+        if (!current) return;
+        const { showsData, onRefreshError: refreshFailed } = latest.current;
+        if (showsData && refreshFailed) refreshFailed(error);
+        else setSnapshot({ kind: 'error', error });
+      },
     });
     return () => {
       current = false;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
@@ -110,6 +111,32 @@ describe('Login screen', () => {
     expect(dialogStack.get()).toHaveLength(1);
     await act(async () => answer(true));
     expect(dialogStack.get()).toEqual([]);
+  });
+
+  it('on the web, Enter in the password field presses Login: one request for two quick Enters while the answer is held', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      let answer: () => void = () => undefined;
+      submit.mockImplementation(() => new Promise((resolve) => (answer = () => resolve(true))));
+      renderWithApp(<Login />);
+      type('login-email', 'ada@school.org');
+      type('login-password', 'abcdefgh');
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(dialogStack.get()).toHaveLength(1);
+      await act(async () => answer());
+      expect(dialogStack.get()).toEqual([]);
+      fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+      await waitFor(() => expect(submit).toHaveBeenCalledTimes(2));
+    } finally {
+      os.restore();
+    }
+  });
+
+  it("on a phone the password field's return key is left as it is", () => {
+    renderWithApp(<Login />);
+    expect(screen.getByTestId('login-password').props.onSubmitEditing).toBeUndefined();
   });
 
   it('starts a new visit with empty fields and forgets what the last one typed', () => {

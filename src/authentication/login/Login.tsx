@@ -147,6 +147,7 @@ export function Login() {
             setPassword(text);
             manager.inPassword.add(text);
           }}
+          onEnter={submit}
           testID="login-password"
         />
 

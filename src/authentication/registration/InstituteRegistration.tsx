@@ -5,6 +5,7 @@ import { CustomTextField } from '../../widgets/CustomTextField';
 import { Form, useForm } from '../../widgets/Form';
 import { useSubmitGuard } from '../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
+import { pastedEntry } from '../../utils/pastedEntry';
 import { InstituteRegisterService, type InstituteFields } from './InstituteRegisterService';
 import { registrationUploadName, usePicturePicking } from './picturePicking';
 import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from './RegistrationParts';
@@ -12,6 +13,8 @@ import { CirclePictureBox, EmailField, PasswordField, RegistrationPage } from '.
 const SOURCES = ['camera', 'gallery'] as const;
 const checkEmail = accountValidator(accountRules.instituteEmail);
 const checkPassword = accountValidator(accountRules.institutePassword);
+// The number is checked as it is sent: blanks pasted around it are not part of it.
+const checkPhone = (text: string) => (pastedEntry(text) === '' ? 'Enter Phone' : undefined);
 
 /** A new institute registers itself: six texts and a picture, one request. */
 export function InstituteRegistration() {
@@ -30,7 +33,8 @@ export function InstituteRegistration() {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }
-    void indicator((progress) => service.AddInstitute(fields, picture, progress));
+    const sent = { ...fields, phoneNumber: pastedEntry(fields.phoneNumber) };
+    void indicator((progress) => service.AddInstitute(sent, picture, progress));
   };
 
   return (
@@ -58,7 +62,7 @@ export function InstituteRegistration() {
           hint="Enter phone"
           iconAsset="assets/images/mobile_number.png"
           keyboardType="number-pad"
-          emptyError="Enter Phone"
+          validator={checkPhone}
           value={fields.phoneNumber}
           onChanged={set('phoneNumber')}
         />

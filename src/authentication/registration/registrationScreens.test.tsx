@@ -79,6 +79,8 @@ describe('InstituteRegistration', () => {
   ])('blank texts and %s: "Fill All Fields"', async (_case, picture) => {
     renderWithApp(<InstituteRegistration />);
     fill(' ');
+    // Blanks alone are no phone number (see the pasted blanks below); elsewhere they count as text.
+    type('Mobile Number', '1');
     await picture();
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
@@ -103,6 +105,27 @@ describe('InstituteRegistration', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(addInstitute).toHaveBeenCalledTimes(1));
     expect(addInstitute.mock.calls[0][1]).toMatchObject({ name: 'a.jpgcompressed.jpg', uri: '/x/a.jpg.jpg' });
+  });
+
+  // Blanks pasted around the number go, before the check and in what is sent; blanks inside stay.
+  it.each([
+    [' 0300 1234567\n', '0300 1234567'],
+    ['\t03001234567 ', '03001234567'],
+    ['03001234567', '03001234567'],
+    ['   ', 'Enter Phone'],
+  ])('the Mobile Number %p sends %p', async (typed, outcome) => {
+    renderWithApp(<InstituteRegistration />);
+    fill('x');
+    type('Mobile Number', typed);
+    await pick('Take Image From Gallery');
+    fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+    if (outcome === 'Enter Phone') {
+      expect(screen.getByText('Enter Phone')).toBeTruthy();
+      expect(addInstitute).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(addInstitute).toHaveBeenCalledTimes(1));
+    expect(addInstitute.mock.calls[0][0]).toMatchObject({ name: 'x', phoneNumber: outcome, country: 'x' });
   });
 
   it('the eye shows and hides the password', () => {

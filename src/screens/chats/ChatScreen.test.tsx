@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 import { scaleFor } from '../../utils/scaling';
 import { of } from 'rxjs';
 
 import { overseerAnswering } from '../../../jest/managerStub';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { signedIn } from '../../../jest/signedIn';
+import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { appConfig } from '../../config';
 import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
 import { setConsoleSink } from '../../utils/consoleLog';
@@ -93,6 +94,61 @@ describe('Subject chat', () => {
       expect(reads()).toBe(3);
     },
   );
+
+  it('keeps the shown messages and the typed text when a re-read fails, says so, and reads again at the next send', async () => {
+    let online = true;
+    let read = 0;
+    const { overseer } = overseerAnswering(chat3_manager, () => {
+      read += 1;
+      if (read > 1 && !online) return Promise.reject(new TypeError('Failed to fetch'));
+      return of([chat3_model_get.fromJson({ messages: read > 1 ? [...messages, { ...student('1'), message: 'Hello' }] : messages })]);
+    });
+    post.mockImplementation(async () => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return true;
+    });
+    renderWithApp(<ChatScreen route={route} />, overseer);
+    expect(await screen.findByText('theirs, day 1')).toBeTruthy();
+
+    online = false;
+    fireEvent.changeText(screen.getByPlaceholderText('Message'), 'Hello');
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(screen.queryByLabelText('Sending')).toBeNull());
+    await waitFor(() => expect(snackbarQueue.get().map((s) => s.message)).toContain('The messages could not be refreshed'));
+    expect(screen.queryByText('Something went wrong !')).toBeNull();
+    expect(screen.getByText('theirs, day 1')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Message').props.value).toBe('Hello');
+
+    online = true;
+    fireEvent.press(screen.getByLabelText('Send'));
+    await waitFor(() => expect(screen.getByPlaceholderText('Message').props.value).toBe(''));
+    expect(post.mock.calls).toEqual([
+      ['3', 'Hello'],
+      ['3', 'Hello'],
+    ]);
+    expect(await screen.findByText('Hello')).toBeTruthy();
+  });
+
+  it('on the web, Enter in the field sends as Send does: one post for two quick Enters while it is out', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      let finish: () => void = () => undefined;
+      post.mockImplementation(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
+      renderWithApp(<ChatScreen route={route} />, answering({ messages: [] }).overseer);
+      const field = await screen.findByPlaceholderText('Message');
+      fireEvent.changeText(field, 'Hello');
+      fireEvent(field, 'submitEditing');
+      fireEvent(screen.getByPlaceholderText('Message'), 'submitEditing');
+      expect(post.mock.calls).toEqual([['3', 'Hello']]);
+      // The field keeps its focus for the next message.
+      expect(screen.getByPlaceholderText('Message').props.blurOnSubmit).toBe(false);
+      await act(async () => finish());
+      await waitFor(() => expect(screen.getByPlaceholderText('Message').props.value).toBe(''));
+      expect(post).toHaveBeenCalledTimes(1);
+    } finally {
+      os.restore();
+    }
+  });
 
   it('shows a message whose time cannot be read after the others, without a time label', async () => {
     const undated = { ...student('7'), message: 'when was this?', created_at: '02/10/2026 09:05' };

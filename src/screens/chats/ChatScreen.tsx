@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { listNotRefreshedSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 import { Observer } from '../../appLayer/streaming/Observer';
 import { useManager } from '../../appLayer/streaming/Provider';
 import { useRead } from '../../appLayer/streaming/useRead';
@@ -27,6 +28,7 @@ import { assetSource } from '../../widgets/assets';
 import { APP_BAR_COLOUR, BackArrowBar } from '../../widgets/CustomAppBar';
 import { TextController } from '../../utils/TextController';
 import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../widgets/builders';
+import { enterPresses } from '../../widgets/enterPresses';
 import type { chat3_model_get } from './chat3_model_get';
 import type { Message } from './chat3_model_post';
 import { chat3_manager } from './chat3_manager';
@@ -66,7 +68,7 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
-function MessageField({ controller }: { controller: TextController }) {
+function MessageField({ controller, onEnter }: { controller: TextController; onEnter: () => void }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
   return (
@@ -79,6 +81,8 @@ function MessageField({ controller }: { controller: TextController }) {
       placeholderTextColor={colors.hintOnLight}
       accessibilityLabel="Message"
       style={styles.field}
+      // Enter sends as the Send button does, and the field keeps its focus for the next message.
+      {...enterPresses(onEnter, { keepFocus: true })}
       testID="chat-message-field"
     />
   );
@@ -164,7 +168,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         </View>
         <View style={[styles.inputBar, { paddingBottom: styles.inputBar.padding + barBottom }]} testID="chat-input-bar">
           <View style={styles.fieldBox}>
-            <MessageField controller={controller} />
+            <MessageField controller={controller} onEnter={() => void send()} />
           </View>
           <Pressable
             onPress={() => void send()}
@@ -198,7 +202,15 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
       <KeyboardAvoidingView behavior="padding" style={styles.page} testID="chat-page">
         {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
         {reader ? (
-          <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={area} />
+          // Once the messages have shown, a failed re-read (a send while offline) keeps them and the
+          // typed text in place; only a first reading that fails shows the error view.
+          <Observer
+            stream={stream}
+            onWaiting={buildDarkProgressIndicator}
+            onError={buildErrorView}
+            onSuccess={area}
+            onRefreshError={() => listNotRefreshedSnackbar('The messages')}
+          />
         ) : (
           buildDarkProgressIndicator()
         )}

@@ -124,6 +124,24 @@ describe('Profile editing form', () => {
     expect(edit).not.toHaveBeenCalled();
   });
 
+  // Blanks pasted around the number go, before the check and in what is sent; blanks inside stay.
+  it.each([
+    [' +44 7700 900123\n', '+44 7700 900123'],
+    ['\t07700900123 ', '07700900123'],
+    ['   ', undefined],
+  ])('the contact %p is sent as %p', async (typed, sent) => {
+    open('Teacher');
+    fireEvent.changeText(screen.getByTestId('edit-contact'), typed);
+    fireEvent.press(screen.getByText('Update'));
+    if (sent === undefined) {
+      expect(screen.getByText('Please enter Comtact')).toBeTruthy();
+      expect(edit).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
+    expect(edit.mock.calls[0].slice(0, 3)).toEqual(['Daniel Mercer', '', sent]);
+  });
+
   it('sends the typed name, password and contact with a progress dialog', async () => {
     open('Teacher');
     fireEvent.changeText(screen.getByTestId('edit-name'), 'Dan Mercer');

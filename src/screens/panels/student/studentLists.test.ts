@@ -236,6 +236,9 @@ describe('the timetable', () => {
   it.each([
     ['a timetable whose link is null', { status: 200, json: { timetable: { pdf: 'a.pdf', link: null } } }, null],
     ['a success without a timetable', { status: 201, json: { status: true } }, undefined],
+    // The server's "none for this class" as a 404 with a JSON object, whatever the object holds.
+    ['a 404 with a JSON object', { status: 404, json: { status: false, message: 'Time Table Not Found' } }, undefined],
+    ['a 404 whose object holds a timetable', { status: 404, json: { timetable: { link: 'http://127.0.0.1/a.pdf' } } }, undefined],
   ])('reads %s', async (_case, answer, link) => {
     useCrafted(answer);
     const [model] = await firstValueFrom(new TimetableManager().mainList);
@@ -247,6 +250,8 @@ describe('the timetable', () => {
     ['an id that is a text', { status: 200, json: { timetable: { id: '1' } } }],
     // A refusal or a server error is a failed read, not a class without a timetable.
     ['a refusal without a timetable', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a refusal of the class', { status: 403, json: { message: 'Forbidden' } }],
+    ['a 404 that is not JSON', { status: 404, body: '<html>Not Found</html>' }],
     ['a server error', { status: 500, json: { message: 'Server Error' } }],
     ['a server error that still holds a timetable', { status: 500, json: { timetable: { link: 'http://127.0.0.1/a.pdf' } } }],
   ])('fails on %s', async (_case, answer) => {

@@ -111,6 +111,21 @@ describe('the teacher directory', () => {
     expect(counter.requests).toBe(2);
   });
 
+  it.each([
+    [' Bridget', ['Bridget Hale']],
+    ['Bridget Hale ', ['Bridget Hale']],
+    ['\tcole\n', ['Abram COLE']],
+    // Blanks inside the keyword stay part of it.
+    ['BridgetHale', []],
+    ['a c', []],
+    ['m c', ['Abram COLE']],
+  ])('finds by %p, blanks around it left out: %p', async (keyword, names) => {
+    open();
+    await screen.findByText('Bridget Hale');
+    type(keyword);
+    expect(shown()).toEqual(names);
+  });
+
   it('shows "No results found" for a keyword without a match, also after deleting characters', async () => {
     open();
     await screen.findByText('Bridget Hale');

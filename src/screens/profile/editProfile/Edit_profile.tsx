@@ -13,12 +13,15 @@ import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Edit_Profile_Service } from './Edit_Profile_Service';
 import { PageFrame } from '../../../widgets/builders';
 import { colors } from '../../../theme/colors';
+import { pastedEntry } from '../../../utils/pastedEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Edit_profile'>;
 
 const required = (message: string) => (text: string) => (text === '' ? message : undefined);
 // A new password must be one the login accepts; an empty field keeps the old one.
 const checkPassword = accountValidator(accountRules.profilePassword);
+// The contact number is checked and sent without the blanks a paste brings around it.
+const checkContact = (text: string) => required('Please enter Comtact')(pastedEntry(text));
 
 /**
  * Changes the name, the contact number and, when typed, the password. A value the record lacks
@@ -38,7 +41,7 @@ export function Edit_profile({ route }: Props) {
   const guard = useSubmitGuard('dark');
   const update = () => {
     if (guard.busy || !form.validate()) return;
-    void guard((progress) => service.Editprofileaa(name, password, contact, progress));
+    void guard((progress) => service.Editprofileaa(name, password, pastedEntry(contact), progress));
   };
 
   return (
@@ -77,7 +80,7 @@ export function Edit_profile({ route }: Props) {
             value={contact}
             onChangeText={setContact}
             keyboardType="phone-pad"
-            validator={required('Please enter Comtact')}
+            validator={checkContact}
             testID="edit-contact"
           />
         </Form>

@@ -1,20 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
-import { useManager } from '../../../../appLayer/streaming/Provider';
 import { MyAppColors } from '../../../../appLayer/streaming/appColors';
 import { downloader } from '../../../../platform/downloader';
 import { isWebAddress } from '../../../../platform/webAddress';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
-import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { ObservedList } from '../../../../widgets/ObservedList';
-import { buildEmptyText, buildErrorViewLight, PageFrame } from '../../../../widgets/builders';
-import { ContentCard, contentPictures } from './ContentCard';
-import type { Content, SPDF_Model } from './contentModels';
+import { contentPictures } from './ContentCard';
 import { safeFileName } from './safeFileName';
 import { S_pdf_Manager } from './S_pdf_Manager';
+import { subjectContentScreen } from './subjectContentScreen';
 import { colors } from '../../../../theme/colors';
 
 /** How long the download snackbars show (the platform's usual snackbar time). */
@@ -49,51 +45,21 @@ async function downloadFile(url: unknown, title: unknown): Promise<void> {
   else notify('Failed To Download file', true);
 }
 
-/** What the subject's document and link lists show for an answer without rows. */
-export function EmptyList() {
-  return <View style={styles.empty}>{buildEmptyText('No Data Found')}</View>;
-}
-
 /** The documents teachers uploaded for the chosen subject; fetched on every build. */
-export function S_PDF_Screen() {
-  const manager = useManager(S_pdf_Manager);
-  return (
-    <PageFrame style={styles.page}>
-      <CustomAppBar title="PDF File" />
-      <ScrollView focusable contentContainerStyle={styles.grow}>
-        <ObservedList<SPDF_Model, Content>
-          stream={manager.mainList}
-          rows={(model) => model.content}
-          onError={buildErrorViewLight}
-          empty={EmptyList}
-          renderRow={(record, index) => (
-            <ContentCard
-              picture={contentPictures.pdf}
-              title={textForm(record.title)}
-              subtitle={textForm(record.type)}
-              testID={`pdf-${index}`}
-              onPress={() => navigator.push({ name: 'VIEWPDF', params: { url: textForm(record.file_path) } })}
-              action={
-                <Pressable
-                  onPress={() => void downloadFile(record.file_path, record.title)}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Download ${textForm(record.title)}`}
-                  hitSlop={8}
-                  testID={`download-${index}`}
-                >
-                  <MaterialIcons name="file-download" size={28} color={colors.accentRed} />
-                </Pressable>
-              }
-            />
-          )}
-        />
-      </ScrollView>
-    </PageFrame>
-  );
-}
-
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageDark },
-  grow: { flexGrow: 1, paddingVertical: 8 },
-  empty: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+export const S_PDF_Screen = subjectContentScreen('PDF File', S_pdf_Manager, {
+  picture: contentPictures.pdf,
+  rowTestID: 'pdf',
+  subtitle: (record) => textForm(record.type),
+  onOpen: (record) => navigator.push({ name: 'VIEWPDF', params: { url: textForm(record.file_path) } }),
+  action: (record, index) => (
+    <Pressable
+      onPress={() => void downloadFile(record.file_path, record.title)}
+      accessibilityRole="button"
+      accessibilityLabel={`Download ${textForm(record.title)}`}
+      hitSlop={8}
+      testID={`download-${index}`}
+    >
+      <MaterialIcons name="file-download" size={28} color={colors.accentRed} />
+    </Pressable>
+  ),
 });

@@ -56,6 +56,9 @@ describe('class content', () => {
           [list, 'an answer without content', { status: 200, json: { status: true } }, null, read],
           [list, 'null content', { status: 200, json: { content: null } }, null, read],
           [list, 'an empty list', { status: 200, json: { status: true, content: [] } }, [], read],
+          // A 404 with a JSON object is the server saying there is nothing for this subject.
+          [list, 'a 404 with a JSON object', { status: 404, json: { message: 'Not Found' } }, null, read],
+          [list, 'a 404 whose object holds rows', { status: 404, json: { content: [{ title: 'x' }] } }, null, read],
         ] as const,
     ),
   )('reads the %s of %s as no rows', async (_list, _case, answer, content, read) => {
@@ -73,7 +76,9 @@ describe('class content', () => {
           [list, 'a status that is text', { status: 200, json: { status: 'ok', content: [] } }, read],
           [list, 'a body that is not JSON', { status: 200, body: '<html>' }, read],
           // A refusal or a server error is a failed read, not an empty list.
-          [list, 'an error without content', { status: 404, json: { message: 'Not Found' } }, read],
+          [list, 'a 404 that is not JSON', { status: 404, body: '<html>Not Found</html>' }, read],
+          [list, 'a 404 with a JSON array', { status: 404, json: [] }, read],
+          [list, 'a refusal of the token', { status: 401, json: { message: 'Unauthenticated.' } }, read],
           [list, 'a refusal', { status: 403, json: { status: false, message: 'Forbidden' } }, read],
           [list, 'a server error', { status: 500, json: { message: 'Server Error' } }, read],
         ] as const,

@@ -17,11 +17,12 @@ import { TeacherPhoto } from './teacherPhoto';
 import { colors } from '../../../../theme/colors';
 
 /**
- * The teachers whose name holds the keyword, in the order of `teachers`. The keyword is not
- * trimmed (blanks count), and a teacher without a name never matches.
+ * The teachers whose name holds the keyword, in the order of `teachers`. Blanks around the
+ * keyword (a paste, a stray space) are not part of any name and go; blanks inside it count.
+ * A teacher without a name never matches.
  */
 function filterTeachers(teachers: readonly Data[], keyword: string): Data[] {
-  const wanted = keyword.toLowerCase();
+  const wanted = keyword.trim().toLowerCase();
   return teachers.filter((teacher) => teacher.name?.toLowerCase().includes(wanted) ?? false);
 }
 

@@ -1,11 +1,12 @@
 import { bearerHeaders } from '../../../../appLayer/networking/headers';
-import { serviceRequest, successfulJsonObjectOf } from '../../../../appLayer/networking/serviceRequests';
+import { serviceRequest, jsonObjectOrNoneOf } from '../../../../appLayer/networking/serviceRequests';
 import { openPreferences, PrefKeys } from '../../../../session/preferences';
 import { TimeTableModel } from './TimeTableModel';
 
 /**
  * The timetable of the class stored at login, as one form field. A successful answer without a
- * timetable shows "Time Table Not Found"; a refusal or a server error fails the read.
+ * timetable, or a 404 with a JSON object (the server's "none for this class"), shows "Time Table
+ * Not Found"; a refusal or a server error fails the read.
  */
 export class Timetable_Service {
   async browse(signal?: AbortSignal): Promise<TimeTableModel[]> {
@@ -17,6 +18,6 @@ export class Timetable_Service {
       { method: 'POST', headers: await bearerHeaders(), body: new URLSearchParams({ class_id: classId ?? 'null' }) },
       signal,
     );
-    return [TimeTableModel.fromJson(successfulJsonObjectOf(answer))];
+    return [TimeTableModel.fromJson(jsonObjectOrNoneOf(answer))];
   }
 }

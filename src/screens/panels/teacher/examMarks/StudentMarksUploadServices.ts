@@ -3,7 +3,7 @@ import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { appValues } from '../../../../session/appValues';
-import { tellOutcome } from '../../../../appLayer/networking/sendUpload';
+import { doneUnlessRefused, tellOutcome } from '../../../../appLayer/networking/sendUpload';
 import { failedRequestSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
@@ -25,7 +25,7 @@ function refusalOf(statusCode: number, json: Record<string, unknown> | undefined
 /** Sends one student's marks in one subject. */
 export class StudentMarksUploadServices {
   /**
-   * True only when the server answered 200 and said the result was stored. The outcome is
+   * True only when the server answered 200 with a JSON object that does not say it failed. The outcome is
    * reported here; `progress` is closed before anything else happens, on every outcome.
    */
   async AddStudentResult(totalMarks: string, obtainedMarks: string, progress?: DialogHandle): Promise<boolean> {
@@ -48,7 +48,7 @@ export class StudentMarksUploadServices {
       // be read: the teacher must know nothing was kept before pressing again.
       const outcome = tellOutcome(answer, {
         what: 'marks upload',
-        verdict: (json) => (json.status === true ? 'done' : 'refused'),
+        verdict: doneUnlessRefused,
         onSuccess: () => {
           // Back to the student list, unless the teacher has already left the form.
           navigator.closeRoute(progress?.route);

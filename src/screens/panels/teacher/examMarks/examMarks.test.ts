@@ -155,7 +155,7 @@ describe('uploading marks', () => {
       [{ title: 'Error', message: 'Not saved' }],
       '',
     ],
-    ['a 200 without a verdict', { status: 200, json: {} }, false, [{ title: 'Error', message: 'null' }], ''],
+    // What a 200 tells, refusal or not, is in the table over both teacher forms (storedAnswers.test.ts).
     ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
     [
       'a 409 (the result exists)',

@@ -36,7 +36,7 @@ describe('results per subject', () => {
     const first = within(screen.getByTestId('result-1'));
     for (const text of ['Amara Okafor', 'Mathematics', '50', '45', '45/50', '90.0%']) expect(first.getByText(text)).toBeTruthy();
     const second = within(screen.getByTestId('result-2'));
-    for (const text of ['null', '57/100', '56.9%']) expect(second.getByText(text)).toBeTruthy();
+    for (const text of ['null', '57/100', '57.0%']) expect(second.getByText(text)).toBeTruthy();
     // Marks that are not whole numbers, or a total of 0, show their rows and no percentage.
     expect(within(screen.getByTestId('result-3')).getByText('85.5/100')).toBeTruthy();
     expect(within(screen.getByTestId('result-3')).queryByText(/%$/)).toBeNull();

@@ -2,6 +2,7 @@ import { navigator, type DialogHandle } from '../../../../appLayer/navigation/na
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
+import { doneUnlessRefused } from '../../../../appLayer/networking/sendUpload';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
 /** Posts a notice for the board. */
@@ -19,8 +20,8 @@ export class AddNoticeBoardServices {
         ['message', message],
       ]),
       headers: tokenHeader,
-      // Only an answer that says the notice was stored counts.
-      succeeded: (answer) => answer.status === true,
+      // Stored unless the answer says it failed.
+      succeeded: (answer) => doneUnlessRefused(answer) === 'done',
       onSuccess: () => {
         progress?.close();
         navigator.closeRoute(progress?.route);
