@@ -80,7 +80,7 @@ interface StandInOptions {
   quiet?: boolean;
   /** What one request may send (default DEFAULT_LIMITS); tests set small ones. */
   limits?: Partial<BodyLimits>;
-  /** What the uploaded pictures kept may weigh in all (default KEPT_UPLOAD_BYTES). */
+  /** What the uploaded pictures, and the subjects' files, kept may weigh in all (default KEPT_UPLOAD_BYTES each). */
   keptUploadBytes?: number;
   /**
    * How many of the latest requests the record keeps (default MAX_REQUESTS). The journeys keep

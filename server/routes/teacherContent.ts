@@ -7,6 +7,7 @@ import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
+import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
 import { subjectRecord } from './shared';
 import { notYours, teachersSubject } from './teacherRecords';
 
@@ -14,9 +15,6 @@ const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
 
 const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
-
-/** Where uploaded PDF files are served from. */
-const CONTENT_FILES = 'files/content';
 
 /** The server's own address as the client reached it, for absolute file addresses. */
 const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
@@ -62,9 +60,6 @@ function contentRecord(item: ContentItem, state: State, ctx: RouteContext) {
   };
 }
 
-/** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
-const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file.pdf';
-
 const isPdf = (file: { filename: string; mimeType: string; data: Buffer }) =>
   file.data.subarray(0, 5).toString('latin1') === '%PDF-' && (file.mimeType === 'application/pdf' || /\.pdf$/i.test(file.filename));
 
@@ -109,8 +104,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
     const id = nextId(state.content);
-    const name = `${id}-${safeName(file.filename)}`;
-    state.contentFiles.set(name, { data: file.data, type: 'application/pdf' });
+    const name = unguessableName(file.filename);
+    keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
     return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null }, id);
   });
 
