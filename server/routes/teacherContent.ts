@@ -1,7 +1,7 @@
 import type { All_Content } from '../../src/screens/panels/teacher/allContent/All_content_Model';
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
-import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { AuthedContext, RouteContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
@@ -18,8 +18,6 @@ const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.'
 
 /** The server's own address as the client reached it, for absolute file addresses. */
 const origin = (ctx: RouteContext) => `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
-
-const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 

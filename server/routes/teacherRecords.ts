@@ -1,4 +1,4 @@
-import { same } from '../records';
+import { now, same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
@@ -21,10 +21,6 @@ function listItems(text: string | undefined): string[] | undefined {
   const match = /^\[(.*)\]$/.exec(text ?? '');
   if (!match) return undefined;
   return match[1].trim() === '' ? [] : match[1].split(',').map((item) => item.trim());
-}
-
-function now(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
 /**
