@@ -19,9 +19,10 @@ export interface Judge {
   onSuccess: () => void;
   /**
    * How an answer of 200 that is not a JSON object is told: as a network error (the request
-   * counts as not answered, so the person may press again) or as an unreadable answer.
+   * counts as not answered, so the person may press again) or as an unreadable answer. Left out
+   * only by a form that never hands such an answer to the judge.
    */
-  unreadableAs: 'networkError' | 'unreadable';
+  unreadableAs?: 'networkError' | 'unreadable';
   /** The words of a refusal: the answer's "message" unless the form has its own. */
   refusal?: (answer: Record<string, unknown>) => string;
 }

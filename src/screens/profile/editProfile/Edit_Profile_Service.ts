@@ -48,7 +48,6 @@ export class Edit_Profile_Service {
         if (home) navigator.replaceAllFrom(from, home);
         successSnackbar('Sucessfully', 'UPDATED');
       },
-      unreadableAs: 'networkError',
     });
     return outcome !== 'unanswered';
   }
