@@ -5,7 +5,7 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
 import { sendLookup } from '../../appLayer/networking/formRequests';
 import { successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
-import { tellOutcome } from '../../appLayer/networking/sendUpload';
+import { tellOutcome } from '../../appLayer/networking/tellOutcome';
 import { RS_Model, type Classes } from './registrationModels';
 
 /** Whether a typed institute id can be looked up: decimal digits only. */
