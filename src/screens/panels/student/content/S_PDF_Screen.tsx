@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
+import { MyAppColors } from '../../../../theme/appColors';
 import { downloader } from '../../../../platform/downloader';
 import { isWebAddress } from '../../../../platform/webAddress';
 import { logDiagnostic } from '../../../../utils/consoleLog';
