@@ -76,11 +76,11 @@ describe('class content', () => {
     await waitForTexts(page, ['File saved to Gallery']);
 
     // The viewer shows the document the row names, served as a PDF.
-    const pdf = page.waitForResponse((response) => response.url().endsWith('/files/algebra-notes.pdf'));
+    const pdf = page.waitForResponse((response) => /\/files\/content\/[0-9a-f]{32}-algebra-notes\.pdf$/.test(response.url()));
     await page.getByText('Algebra notes', { exact: true }).click();
     const frame = page.locator('iframe[title="PDF document"]');
     await frame.waitFor();
-    expect(await frame.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/algebra-notes\.pdf$/);
+    expect(await frame.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/content\/[0-9a-f]{32}-algebra-notes\.pdf$/);
     const answer = await pdf;
     expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
     await page.getByRole('heading', { name: 'PDF', exact: true }).last().waitFor();

@@ -47,7 +47,7 @@ async function listen(standIn: { listen(port: number): Promise<string> }): Promi
 
 export default async function globalSetup(): Promise<void> {
   const tempDir = fs.mkdtempSync(path.join(os.tmpdir(), 'myveld-e2e-'));
-  const standIn = createStandInServer({ routes: [stateRoute], quiet: true, keptRequests: 50_000 });
+  const standIn = createStandInServer({ routes: [stateRoute], quiet: true, keptRequests: 50_000, keptRequestBytes: 256 * 1024 * 1024 });
   const { url: serverUrl, preferred } = await listen(standIn);
   const port = new URL(serverUrl).port;
   // One folder per live run, so that two runs in one working tree never share a build.

@@ -3,7 +3,7 @@ import http, { type IncomingHttpHeaders } from 'http';
 import path from 'path';
 
 import { BodyError, DEFAULT_LIMITS, readBody, type BodyLimits } from './body';
-import { recordRequest, seenBody, seenHeaders } from './requestLog';
+import { recordBody, recordRequest, seenHeaders, type RecordLimits } from './requestLog';
 import { routePath, Router, type RouteModule } from './router';
 import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
@@ -80,7 +80,7 @@ interface StandInOptions {
   quiet?: boolean;
   /** What one request may send (default DEFAULT_LIMITS); tests set small ones. */
   limits?: Partial<BodyLimits>;
-  /** What the uploaded pictures kept may weigh in all (default KEPT_UPLOAD_BYTES). */
+  /** What the uploaded pictures, and the subjects' files, kept may weigh in all (default KEPT_UPLOAD_BYTES each). */
   keptUploadBytes?: number;
   /**
    * How many of the latest requests the record keeps (default MAX_REQUESTS). The journeys keep
@@ -94,6 +94,8 @@ interface StandInOptions {
   origin?: string;
   /** How long a token is accepted after it was issued (default TOKEN_LIFETIME_MS). */
   tokenLifetimeMs?: number;
+  /** What the record of requests may weigh in all (default KEPT_REQUEST_BYTES). */
+  keptRequestBytes?: number;
 }
 
 interface StandInServer {
@@ -114,7 +116,9 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);
 
-  const server = http.createServer(async (req, res) => {
+  const recordLimits: RecordLimits = { requests: options.keptRequests, bytes: options.keptRequestBytes };
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
       send(res, 204, {}, '');
@@ -128,7 +132,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         headers: seenHeaders(req.headers, state.tokens),
         body: { kind: 'empty', fields: {}, files: {} },
       },
-      options.keptRequests,
+      recordLimits,
     );
     const found = router.match(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
@@ -171,22 +175,27 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       send(res, status, { 'Content-Type': 'application/json', Connection: 'close' }, JSON.stringify({ message }));
       return;
     }
-    seen.body = seenBody(body);
+    recordBody(state.requests, seen, body, recordLimits);
     if (held) return;
-    try {
-      const answer = await found.route.handler({ req, url, params: found.params, query: url.searchParams, body, account, state });
-      const status = answer.status ?? 200;
-      if ('redirect' in answer) {
-        send(res, status, { Location: answer.redirect }, '');
-      } else if ('json' in answer) {
-        send(res, status, { 'Content-Type': 'application/json' }, JSON.stringify(answer.json));
-      } else {
-        send(res, status, { 'Content-Type': answer.type ?? 'text/plain; charset=utf-8' }, answer.body ?? '');
-      }
-    } catch (error) {
-      if (!options.quiet) console.error('stand-in server error:', error);
-      send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify({ message: 'Server Error' }));
+    const answer = await found.route.handler({ req, url, params: found.params, query: url.searchParams, body, account, state });
+    const status = answer.status ?? 200;
+    if ('redirect' in answer) {
+      send(res, status, { Location: answer.redirect }, '');
+    } else if ('json' in answer) {
+      send(res, status, { 'Content-Type': 'application/json' }, JSON.stringify(answer.json));
+    } else {
+      send(res, status, { 'Content-Type': answer.type ?? 'text/plain; charset=utf-8' }, answer.body ?? '');
     }
+  };
+
+  // Whatever fails while one request is served ends that request alone, never the server.
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('stand-in server error:', error);
+      if (res.headersSent) res.destroy();
+      // The body may not have been read: the connection closes once the answer is out.
+      else send(res, 500, { 'Content-Type': 'application/json', Connection: 'close' }, JSON.stringify({ message: 'Server Error' }));
+    });
   });
 
   const sockets = attachChatSocket(server, state);

@@ -15,6 +15,8 @@ export interface BodyLimits {
   fields: number;
   files: number;
   parts: number;
+  /** Levels of arrays and objects a JSON body may nest. */
+  depth: number;
 }
 
 export const DEFAULT_LIMITS: BodyLimits = {
@@ -26,6 +28,8 @@ export const DEFAULT_LIMITS: BodyLimits = {
   fields: 100,
   files: 10,
   parts: 110,
+  // The app's JSON bodies are flat records; a few levels spare.
+  depth: 32,
 };
 
 export interface UploadedFile {
@@ -72,6 +76,8 @@ export function readBody(req: IncomingMessage, limits: BodyLimits = DEFAULT_LIMI
   return readRaw(req, limits).then((raw): Body => {
     if (raw === '') return { kind: 'empty', fields: {}, files: {}, raw };
     if (type.includes('application/json')) {
+      // Refused before it is parsed: whatever walks a parsed value would follow every level.
+      if (nestsDeeper(raw, limits.depth)) throw new BodyError(`the body nests deeper than ${limits.depth} levels`, 400);
       try {
         return { kind: 'json', json: JSON.parse(raw), fields: {}, files: {}, raw };
       } catch {
@@ -83,6 +89,24 @@ export function readBody(req: IncomingMessage, limits: BodyLimits = DEFAULT_LIMI
     }
     return { kind: 'text', fields: {}, files: {}, raw };
   });
+}
+
+/** Whether a JSON text opens more than `most` arrays and objects inside each other (strings aside). */
+export function nestsDeeper(text: string, most: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > most) return true;
+    } else if (char === ']' || char === '}') depth -= 1;
+  }
+  return false;
 }
 
 /**

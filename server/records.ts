@@ -3,6 +3,12 @@ export const PASSWORD_HASH = '$2y$10$standin.hash.not.a.real.password.value';
 
 export const STAMPS = ['created_at', 'updated_at'] as const;
 
+/** A moment as the server stamps its records: "yyyy-mm-ddThh:mm:ss.ssssssZ", UTC. */
+export const stampOf = (time: Date): string => time.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+
+/** The present moment, stamped as the server stamps its records. */
+export const now = (): string => stampOf(new Date());
+
 /** The type of `pick(record, keys)`: each key's value, absent ones (and undefined) as null. */
 export type Picked<T, K extends string> = T extends unknown
   ? { [P in K]: P extends keyof T ? (undefined extends T[P] ? Exclude<T[P], undefined> | null : T[P]) : null }

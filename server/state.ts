@@ -67,7 +67,7 @@ export interface State extends Seed {
   holds: Set<string>;
   /** Paths of held requests whose connection the client closed, in the order it happened. */
   heldClosed: string[];
-  /** What the uploaded pictures kept in `uploads` may weigh in all, in bytes; the oldest go first. */
+  /** What the files kept in each store (`uploads`, `contentFiles`) may weigh in all, in bytes; the oldest go first. */
   keptUploadBytes: number;
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;
@@ -75,7 +75,7 @@ export interface State extends Seed {
   accountOfToken(token: string): Account | undefined;
 }
 
-/** What the uploaded pictures may weigh in all unless a server is told otherwise. */
+/** What the uploaded files of each store may weigh in all unless a server is told otherwise. */
 export const KEPT_UPLOAD_BYTES = 64 * 1024 * 1024;
 
 export function createState(seed: Seed, keptUploadBytes = KEPT_UPLOAD_BYTES): State {

@@ -11,7 +11,7 @@ import { RSScreen } from './authentication/registration/RSScreen';
 import { AddNoticeBoardScreen } from './screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
 import { Edit_profile } from './screens/profile/editProfile/Edit_profile';
 import { LoginFormService } from './authentication/login/LoginFormService';
-import { ScreenScaler, SIZE_SETTLE_MS } from './main';
+import { ScreenScaler, SIZE_SETTLE_MS } from './ScreenScaler';
 import { ProfileManager } from './screens/profile/ProfileManager';
 import { useScale, type Scale } from './utils/scaling';
 

@@ -1,6 +1,6 @@
 import type { Chat3Get } from '../../src/screens/chats/chat3_model_get';
 import { jsonAnswer, type AnswerOf } from '../answers';
-import { pick, same, STAMPS } from '../records';
+import { now, pick, same, STAMPS } from '../records';
 import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
 import type { Account } from '../seed/accounts';
@@ -32,9 +32,6 @@ function kindOf(account: Account): string | undefined {
   if (account.role === 'Teacher') return TEACHER_TYPE;
   return undefined;
 }
-
-/** A moment as the server stamps messages: six fraction digits, UTC. */
-const now = () => new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 
 /** The subjects' chats: read the messages of one subject, post a new one (multipart). */
 const chatRoutes: RouteModule = (router, state) => {

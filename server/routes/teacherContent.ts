@@ -1,12 +1,13 @@
 import type { All_Content } from '../../src/screens/panels/teacher/allContent/All_content_Model';
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
-import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
+import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
 import { classesOf, contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
@@ -14,10 +15,6 @@ const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
 
 const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
 
-/** Where uploaded PDF files are served from. */
-const CONTENT_FILES = 'files/content';
-
-const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
@@ -46,9 +43,6 @@ function teachersContentRecord(item: ContentItem, state: State) {
   const subject = subjectById(state, item.subject_id);
   return { ...contentRecord(item, state), subject: subject ? subjectRecord(subject) : null };
 }
-
-/** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
-const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file.pdf';
 
 const isPdf = (file: { filename: string; mimeType: string; data: Buffer }) =>
   file.data.subarray(0, 5).toString('latin1') === '%PDF-' && (file.mimeType === 'application/pdf' || /\.pdf$/i.test(file.filename));
@@ -94,8 +88,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
     const id = nextId(state.content);
-    const name = `${id}-${safeName(file.filename)}`;
-    state.contentFiles.set(name, { data: file.data, type: 'application/pdf' });
+    const name = unguessableName(file.filename);
+    keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
     return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null }, id);
   });
 

@@ -1,4 +1,4 @@
-import { same } from '../records';
+import { now, same } from '../records';
 import type { RouteModule } from '../router';
 import { DIGITS, notYours, teachersSubject } from './shared';
 
@@ -7,10 +7,6 @@ function listItems(text: string | undefined): string[] | undefined {
   const match = /^\[(.*)\]$/.exec(text ?? '');
   if (!match) return undefined;
   return match[1].trim() === '' ? [] : match[1].split(',').map((item) => item.trim());
-}
-
-function now(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
 /**

@@ -1,8 +1,7 @@
-import crypto from 'crypto';
-
 import type { UploadedFile } from '../body';
 import type { RouteModule } from '../router';
 import type { State } from '../state';
+import { keepWithin, unguessableName } from '../storedFiles';
 
 const UPLOADS = 'images/uploads/';
 
@@ -22,17 +21,8 @@ export function keepUpload(state: State, file: UploadedFile | undefined): string
   if (!file || file.size === 0) return undefined;
   const kind = pictureType(file.data);
   if (!kind) return undefined;
-  const name = `${crypto.randomBytes(8).toString('hex')}.${kind.ext}`;
-  // The pictures kept weigh at most `keptUploadBytes` in all: the oldest go first (a Map keeps
-  // the order they came in), and the newest is always kept.
-  let total = file.data.length;
-  for (const upload of state.uploads.values()) total += upload.data.length;
-  for (const [oldName, upload] of state.uploads) {
-    if (total <= state.keptUploadBytes) break;
-    state.uploads.delete(oldName);
-    total -= upload.data.length;
-  }
-  state.uploads.set(name, { data: file.data, type: kind.type });
+  const name = unguessableName(`picture.${kind.ext}`);
+  keepWithin(state.uploads, name, { data: file.data, type: kind.type }, state.keptUploadBytes);
   return `${UPLOADS}${name}`;
 }
 

@@ -1,3 +1,4 @@
+import { stampOf } from '../records';
 import type { Stamped } from './accounts';
 
 /** One message of a subject's chat, as the server stores it. */
@@ -30,9 +31,6 @@ const LINES = [
 /** The text of message `index` (from 0) of a long chat. */
 export const longChatText = (index: number): string => `${LINES[index % LINES.length]} (#${index + 1})`;
 
-/** "yyyy-mm-ddThh:mm:ss.ssssssZ", as the server stamps messages. */
-const at = (time: Date) => time.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-
 /**
  * A chat of `size` messages, a few a day over the days before 2026-10-20, the oldest first; the
  * sample student (1), the teacher (2) and two classmates (7, 8) write in turn.
@@ -50,7 +48,7 @@ function longChat(subjectId: number, size: number, firstId: number): ChatMessage
   return Array.from({ length: size }, (_unused, index) => {
     const [user_id, user_type] = authors[index % authors.length];
     const time = new Date(start + Math.floor(index / perDay) * 86_400_000 + (8 * 60 + (index % perDay) * 37) * 60_000);
-    const stamped = at(time);
+    const stamped = stampOf(time);
     return {
       id: firstId + index,
       user_id,

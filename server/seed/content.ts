@@ -1,4 +1,9 @@
+import fs from 'fs';
+import path from 'path';
+
+import { CONTENT_FILES, unguessableName } from '../storedFiles';
 import type { Stamped } from './accounts';
+import type { Upload } from './registration';
 import { stamp } from './shared';
 
 /** A document or a video link a teacher uploaded for a subject. */
@@ -25,12 +30,31 @@ interface QuizReview extends Stamped {
   score: string;
 }
 
-/** Class content of the sample subjects (1 Mathematics, 2 English, 3 Science) and the quiz reviews. */
-export default function seedContent(): { content: ContentItem[]; quizReviews: QuizReview[] } {
+/**
+ * Keeps the sample PDFs (in "files/" beside this module) as an upload is kept, under names nobody
+ * can guess; gives the path each one's records carry, by its name in the folder.
+ */
+function keepSampleFiles(contentFiles: Map<string, Upload>, names: readonly string[]): Record<string, string> {
+  const paths: Record<string, string> = {};
+  for (const name of names) {
+    const kept = unguessableName(name);
+    contentFiles.set(kept, { data: fs.readFileSync(path.join(__dirname, 'files', name)), type: 'application/pdf' });
+    paths[name] = `${CONTENT_FILES}/${kept}`;
+  }
+  return paths;
+}
+
+/**
+ * Class content of the sample subjects (1 Mathematics, 2 English, 3 Science), the bytes of its PDF
+ * files and of those teachers upload, and the quiz reviews.
+ */
+export default function seedContent(): { content: ContentItem[]; contentFiles: Map<string, Upload>; quizReviews: QuizReview[] } {
+  const contentFiles = new Map<string, Upload>();
+  const files = keepSampleFiles(contentFiles, ['algebra-notes.pdf', 'fractions-worksheet.pdf']);
   const content: ContentItem[] = [
     {
       id: 1,
-      file: 'files/algebra-notes.pdf',
+      file: files['algebra-notes.pdf'],
       type: 'pdf',
       teacher_id: '2',
       subject_id: '1',
@@ -40,7 +64,7 @@ export default function seedContent(): { content: ContentItem[]; quizReviews: Qu
     },
     {
       id: 2,
-      file: 'files/fractions-worksheet.pdf',
+      file: files['fractions-worksheet.pdf'],
       type: 'pdf',
       teacher_id: '2',
       subject_id: '1',
@@ -70,7 +94,7 @@ export default function seedContent(): { content: ContentItem[]; quizReviews: Qu
     },
     {
       id: 5,
-      file: 'files/fractions-worksheet.pdf',
+      file: files['fractions-worksheet.pdf'],
       type: 'pdf',
       teacher_id: '2',
       subject_id: '3',
@@ -95,5 +119,5 @@ export default function seedContent(): { content: ContentItem[]; quizReviews: Qu
     score,
     ...stamp('2026-10-05', '12:00'),
   }));
-  return { content, quizReviews };
+  return { content, contentFiles, quizReviews };
 }

@@ -1,27 +1,27 @@
-import type { StudentAccount } from './accounts';
-import type { Notice } from './notices';
-import { STAMP, stamp } from './shared';
-import type { Subject } from './teacher';
-
 /*
  * The records with the longest texts of the sample institute, kept together so that every screen
  * that draws one can be looked at with them: a subject name (the director's chart, the
  * headmaster's classes table, the subject lists), a notice of many lines (the student's and the
  * parent's boards) and a person's name (the profile). They belong to class "4", so the lists of
  * class "3" stay as they are.
+ *
+ * The module imports nothing, so the modules whose lists hold these records (the accounts, the
+ * notices, the subjects) import it without an import circle: each record is checked against its
+ * type where its list takes it in.
  */
 
-export const LONG_SUBJECT: Subject = {
+export const LONG_SUBJECT = {
   id: 4,
   // The accent of "Céramique" is a combining mark of its own: a cut may not part it from its e.
   // "Kunstgeschichtswerkstatt" is one word wider than a column of the headmaster's table.
   name: 'Art & Design: Ce\u0301ramique, Studio Practice, Printmaking and Kunstgeschichtswerkstatt',
   class_id: '4',
   teacher_id: '2',
-  ...STAMP,
-};
+  created_at: '2026-09-01T08:30:00.000000Z',
+  updated_at: '2026-09-01T08:30:00.000000Z',
+} as const;
 
-export const LONG_NOTICE: Notice = {
+export const LONG_NOTICE = {
   id: 9,
   institute_id: '1',
   for_who: 'all',
@@ -38,10 +38,11 @@ export const LONG_NOTICE: Notice = {
     'Please label every coat, scarf and bag: the lost property box will be emptied before the holidays.',
     'Reports go home with every pupil on Wednesday 16 December.',
   ].join('\n'),
-  ...stamp('2026-10-03', '08:00'),
-};
+  created_at: '2026-10-03T08:00:00.000000Z',
+  updated_at: '2026-10-03T08:00:00.000000Z',
+} as const;
 
-export const LONG_NAME_STUDENT: StudentAccount = {
+export const LONG_NAME_STUDENT = {
   id: 10,
   role: 'student',
   email: 'long.name@wrenfield.school',
@@ -55,4 +56,4 @@ export const LONG_NAME_STUDENT: StudentAccount = {
   parent_id: null,
   created_at: '2026-02-01T08:30:00.000000Z',
   updated_at: '2026-09-01T08:30:00.000000Z',
-};
+} as const;

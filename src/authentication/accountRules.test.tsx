@@ -5,9 +5,7 @@ import { dialogStack, snackbarQueue } from '../appLayer/navigation/navigator';
 import { ProfileModel } from '../screens/profile/ProfileModel';
 import { Edit_Profile_Service } from '../screens/profile/editProfile/Edit_Profile_Service';
 import { Edit_profile } from '../screens/profile/editProfile/Edit_profile';
-import { accountRules } from './accountRules';
 import { Login } from './login/Login';
-import { LoginFormManager } from './login/LoginFormManager';
 import { LoginFormService } from './login/LoginFormService';
 import { InstituteRegistration } from './registration/InstituteRegistration';
 import { StudentRegistration } from './registration/StudentRegistration';
@@ -96,11 +94,4 @@ it.each([
   await tryText('profile', 'password', password);
   expect(update).toHaveBeenCalledTimes(sent ? 1 : 0);
   if (sent) expect(update.mock.calls[0].slice(0, 3)).toEqual(['Amara', password, '+44 1']);
-});
-
-it("every account rule checks with the login form manager's own check", () => {
-  const manager = new LoginFormManager();
-  const { instituteEmail, studentEmail, institutePassword, studentPassword, profilePassword } = accountRules;
-  for (const rule of [instituteEmail, studentEmail]) expect(rule.check).toBe(manager.emailCheck);
-  for (const rule of [institutePassword, studentPassword, profilePassword]) expect(rule.check).toBe(manager.passwordCheck);
 });

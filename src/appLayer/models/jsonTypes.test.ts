@@ -16,9 +16,8 @@ describe('model field types', () => {
     });
   });
 
-  it('reads values of the named JSON types, an integer-valued 5.0 of the body as an integer', () => {
-    const body =
-      '{"name": "Ada", "id": 5.0, "mark": 7.5, "done": false, "owner": {"name": null, "extra": 1}, "items": [{"id": 1, "x": 2}]}';
+  it('reads values of the named JSON types', () => {
+    const body = '{"name": "Ada", "id": 5, "mark": 7.5, "done": false, "owner": {"name": null, "extra": 1}, "items": [{"id": 1, "x": 2}]}';
     expect(read(JSON.parse(body))).toEqual({
       name: 'Ada',
       id: 5,

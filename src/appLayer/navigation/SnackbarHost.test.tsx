@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { MyAppColors } from '../streaming/appColors';
+import { MyAppColors } from '../../theme/appColors';
 import { navigator, snackbarQueue } from './navigator';
 import { BACK_CONTROL_CLEARANCE, SnackbarHost } from './SnackbarHost';
 

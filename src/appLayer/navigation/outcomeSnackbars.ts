@@ -1,5 +1,5 @@
 import { navigator } from './navigator';
-import { MyAppColors } from '../streaming/appColors';
+import { MyAppColors } from '../../theme/appColors';
 import { appValues } from '../../session/appValues';
 import { colors } from '../../theme/colors';
 

@@ -1,4 +1,4 @@
-import { MyAppColors } from '../streaming/appColors';
+import { MyAppColors } from '../../theme/appColors';
 import { navigator } from './navigator';
 import { colors } from '../../theme/colors';
 

@@ -1,6 +1,6 @@
 import { snackbarQueue } from '../navigation/navigator';
 import type { FormAnswer } from './formRequests';
-import { tellOutcome, type Judge, type Outcome, type UploadVerdict } from './sendUpload';
+import { tellOutcome, type Judge, type Outcome, type UploadVerdict } from './tellOutcome';
 
 beforeEach(() => snackbarQueue.set([]));
 

@@ -41,8 +41,4 @@ export class Myvalidation {
   readonly validateEmail: CheckStream = checkStream(this.emailCheck);
   readonly validatePassword: CheckStream = checkStream(this.passwordCheck);
   readonly validateRole: CheckStream = checkStream(this.roleCheck);
-
-  isEmail(text: string): boolean {
-    return hasAtSign(text);
-  }
 }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
-import { MyAppColors } from '../../appLayer/streaming/appColors';
+import { MyAppColors } from '../../theme/appColors';
 import { useManager } from '../../appLayer/streaming/Provider';
 import { useLatestEvent } from '../../appLayer/streaming/useLatestEvent';
 import { NotificationServices } from '../../notification/NotificationServices';

@@ -27,11 +27,6 @@ describe('login answer models', () => {
     ['"data" absent', { ...student, data: undefined }, (m: any) => expect(m.data).toBeNull()],
     ['no "institute"', { ...student, data: { ...student.data, institute: undefined } }, (m: any) => expect(m.data.institute).toBeNull()],
     ['null values', { ...student, message: null, data: { ...student.data, name: null } }, (m: any) => expect(m.data.name).toBeNull()],
-    [
-      'an integer sent as 5.0',
-      JSON.parse(JSON.stringify(student).replace('"id":1,"name":"Amara"', '"id":5.0,"name":"Amara"')),
-      (m: any) => expect(m.data.id).toBe(5),
-    ],
   ])('reads an answer with %s', (_case, json, check) => {
     check(Student_LoginModel.fromJson(json));
   });

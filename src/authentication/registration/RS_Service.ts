@@ -5,8 +5,8 @@ import { Overseer } from '../../appLayer/streaming/Overseer';
 import { appValues } from '../../session/appValues';
 import { sendLookup } from '../../appLayer/networking/formRequests';
 import { successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
-import { tellOutcome } from '../../appLayer/networking/sendUpload';
-import { RS_Model } from './registrationModels';
+import { tellOutcome } from '../../appLayer/networking/tellOutcome';
+import { RS_Model, type Classes } from './registrationModels';
 
 /** Whether a typed institute id can be looked up: decimal digits only. */
 export function isInstituteId(text: string): boolean {
@@ -26,25 +26,30 @@ export class RS_Service {
     // The id is one path segment of digits; anything else is refused before it is sent.
     const answer = await sendLookup(`api/institute/${pathId(id)}/class`, uploadStyleGet);
     progress?.close();
-    let data: RS_Model['data'] | undefined;
+    // The institute the answer names, once the verdict has read it whole; the success opens its form.
+    let found: { code: string; classes: Classes[] } | undefined;
     const outcome = tellOutcome(answer, {
       what: 'institute lookup',
       verdict: (json) => {
         if (json.status === true) {
+          let data: RS_Model['data'] | undefined;
           try {
             data = RS_Model.fromJson(json).data;
           } catch {
             data = undefined;
           }
-          return data && typeof data.institute_code === 'string' && data.classes ? 'done' : 'unclear';
+          if (!data || typeof data.institute_code !== 'string' || !data.classes) return 'unclear';
+          found = { code: data.institute_code, classes: data.classes };
+          return 'done';
         }
         return json.status === false ? 'refused' : 'untold';
       },
       onSuccess: () => {
-        if (!data?.classes || typeof data.institute_code !== 'string') return;
+        // Called for a verdict of "done" alone, which `found` holds.
+        const { code, classes } = found as NonNullable<typeof found>;
         successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
-        Overseer.Institute_classesall = [...data.classes];
-        appValues.instituteCode = data.institute_code;
+        Overseer.Institute_classesall = [...classes];
+        appValues.instituteCode = code;
         if (navigator.topRoute() === from) navigator.push({ name: 'StudentRegistration' });
       },
       unreadableAs: 'unreadable',

@@ -1,7 +1,7 @@
 import { navigator } from '../../appLayer/navigation/navigator';
 import { sendForm } from '../../appLayer/networking/formRequests';
 import { uploadHeaders } from '../../appLayer/networking/headers';
-import { tellOutcome } from '../../appLayer/networking/sendUpload';
+import { tellOutcome } from '../../appLayer/networking/tellOutcome';
 import { successSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
 
 /** How one registration form is sent and how its answer is read. */

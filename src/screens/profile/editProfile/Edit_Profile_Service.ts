@@ -3,7 +3,7 @@ import { profileHome } from '../../../appLayer/navigation/roleHomes';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf } from '../../../appLayer/networking/serviceRequests';
 import { sendForm } from '../../../appLayer/networking/formRequests';
-import { tellOutcome } from '../../../appLayer/networking/sendUpload';
+import { tellOutcome } from '../../../appLayer/networking/tellOutcome';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { logDiagnostic } from '../../../utils/consoleLog';
 import { successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';
@@ -48,7 +48,6 @@ export class Edit_Profile_Service {
         if (home) navigator.replaceAllFrom(from, home);
         successSnackbar('Sucessfully', 'UPDATED');
       },
-      unreadableAs: 'networkError',
     });
     return outcome !== 'unanswered';
   }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
-import { MyAppColors } from '../../../appLayer/streaming/appColors';
+import { MyAppColors } from '../../../theme/appColors';
 import { fakeDocumentPicker } from '../../../platform/documentPicker.fake';
 import { fakeImagePicker } from '../../../platform/imagePicker.fake';
 import { Add_Content_screen } from '../../panels/teacher/content/Add_Content_screen';

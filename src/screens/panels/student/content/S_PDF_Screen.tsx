@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
-import { MyAppColors } from '../../../../appLayer/streaming/appColors';
+import { MyAppColors } from '../../../../theme/appColors';
 import { downloader } from '../../../../platform/downloader';
 import { isWebAddress } from '../../../../platform/webAddress';
 import { logDiagnostic } from '../../../../utils/consoleLog';

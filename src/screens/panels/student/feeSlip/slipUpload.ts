@@ -1,7 +1,7 @@
 import { navigator, type DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
-import { tellOutcome } from '../../../../appLayer/networking/sendUpload';
+import { tellOutcome } from '../../../../appLayer/networking/tellOutcome';
 import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { textForm } from '../../../../utils/textForm';
 

@@ -3,7 +3,7 @@ import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { sendForm } from '../../../../appLayer/networking/formRequests';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { appValues } from '../../../../session/appValues';
-import { doneUnlessRefused, tellOutcome } from '../../../../appLayer/networking/sendUpload';
+import { doneUnlessRefused, tellOutcome } from '../../../../appLayer/networking/tellOutcome';
 import { failedRequestSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';

@@ -2,7 +2,7 @@ import { navigator, type DialogHandle } from '../../../../appLayer/navigation/na
 import { tokenHeader } from '../../../../appLayer/networking/headers';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
-import { doneUnlessRefused } from '../../../../appLayer/networking/sendUpload';
+import { doneUnlessRefused } from '../../../../appLayer/networking/tellOutcome';
 import { sendTeacherUpload } from '../content/teacherUpload';
 
 /** Posts a notice for the board. */

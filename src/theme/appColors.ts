@@ -1,4 +1,4 @@
-import { colors } from '../../theme/colors';
+import { colors } from './colors';
 
 /** Background colours of the snackbars. */
 export const MyAppColors = {
