@@ -98,7 +98,9 @@ describe('links', () => {
     try {
       const account = configured.state.accountByEmail('student@wrenfield.school')!;
       const response = await fetch(`${url}api/filecontentlist/1`, { headers: bearer(configured.state.issueToken(account)) });
-      expect((await response.json()).content[0].file_path).toBe('https://api.example.test/files/algebra-notes.pdf');
+      expect((await response.json()).content[0].file_path).toMatch(
+        /^https:\/\/api\.example\.test\/files\/content\/[0-9a-f]{32}-algebra-notes\.pdf$/,
+      );
     } finally {
       await configured.close();
     }

@@ -15,7 +15,6 @@ const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
 
 const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
 
-
 const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
 /** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
