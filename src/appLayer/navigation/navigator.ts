@@ -30,7 +30,7 @@ export interface DialogHandle {
   readonly isOpen: boolean;
   /**
    * The key of the route the dialog was opened over. An outcome that ends on that screen moves
-   * the person on only from there (`navigator.closeRoute`, `navigator.replaceAllFrom`).
+   * the person on only from there (`navigator.moveOn`).
    */
   readonly route: string | undefined;
 }
@@ -80,6 +80,21 @@ let outcomeMovedAt = Number.NEGATIVE_INFINITY;
 function outcomeMoved(): void {
   outcomeMovedAt = Date.now();
 }
+
+/** For `navigator.moveOn`: the outcome moves the person on from whatever route is shown. */
+export const ANYWHERE = Symbol('anywhere');
+
+/** Where an outcome may move the person from: its form's route key, or `ANYWHERE`. */
+type OutcomeFrom = string | undefined | typeof ANYWHERE;
+
+/** How an outcome moves the person on (see `navigator.moveOn`). */
+export type OutcomeMove =
+  /** Closes the form's route `close`, with the dialogs opened over it. */
+  | { close: string | undefined }
+  /** Pushes the next step. */
+  | { push: RouteCall; from: OutcomeFrom }
+  /** Makes `replaceAll` the only route; dialogs go with the routes they covered. */
+  | { replaceAll: RouteCall; from: OutcomeFrom };
 
 /** The dialogs above the routes, bottom first. */
 export const dialogStack = new Store<DialogEntry[]>([]);
@@ -161,22 +176,25 @@ export const navigator = {
   },
 
   /**
-   * Closes route `key`, with the dialogs opened over it, but only while it is on top: when the
-   * person has left it (or something stands above it), nothing moves. True when it closed.
+   * The one way an outcome (an answer, a confirmation) moves the person on: it closes the form's
+   * route, pushes the next step or replaces all routes, and starts the window in which a back
+   * press meant for the form is spent (`BACK_AFTER_OUTCOME_MS`). It moves only from the route
+   * named in `close` or `from`, while that route is on top: when the person has left it (or
+   * something stands above it), nothing moves. `from: ANYWHERE` is for an outcome the person
+   * must see wherever they are (a registration's number, the login's home). True when it moved.
    */
-  closeRoute(key: string | undefined): boolean {
-    if (!isOnTop(key)) return false;
-    dropDialogsOf(new Set([key]), true);
+  moveOn(move: OutcomeMove): boolean {
+    const from = 'close' in move ? move.close : move.from;
+    if (from !== ANYWHERE && !isOnTop(from)) return false;
     outcomeMoved();
-    driver.pop();
-    return true;
-  },
-
-  /** `replaceAll(route)`, but only while route `key` is on top; true when it ran. */
-  replaceAllFrom(key: string | undefined, route: RouteCall): boolean {
-    if (!isOnTop(key)) return false;
-    outcomeMoved();
-    navigator.replaceAll(route);
+    if ('close' in move) {
+      dropDialogsOf(new Set([from as string]), true);
+      driver.pop();
+    } else if ('push' in move) {
+      navigator.push(move.push);
+    } else {
+      navigator.replaceAll(move.replaceAll);
+    }
     return true;
   },
 

@@ -1,4 +1,4 @@
-import { navigator } from '../../appLayer/navigation/navigator';
+import { ANYWHERE, navigator } from '../../appLayer/navigation/navigator';
 import { uploadStyleGet } from '../../appLayer/networking/headers';
 import { pathId } from '../../appLayer/networking/pathId';
 import { Overseer } from '../../appLayer/streaming/Overseer';
@@ -43,7 +43,7 @@ export class RS_Service {
         successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
         Overseer.Institute_classesall = [...data.classes];
         appValues.instituteCode = data.institute_code;
-        navigator.push({ name: 'StudentRegistration' });
+        navigator.moveOn({ push: { name: 'StudentRegistration' }, from: ANYWHERE });
       },
       unreadableAs: 'unreadable',
     });

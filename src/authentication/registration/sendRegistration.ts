@@ -1,4 +1,4 @@
-import { navigator } from '../../appLayer/navigation/navigator';
+import { ANYWHERE, navigator } from '../../appLayer/navigation/navigator';
 import { sendForm } from '../../appLayer/networking/formRequests';
 import { uploadHeaders } from '../../appLayer/networking/headers';
 import { tellOutcome } from '../../appLayer/networking/sendUpload';
@@ -46,7 +46,8 @@ export async function sendRegistration(registration: Registration): Promise<bool
     refusal: registration.refusal,
     onSuccess: () => {
       successSnackbar('Sucessfully', 'Institute Registered');
-      navigator.replaceAll({ name: 'Registered', params: { uniqueId: uniqueId as number } });
+      // The number is shown nowhere else: it shows wherever the person is now.
+      navigator.moveOn({ replaceAll: { name: 'Registered', params: { uniqueId: uniqueId as number } }, from: ANYWHERE });
     },
     unreadableAs: 'unreadable',
   });

@@ -23,7 +23,7 @@ export class AddNoticeBoardServices {
       succeeded: (answer) => answer.status === true,
       onSuccess: () => {
         progress?.close();
-        navigator.closeRoute(progress?.route);
+        navigator.moveOn({ close: progress?.route });
         successSnackbar('Successfully', 'Message Successfully add');
       },
     });
