@@ -8,7 +8,7 @@ function recorder() {
   const driver = {
     push: (route: RouteCall) => void calls.push(`push ${route.name}`),
     replaceAll: (route: RouteCall) => void calls.push(`replaceAll ${route.name}`),
-    pop: () => void calls.push('pop'),
+    pop: () => calls.push('pop') > 0,
     topKey: () => undefined,
   };
   return { calls, driver };
@@ -87,7 +87,7 @@ describe('a back press as an outcome moves the person on', () => {
     const unbind = navigator.bind({
       push: () => void keys.push('next'),
       replaceAll: () => void keys.splice(0, keys.length, 'new-home'),
-      pop: () => void calls.push(`pop ${keys.pop()}`),
+      pop: () => calls.push(`pop ${keys.pop()}`) > 0,
       topKey: () => keys[keys.length - 1],
     });
     // Before the outcome a press counts.
@@ -122,7 +122,7 @@ describe('a back press as an outcome moves the person on', () => {
     const unbind = navigator.bind({
       push: (route) => void calls.push(`push ${route.name}`),
       replaceAll: (route) => void calls.push(`replaceAll ${route.name}`),
-      pop: () => void calls.push('pop'),
+      pop: () => calls.push('pop') > 0,
       topKey: () => 'list',
     });
     expect(navigator.moveOn(move)).toBe(false);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { pressBackKey } from '../../platform/backKeyListeners';
 import { logDiagnostic } from '../../utils/consoleLog';
 import type { RouteCall } from './routes';
 import { Store } from './store';
@@ -8,7 +9,11 @@ import { Store } from './store';
 export interface RouteDriver {
   push(route: RouteCall): void;
   replaceAll(route: RouteCall): void;
-  pop(): void;
+  /**
+   * Closes the top route unless it is a home (a home is left only by leaving the app or by
+   * signing out). False when no route lies beneath to go back to.
+   */
+  pop(): boolean;
   /** The key of the route on top; undefined while no route is shown. */
   topKey(): string | undefined;
 }
@@ -62,7 +67,10 @@ function later(what: string, call: (ready: RouteDriver) => void): void {
 const waiting: RouteDriver = {
   push: (route) => later(`push ${route.name}`, (ready) => ready.push(route)),
   replaceAll: (route) => later(`replaceAll ${route.name}`, (ready) => ready.replaceAll(route)),
-  pop: () => later('back', (ready) => ready.pop()),
+  pop: () => {
+    later('back', (ready) => ready.pop());
+    return true;
+  },
   topKey: () => undefined,
 };
 
@@ -162,12 +170,15 @@ export const navigator = {
   },
 
   /**
-   * Back one step: closes the top dialog if there is one and the user may close it, else the
-   * top route (never a home: the app's driver keeps it). A dialog that may not be dismissed (a
-   * request is out) stays, and so does the route under it.
+   * The back ladder, run once for each press of the back key, the browser's Back and every back
+   * control: the top dialog closes if the user may close it (one that may not, while its request
+   * is out, stays, and so does the route under it); a press right after an outcome moved the
+   * person on is spent; else the screen's own answer (a home asks whether to leave the app);
+   * else the top route closes (never a home). False when nothing took the press because no
+   * route lies beneath: the app is left.
    */
-  goBack(): void {
-    if (!navigator.handleBackKey()) driver.pop();
+  goBack(): boolean {
+    return navigator.handleBackKey() || pressBackKey() || driver.pop();
   },
 
   /** The key of the route on top now; undefined before the routes are ready. */
@@ -207,10 +218,10 @@ export const navigator = {
   },
 
   /**
-   * The back key: a dialog the user may close is closed (as a dismissal), one that may not
-   * stays; a press right after an outcome moved the person on is spent (see
-   * `BACK_AFTER_OUTCOME_MS`); otherwise the answer is false and the screen or the system
-   * handles the key.
+   * The first rung of the back ladder: a dialog the user may close is closed (as a dismissal),
+   * one that may not stays; a press right after an outcome moved the person on is spent (see
+   * `BACK_AFTER_OUTCOME_MS`); otherwise the answer is false and the screen or the routes take
+   * the key.
    */
   handleBackKey(): boolean {
     if (Date.now() - outcomeMovedAt < BACK_AFTER_OUTCOME_MS) return true;
