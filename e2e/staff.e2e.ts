@@ -305,6 +305,38 @@ describe('staff panels', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
+  test.each([
+    ['Sales', ['Total Sold', 'Sales Breakdown']],
+    ['Classes', ['Avg Attendance', 'Daniel Mercer']],
+  ])("turning the window keeps the headmaster's %s page, whole and marked", async (tab, texts) => {
+    const { page } = app;
+    await signIn(page, HEADMASTER, 'headmaster123', 'teacher', 'Daniel Mercer');
+    const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
+    const shown = async () => {
+      // Once the pages have rested for half a second: which page stands there, and how whole.
+      let last = -1;
+      for (let still = 0, waited = 0; still < 500 && waited < 10_000; waited += 100) {
+        await page.waitForTimeout(100);
+        const x = await pages.evaluate((area) => area.scrollLeft);
+        still = x === last ? still + 100 : 0;
+        last = x;
+      }
+      const width = (await pages.boundingBox())?.width ?? 0;
+      const marked = await page.getByRole('tab', { name: tab }).getAttribute('aria-selected');
+      return { page: last / width, marked };
+    };
+    const at = tab === 'Sales' ? 1 : 0;
+    await page.getByRole('tab', { name: tab }).click();
+    await waitForTexts(page, texts);
+    expect(await shown()).toEqual({ page: at, marked: 'true' });
+    for (const size of [LANDSCAPE_VIEWPORT, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      expect(await shown()).toEqual({ page: at, marked: 'true' });
+      await waitForTexts(page, texts);
+    }
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
   test("on a phone on its side: the headmaster's classes, sales, books and profile, each control in reach", async () => {
     const { page } = app;
     await page.setViewportSize(LANDSCAPE_VIEWPORT);
