@@ -109,6 +109,40 @@ describe('a back press as an outcome moves the person on', () => {
     unbind();
   });
 
+  it("counts the window from the frame after the outcome's screen is drawn, however slow that draw", () => {
+    clock += 10_000_000;
+    const start = clock;
+    let now = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const frames: FrameRequestCallback[] = [];
+    const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    const hadFrames = 'requestAnimationFrame' in globalThis;
+    const original = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (frame) => frames.push(frame);
+    const keys = ['form'];
+    const unbind = navigator.bind({
+      push: () => undefined,
+      replaceAll: () => void keys.splice(0, keys.length, 'registered'),
+      pop: () => false,
+      topKey: () => keys[keys.length - 1],
+    });
+    try {
+      expect(navigator.moveOn({ replaceAll: { name: 'Registered', params: { uniqueId: 7 } }, from: ANYWHERE })).toBe(true);
+      // The new screen takes 400 ms to draw; the frame after it comes at once.
+      now = start + 400;
+      drawFrame();
+      drawFrame();
+      now = start + 400 + BACK_AFTER_OUTCOME_MS - 1;
+      expect(navigator.handleBackKey()).toBe(true);
+      now = start + 400 + BACK_AFTER_OUTCOME_MS;
+      expect(navigator.handleBackKey()).toBe(false);
+    } finally {
+      unbind();
+      if (hadFrames) globalThis.requestAnimationFrame = original;
+      else delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    }
+  });
+
   it.each<[string, OutcomeMove]>([
     ['close', { close: 'form' }],
     ['replace all', { replaceAll: home, from: 'form' }],

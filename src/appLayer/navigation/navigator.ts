@@ -86,7 +86,16 @@ export const BACK_AFTER_OUTCOME_MS = 500;
 let outcomeMovedAt = Number.NEGATIVE_INFINITY;
 
 function outcomeMoved(): void {
-  outcomeMovedAt = Date.now();
+  const at = Date.now();
+  outcomeMovedAt = at;
+  // The person sees the outcome once its screen is drawn: a slow first draw does not eat into the
+  // window, which counts from the frame after it.
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (outcomeMovedAt === at) outcomeMovedAt = Date.now();
+    }),
+  );
 }
 
 /** For `navigator.moveOn`: the outcome moves the person on from whatever route is shown. */
