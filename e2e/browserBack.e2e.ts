@@ -15,7 +15,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
-import { pickPicture } from './studentJourney';
+import { fillInstituteRegistration, fillStudentRegistration, pickPicture } from './studentJourney';
 
 const app = journeyPage();
 
@@ -308,17 +308,7 @@ describe('Back after a reload', () => {
 /** Fills the institute registration and sends it. */
 async function registerInstitute(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Institute Registration' }).click();
-  await page.getByRole('button', { name: 'Register' }).click();
-  await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
-  const fields: [string, string][] = [
-    ['Institute Name', 'Back Lane Academy'],
-    ['Email', `office-${Date.now()}@backlane.school`],
-    ['Password', 'back-lane-pass'],
-    ['Mobile Number', '0123456789'],
-    ['Country', 'Ireland'],
-    ['Address', '9 Back Lane'],
-  ];
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+  await fillInstituteRegistration(page, 'Back Lane Academy', `office-${Date.now()}@backlane.school`);
   await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
   await page.getByTestId('picked-picture').waitFor();
   await page.getByRole('button', { name: 'Register' }).click();
@@ -330,13 +320,7 @@ async function registerStudent(page: Page): Promise<void> {
   await page.getByLabel('Institute ID', { exact: true }).fill('1');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
-  const fields: [string, string][] = [
-    ['Student Name', 'Rory Quinn'],
-    ['Email', `rory-${Date.now()}@wrenfield.school`],
-    ['Password', '12345678'],
-    ['Mobile Number', '08912345678'],
-  ];
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+  await fillStudentRegistration(page, 'Rory Quinn', `rory-${Date.now()}@wrenfield.school`);
   await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
   await page.getByTestId('picked-picture').waitFor();
   await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ index: 1 });

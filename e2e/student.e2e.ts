@@ -1,5 +1,5 @@
 import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
-import { pickPicture, signInAsStudent } from './studentJourney';
+import { fillInstituteRegistration, fillStudentRegistration, pickPicture, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
 
@@ -122,17 +122,7 @@ describe('registration', () => {
     await waitForTexts(page, ['INSTITUTE REGISTRATION']);
     await reached(page, 'institute-registration');
 
-    await page.getByRole('button', { name: 'Register' }).click();
-    await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
-    const institute: [string, string][] = [
-      ['Institute Name', 'Hollybrook Academy'],
-      ['Email', `office-${Date.now()}@hollybrook.school`],
-      ['Password', 'holly-pass'],
-      ['Mobile Number', '0123456789'],
-      ['Country', 'Ireland'],
-      ['Address', '3 Quay Street'],
-    ];
-    for (const [label, text] of institute) await page.getByLabel(label, { exact: true }).fill(text);
+    await fillInstituteRegistration(page, 'Hollybrook Academy', `office-${Date.now()}@hollybrook.school`);
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Fill All Fields']);
     await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
@@ -152,13 +142,7 @@ describe('registration', () => {
     await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
 
     const email = `nia-${Date.now()}@hollybrook.school`;
-    const student: [string, string][] = [
-      ['Student Name', 'Nia Byrne'],
-      ['Email', email],
-      ['Password', '12345678'],
-      ['Mobile Number', '08912345678'],
-    ];
-    for (const [label, text] of student) await page.getByLabel(label, { exact: true }).fill(text);
+    await fillStudentRegistration(page, 'Nia Byrne', email);
     await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
     await page.getByTestId('picked-picture').waitFor();
     await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ label: 'Class 2' });

@@ -20,4 +20,33 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
   await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);
 }
 
+/** Fills labelled fields, each with its text. */
+async function fillFields(page: Page, fields: [label: string, text: string][]): Promise<void> {
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+/** On the institute registration: shows its form and fills every field for a new institute (no picture yet). */
+export async function fillInstituteRegistration(page: Page, name: string, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Register' }).click();
+  await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
+  await fillFields(page, [
+    ['Institute Name', name],
+    ['Email', email],
+    ['Password', 'holly-pass'],
+    ['Mobile Number', '0123456789'],
+    ['Country', 'Ireland'],
+    ['Address', '3 Quay Street'],
+  ]);
+}
+
+/** On the student registration: fills the student's fields (no picture, no class yet). */
+export async function fillStudentRegistration(page: Page, name: string, email: string): Promise<void> {
+  await fillFields(page, [
+    ['Student Name', name],
+    ['Email', email],
+    ['Password', '12345678'],
+    ['Mobile Number', '08912345678'],
+  ]);
+}
+
 export { countOf, expectAccessible } from './harness';
