@@ -308,6 +308,8 @@ describe('Back after a reload', () => {
 /** Fills the institute registration and sends it. */
 async function registerInstitute(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Institute Registration' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
   await fillInstituteRegistration(page, 'Back Lane Academy', `office-${Date.now()}@backlane.school`);
   await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
   await page.getByTestId('picked-picture').waitFor();

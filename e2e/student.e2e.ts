@@ -122,6 +122,8 @@ describe('registration', () => {
     await waitForTexts(page, ['INSTITUTE REGISTRATION']);
     await reached(page, 'institute-registration');
 
+    await page.getByRole('button', { name: 'Register' }).click();
+    await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
     await fillInstituteRegistration(page, 'Hollybrook Academy', `office-${Date.now()}@hollybrook.school`);
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Fill All Fields']);

@@ -15,38 +15,33 @@ export async function pickPicture(page: Page, opener: string, choice: string): P
   await page.getByText('Options', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
-export async function signInAsStudent(page: Page, homeText: string): Promise<void> {
-  await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);
-}
-
-/** Fills labelled fields, each with its text. */
-async function fillFields(page: Page, fields: [label: string, text: string][]): Promise<void> {
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
-}
-
-/** On the institute registration: shows its form and fills every field for a new institute (no picture yet). */
+/** Fills the institute registration's text fields as a new institute does; the picture is left out. */
 export async function fillInstituteRegistration(page: Page, name: string, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Register' }).click();
-  await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
-  await fillFields(page, [
+  const fields: [string, string][] = [
     ['Institute Name', name],
     ['Email', email],
     ['Password', 'holly-pass'],
     ['Mobile Number', '0123456789'],
     ['Country', 'Ireland'],
     ['Address', '3 Quay Street'],
-  ]);
+  ];
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
 }
 
-/** On the student registration: fills the student's fields (no picture, no class yet). */
+/** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
+export async function signInAsStudent(page: Page, homeText: string): Promise<void> {
+  await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);
+}
+
+/** Fills the student registration's text fields as a new student does; the picture and class are left out. */
 export async function fillStudentRegistration(page: Page, name: string, email: string): Promise<void> {
-  await fillFields(page, [
+  const fields: [string, string][] = [
     ['Student Name', name],
     ['Email', email],
     ['Password', '12345678'],
     ['Mobile Number', '08912345678'],
-  ]);
+  ];
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
 }
 
 export { countOf, expectAccessible } from './harness';

@@ -180,11 +180,11 @@ export const navigator = {
 
   /**
    * The back ladder, run once for each press of the back key, the browser's Back and every back
-   * control: the top dialog closes if the user may close it (one that may not, while its request
-   * is out, stays, and so does the route under it); a press right after an outcome moved the
-   * person on is spent; else the screen's own answer (a home asks whether to leave the app);
-   * else the top route closes (never a home). False when nothing took the press because no
-   * route lies beneath: the app is left.
+   * control: the top dialog closes if the user may close it (one that may not, such as the
+   * sign-in's progress, stays, and so does the route under it); a press right after an outcome
+   * moved the person on is spent; else the screen's own answer (a home asks whether to leave the
+   * app); else the top route closes (never a home). False when nothing took the press because
+   * no route lies beneath: the app is left.
    */
   goBack(): boolean {
     return navigator.handleBackKey() || pressBackKey() || driver.pop();
