@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   e2eEnv,
+  launchBrowserWithBackForwardCache,
+  newPage,
   openApp,
   routesOnPage,
   screenshot,
@@ -13,7 +15,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
-import { fillFeeSlip } from './studentJourney';
+import { fillFeeSlip, fillInstituteRegistration, fillStudentRegistration, pickPicture } from './studentJourney';
 
 const app = journeyPage();
 
@@ -243,11 +245,64 @@ describe('Back after a reload', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.waitForURL(PAGE_BEFORE);
 
-    // Forward into the app again: its Back is the back key as before.
+    // Forward into the app again (loaded afresh: this browser keeps no pages): its Back is the
+    // back key as before.
     await page.goForward({ waitUntil: 'commit' });
     await waitForTexts(page, ['Student Panel']);
     await browserBack(page);
     await exitQuestion(page).waitFor();
+  });
+
+  test('Forward into the app the browser kept in its cache: its Back is the back key again', async () => {
+    const browser = await launchBrowserWithBackForwardCache();
+    try {
+      const page = await newPage(browser);
+      await page.goto(PAGE_BEFORE);
+      await openApp(page);
+      await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+      await page.evaluate(() => Object.assign(window, { keptRun: true }));
+      await browserBack(page);
+      await exitQuestion(page).waitFor();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.waitForURL(PAGE_BEFORE, { waitUntil: 'commit' });
+
+      // Forward, from the Forward button's list, to the entry the app was left from: the one the
+      // browser keeps the page in its cache for (a step onto another entry loads it afresh).
+      const cdp = await page.context().newCDPSession(page);
+      const { entries } = (await cdp.send('Page.getNavigationHistory')) as { entries: { id: number; url: string }[] };
+      await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[entries.length - 1].id });
+      await waitForTexts(page, ['Student Panel']);
+      // The same run of the app, taken from the cache, not loaded again.
+      expect(await page.evaluate(() => (window as { keptRun?: boolean }).keptRun)).toBe(true);
+      for (const answer of ['Cancel', 'Ok']) {
+        await browserBack(page);
+        await exitQuestion(page).waitFor();
+        await page.getByRole('button', { name: answer }).click();
+      }
+      await page.waitForURL(PAGE_BEFORE, { waitUntil: 'commit' });
+      await cdp.detach();
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('Ok in the exit question waits for a page before that is slow to load, and ends on it', async () => {
+    const { page } = app;
+    const slowPage = new URL('page-before-slow', e2eEnv().webUrl).href;
+    await page.route(slowPage, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.fulfill({ contentType: 'text/html', body: '<title>before</title><p>The slow page before the app</p>' });
+    });
+    await page.goto(slowPage);
+    await openApp(page);
+    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    await browserBack(page);
+    await exitQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('The slow page before the app').waitFor({ timeout: 6000 });
+    await page.waitForTimeout(1500);
+    expect(page.url()).toBe(slowPage);
+    await page.getByText('The slow page before the app').waitFor();
   });
 
   test('with no page before the app, Ok in the exit question still leaves its pages', async () => {
@@ -258,6 +313,62 @@ describe('Back after a reload', () => {
     await exitQuestion(page).waitFor();
     await page.getByRole('button', { name: 'Ok' }).click();
     await page.waitForURL('about:blank');
+  });
+});
+
+/** Fills the institute registration and sends it. */
+async function registerInstitute(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Institute Registration' }).click();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
+  await fillInstituteRegistration(page, 'Back Lane Academy', `office-${Date.now()}@backlane.school`);
+  await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
+  await page.getByTestId('picked-picture').waitFor();
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
+/** Looks the seeded institute up, fills the student registration and sends it. */
+async function registerStudent(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Student Registration' }).click();
+  await page.getByLabel('Institute ID', { exact: true }).fill('1');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
+  await fillStudentRegistration(page, 'Rory Quinn', `rory-${Date.now()}@wrenfield.school`);
+  await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
+  await page.getByTestId('picked-picture').waitFor();
+  await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ index: 1 });
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
+describe('Back as a registration lands', () => {
+  test.each([
+    ['institute', 0],
+    ['institute', 150],
+    ['student', 0],
+    ['student', 150],
+  ] as const)('the %s registration: Back %i ms after its number shows keeps the number', async (who, backMs) => {
+    const { page } = app;
+    const register = who === 'institute' ? registerInstitute : registerStudent;
+    await page.goto(PAGE_BEFORE);
+    await openApp(page);
+    // Back exactly `backMs` after the number is drawn: the page presses it itself, as the
+    // browser's Back does (a step back in its history), without a round trip to the test.
+    await page.evaluate((delay) => {
+      const pressWhenShown = new MutationObserver(() => {
+        if (!document.body.innerText.includes('Unique ID')) return;
+        pressWhenShown.disconnect();
+        requestAnimationFrame(() => setTimeout(() => window.history.back(), delay));
+      });
+      pressWhenShown.observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, backMs);
+    await register(page);
+    await page.getByText('Unique ID', { exact: true }).waitFor();
+    const id = (await page.getByTestId('unique-id').innerText()).trim();
+    await page.waitForTimeout(1500 + backMs);
+    expect(page.url()).toBe(e2eEnv().webUrl);
+    await expectRoutes(page, ['Registered']);
+    expect((await page.getByTestId('unique-id').innerText()).trim()).toBe(id);
+    expect(app.log.pageErrors).toEqual([]);
   });
 });
 

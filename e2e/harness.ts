@@ -37,6 +37,21 @@ async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }
 
+/**
+ * Headless Chromium with its back-forward cache on, as a person's browser has it: Playwright
+ * turns the cache off unless told not to, so Back and Forward there load a page afresh. The
+ * caller closes it.
+ */
+export async function launchBrowserWithBackForwardCache(): Promise<Browser> {
+  const executablePath = requireChromium();
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_FLAGS,
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
+}
+
 /** What a page met while a journey ran: uncaught errors and requests that would leave 127.0.0.1. */
 interface PageLog {
   pageErrors: string[];

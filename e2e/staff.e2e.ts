@@ -1,5 +1,6 @@
 import { twoDecimalsText } from '../src/utils/numberForms';
 import {
+  type Page,
   backTo,
   e2eEnv,
   journeyPage,
@@ -22,6 +23,24 @@ const journeyMark = markEachJourney();
 const DRIVER = 'driver@wrenfield.school';
 const DIRECTOR = 'director@wrenfield.school';
 const HEADMASTER = 'headmaster@wrenfield.school';
+
+/**
+ * Where the headmaster's inner pages rest once nothing has moved for half a second (0 Classes,
+ * 1 Sales; a fraction when a page is not whole), and the tab marked then.
+ */
+async function headmasterPagesAtRest(page: Page): Promise<{ pageShown: number; marked: number }> {
+  const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
+  let last = -1;
+  for (let still = 0, waited = 0; still < 500 && waited < 15_000; waited += 100) {
+    await page.waitForTimeout(100);
+    const x = await pages.evaluate((area) => area.scrollLeft);
+    still = x === last ? still + 100 : 0;
+    last = x;
+  }
+  const width = (await pages.boundingBox())?.width ?? 0;
+  const marked = (await page.getByRole('tab', { name: 'Sales' }).getAttribute('aria-selected')) === 'true' ? 1 : 0;
+  return { pageShown: last / width, marked };
+}
 
 /** Where the bus stands at the first two stops. */
 const ORCHARD_LANE = { latitude: 51.50912, longitude: -0.13561 };
@@ -259,20 +278,7 @@ describe('staff panels', () => {
     await page.getByRole('tab', { name: 'Sales' }).waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
 
-    const pages = page.getByTestId('headmaster-pages').locator(':scope > *').first();
-    const width = (await pages.boundingBox())?.width ?? 0;
-    /** Where the pages rest once nothing has moved for half a second, and the tab marked then. */
-    const rested = async () => {
-      let last = -1;
-      for (let still = 0, waited = 0; still < 500 && waited < 15_000; waited += 100) {
-        await page.waitForTimeout(100);
-        const x = await pages.evaluate((area) => area.scrollLeft);
-        still = x === last ? still + 100 : 0;
-        last = x;
-      }
-      const marked = (await page.getByRole('tab', { name: 'Sales' }).getAttribute('aria-selected')) === 'true' ? 1 : 0;
-      return { pageShown: last / width, marked };
-    };
+    const rested = () => headmasterPagesAtRest(page);
 
     // Each round: taps with the given pauses between them, the later ones while the pages still
     // move; then the pages must rest on the last tab tapped, whole, and that tab be marked.
@@ -302,6 +308,24 @@ describe('staff panels', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await waitForTexts(page, ['Total Sold', 'Sales Breakdown']);
     await reached(page, 'staff-headmaster-sales-after-taps');
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['Sales', ['Total Sold', 'Sales Breakdown']],
+    ['Classes', ['Avg Attendance', 'Daniel Mercer']],
+  ])("turning the window keeps the headmaster's %s page, whole and marked", async (tab, texts) => {
+    const { page } = app;
+    await signIn(page, HEADMASTER, 'headmaster123', 'teacher', 'Daniel Mercer');
+    const at = tab === 'Sales' ? 1 : 0;
+    await page.getByRole('tab', { name: tab }).click();
+    await waitForTexts(page, texts);
+    expect(await headmasterPagesAtRest(page)).toEqual({ pageShown: at, marked: at });
+    for (const size of [LANDSCAPE_VIEWPORT, { width: 390, height: 844 }]) {
+      await page.setViewportSize(size);
+      expect(await headmasterPagesAtRest(page)).toEqual({ pageShown: at, marked: at });
+      await waitForTexts(page, texts);
+    }
     expect(app.log.pageErrors).toEqual([]);
   });
 

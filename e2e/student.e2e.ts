@@ -1,5 +1,5 @@
 import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
-import { fillInstituteRegistration, pickPicture, signInAsStudent } from './studentJourney';
+import { fillInstituteRegistration, fillStudentRegistration, pickPicture, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
 
@@ -144,13 +144,7 @@ describe('registration', () => {
     await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
 
     const email = `nia-${Date.now()}@hollybrook.school`;
-    const student: [string, string][] = [
-      ['Student Name', 'Nia Byrne'],
-      ['Email', email],
-      ['Password', '12345678'],
-      ['Mobile Number', '08912345678'],
-    ];
-    for (const [label, text] of student) await page.getByLabel(label, { exact: true }).fill(text);
+    await fillStudentRegistration(page, 'Nia Byrne', email);
     await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
     await page.getByTestId('picked-picture').waitFor();
     await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ label: 'Class 2' });

@@ -43,4 +43,15 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
   await signIn(page, 'student@wrenfield.school', 'student123', undefined, homeText);
 }
 
+/** Fills the student registration's text fields as a new student does; the picture and class are left out. */
+export async function fillStudentRegistration(page: Page, name: string, email: string): Promise<void> {
+  const fields: [string, string][] = [
+    ['Student Name', name],
+    ['Email', email],
+    ['Password', '12345678'],
+    ['Mobile Number', '08912345678'],
+  ];
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+}
+
 export { countOf, expectAccessible } from './harness';

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { listenToBackKey } from '../src/appLayer/navigation/backKeyLadder';
+
 type Listener = () => boolean | null | undefined;
 
 export interface BackKeyFake {
@@ -11,11 +13,12 @@ export interface BackKeyFake {
   press(): void;
   /** The app being closed, by the app itself or by an untaken press. */
   exitApp: jest.SpyInstance;
-  /** The listeners still registered, oldest first. */
-  listeners(): readonly Listener[];
 }
 
-/** Stands in for the device's back key behind `BackHandler`; undone by `jest.restoreAllMocks()`. */
+/**
+ * Stands in for the device's back key behind `BackHandler`, with the app's back ladder listening
+ * as the navigator sets it up; undone by `jest.restoreAllMocks()`.
+ */
 export function fakeBackKey(): BackKeyFake {
   const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -23,6 +26,7 @@ export function fakeBackKey(): BackKeyFake {
     return { remove: () => void listeners.splice(listeners.indexOf(handler as Listener), 1) };
   });
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  listenToBackKey();
   return {
     press: () =>
       act(() => {
@@ -30,6 +34,5 @@ export function fakeBackKey(): BackKeyFake {
         BackHandler.exitApp();
       }),
     exitApp,
-    listeners: () => listeners,
   };
 }

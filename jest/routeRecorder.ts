@@ -37,6 +37,7 @@ export function recordRoutes(): RouteRecorder {
     pop: () => {
       calls.push({ kind: 'pop' });
       keys.pop();
+      return true;
     },
     topKey: () => keys[keys.length - 1],
   });

@@ -1,25 +1,15 @@
-import { leaveApp } from './browserHistory';
+import { leaveApp, onBrowserBack } from './browserHistory';
 
-// The web has no back key: the browser's Back is delivered here (see browserHistory), to the
-// same listeners the key reaches on a phone.
-const listeners: (() => boolean)[] = [];
+export { addBackKeyListener, pressBackKey } from './backKeyListeners';
 
-export function addBackKeyListener(listener: () => boolean): { remove(): void } {
-  listeners.push(listener);
-  return {
-    remove: () => {
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    },
-  };
-}
-
-/** Asks the listeners, newest first, until one takes the key; true when one did. */
-export function pressBackKey(): boolean {
-  for (const listener of [...listeners].reverse()) {
-    if (listener()) return true;
-  }
-  return false;
+/**
+ * The web has no back key: each press of the browser's Back is handed to `onPress` (see
+ * browserHistory), and one it does not take leaves the app, as the key's default does on a phone.
+ */
+export function onBackKey(onPress: () => boolean): () => void {
+  return onBrowserBack(() => {
+    if (!onPress()) exitApp();
+  });
 }
 
 /** A page cannot close its tab: leaving the app goes back to the page before it. */

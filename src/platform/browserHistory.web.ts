@@ -77,15 +77,29 @@ export function onBrowserBack(onBack: () => void): () => void {
 /** How long a step back past the app may take before the page counts as still shown. */
 const LEAVE_WAIT_MS = 1000;
 
+/**
+ * Whether the browser holds a page before the app's first entry. The history holds the pages
+ * before the app, the app's own entries (`below` of them under the one shown) and none after:
+ * each Back the app keeps puts its guard back, which drops every entry after it.
+ */
+function pageBeforeApp(): boolean {
+  return window.history.length > below + 1;
+}
+
 export function leaveApp(): void {
   if (typeof window === 'undefined' || leaving) return;
   leaving = true;
+  const pageBefore = pageBeforeApp();
+  // The step back runs once this task has ended: a page hidden meanwhile is still seen.
+  window.history.go(-(below + 1));
+  // The page before shows once the browser has loaded it, however long that takes: nothing may
+  // cut that load short.
+  if (pageBefore) return;
   let left = false;
   const onHide = () => {
     left = true;
   };
   window.addEventListener('pagehide', onHide, { once: true });
-  window.history.go(-(below + 1));
   // With no page before the app the browser stays where it is. A page cannot close a tab it
   // did not open, so the app's page gives way to an empty one, as a phone shows its home screen.
   setTimeout(() => {

@@ -19,7 +19,7 @@ type ScrollableRef = ScrollView & { getScrollableNode?: () => HTMLElement | null
  * once a scroll has ended, never from where a scroll passes on its way: a tab tap moves to its
  * page, and whatever stopped that move (a slow machine, a page whose content arrived meanwhile),
  * the scroll ends on it, whole. A scroll of the person's own ends on the nearest whole page, and
- * that page is marked.
+ * that page is marked. A new size keeps the page marked, whole.
  */
 export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
   const area = useRef<ScrollableRef>(null);
@@ -43,14 +43,19 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
     const node = area.current?.getScrollableNode?.();
     if (!node) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Whether the person has scrolled the pages since the last scroll ended. A scroll neither
+    // they nor a tab tap started (the browser clamping the area as the window turns, before the
+    // pages take their new width) chooses nothing: the pages go back to the page marked.
+    let ownScrolled = false;
     const settle = () => {
       clearTimeout(timer);
       const { page: marked, width: pageWidth, count, onPageSelected: select } = current.current;
       if (pageWidth <= 0) return;
       const x = node.scrollLeft;
       const nearest = Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1);
-      const target = movingTo.current ?? nearest;
+      const target = movingTo.current ?? (ownScrolled ? nearest : marked);
       movingTo.current = undefined;
+      ownScrolled = false;
       if (Math.abs(x - target * pageWidth) >= 1) node.scrollTo({ left: target * pageWidth, behavior: 'instant' });
       if (target !== marked) select(target);
     };
@@ -62,6 +67,7 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
     };
     const ownScroll = () => {
       movingTo.current = undefined;
+      ownScrolled = true;
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     if (scrollEnds) node.addEventListener('scrollend', settle);

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react
 
 import { navigator } from '../appLayer/navigation/navigator';
 import type { RouteCall } from '../appLayer/navigation/routes';
-import { pressBackKey } from '../platform/backKey';
 import { appValues } from '../session/appValues';
 import { textForm } from '../utils/textForm';
 import { useScale } from '../utils/scaling';
@@ -198,12 +197,11 @@ function NoticeCard({ title, message, testID }: { title: string; message: string
 export function noOp(): void {}
 
 /**
- * A back control: it does what the back key does where the person is. An open dialog the user
- * may close closes; a screen that answers the key itself answers (a home, on every tab, asks
- * whether to leave the app); else the top route closes (see `navigator.goBack`).
+ * A back control: it does what the back key does where the person is (the back ladder,
+ * `navigator.goBack`). An open dialog the user may close closes; a screen that answers the key
+ * itself answers (a home, on every tab, asks whether to leave the app); else the top route closes.
  */
 export function goBack(): void {
-  if (navigator.handleBackKey() || pressBackKey()) return;
   navigator.goBack();
 }
 

@@ -8,6 +8,7 @@ import { SnackbarHost } from '../appLayer/navigation/SnackbarHost';
 import { dialogStack } from '../appLayer/navigation/navigator';
 import { appCaches } from '../platform/appCaches.fake';
 import { keyValueStore } from '../platform/keyValueStore';
+import { pressBackKey } from '../platform/backKey';
 import { secureStore } from '../platform/secureStore';
 import { appValues } from '../session/appValues';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../session/preferences';
@@ -144,7 +145,7 @@ describe('exit confirmation of a home', () => {
     expect(screen.getByText('Student home')).toBeTruthy();
 
     home.unmount();
-    expect(backKey.listeners()).toEqual([]);
+    expect(pressBackKey()).toBe(false);
     await act(async () => undefined);
     expect(backKey.exitApp).not.toHaveBeenCalled();
     restoreSink();

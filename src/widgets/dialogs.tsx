@@ -164,8 +164,8 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
   // Outside a navigator (a home shown alone) the home counts as on top while it is mounted.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
+    // The back ladder has asked the dialogs first: the key is the home's to answer.
     const onBackKey = () => {
-      if (navigator.handleBackKey()) return true;
       void showExitDialog();
       return true;
     };

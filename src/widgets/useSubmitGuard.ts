@@ -45,7 +45,7 @@ export interface SubmitGuardOptions {
  *
  * `task` receives the dialog handle for the service that must close it earlier itself. The
  * handle names the form's own route (`progress.route`): an outcome leaves the form through
- * `navigator.closeRoute(progress.route)` (or `replaceAllFrom`), which moves nobody who has left.
+ * `navigator.moveOn({ close: progress.route })` (or its other moves), which moves nobody who has left.
  */
 export function useSubmitGuard(tone: 'light' | 'dark' = 'light', { dismissible = true }: SubmitGuardOptions = {}): SubmitGuard {
   const ownRoute = useOwnRoute();

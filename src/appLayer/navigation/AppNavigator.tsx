@@ -11,8 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 
-import { addBackKeyListener, exitApp, pressBackKey } from '../../platform/backKey';
-import { onBrowserBack } from '../../platform/browserHistory';
+import { listenToBackKey } from './backKeyLadder';
 import { navigator, type RouteDriver } from './navigator';
 import { isHomeRoute } from './roleHomes';
 import type { RootStackParamList, RouteName } from './routes';
@@ -24,34 +23,34 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
+ * A home lies over the splash or the login, which its back key never uncovers (it asks whether
+ * to leave the app). iOS's swipe from the screen's edge pops the top screen on its own, past the
+ * back key: the stack refuses every pop gesture (the edge swipe and the full-screen one) on a
+ * screen whose `gestureEnabled` is off (react-native-screens, `RNSScreenStack.mm`,
+ * `gestureRecognizer:shouldReceivePressOrTouchEvent:`).
+ */
+const HOME_OPTIONS = { gestureEnabled: false } as const;
+
+/**
  * Closes the top route when one lies beneath it; a home stays whatever asked (a home is left
- * only by leaving the app or by signing out). True when a route closed.
+ * only by leaving the app or by signing out). False when no route lies beneath.
  */
 function popUnlessHome(): boolean {
+  if (!navigationRef.canGoBack()) return false;
   const state = navigationRef.getRootState();
-  if (!navigationRef.canGoBack() || isHomeRoute(state?.routes[state.index]?.name)) return false;
-  navigationRef.goBack();
+  if (!isHomeRoute(state?.routes[state.index]?.name)) navigationRef.goBack();
   return true;
 }
 
 const routeDriver: RouteDriver = {
   push: (route) => navigationRef.dispatch(StackActions.push(route.name, route.params)),
   replaceAll: (route) => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] })),
-  pop: () => void popUnlessHome(),
+  pop: popUnlessHome,
   topKey: () => {
     const state = navigationRef.getRootState();
     return state?.routes[state.index]?.key;
   },
 };
-
-/**
- * A press of the browser's Back: the back key's listeners first (dialogs, the homes' exit
- * question), else the top route closes, else the app is left, as the key does on a phone.
- */
-function browserBack(): void {
-  if (pressBackKey() || popUnlessHome()) return;
-  if (!navigationRef.canGoBack()) exitApp();
-}
 
 /** The routes now on the stack, for the dialogs over them. */
 function routesChanged(): void {
@@ -79,15 +78,8 @@ export function AppNavigator() {
     return { ...base, colors: { ...base.colors, primary: colors.accentRed } };
   }, [scheme]);
 
-  useEffect(() => {
-    // The back key closes the top dialog first; a dialog that may not be dismissed swallows it.
-    const subscription = addBackKeyListener(() => navigator.handleBackKey());
-    const stopBrowserBack = onBrowserBack(browserBack);
-    return () => {
-      subscription.remove();
-      stopBrowserBack();
-    };
-  }, []);
+  // The back key and the browser's Back run the back ladder, once a press.
+  useEffect(() => listenToBackKey(), []);
 
   const unbind = useRef<() => void>(undefined);
   useEffect(() => () => unbind.current?.(), []);
@@ -107,7 +99,12 @@ export function AppNavigator() {
         {(Object.keys(screens) as RouteName[]).map((name) => (
           // The table has checked each screen against its own route's parameters; here the names
           // form a union the stack's own types cannot pair with their screens.
-          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] as ComponentType<object>}
+            options={isHomeRoute(name) ? HOME_OPTIONS : undefined}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

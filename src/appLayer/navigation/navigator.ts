@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { pressBackKey } from '../../platform/backKeyListeners';
 import { logDiagnostic } from '../../utils/consoleLog';
 import type { RouteCall } from './routes';
 import { Store } from './store';
@@ -8,7 +9,11 @@ import { Store } from './store';
 export interface RouteDriver {
   push(route: RouteCall): void;
   replaceAll(route: RouteCall): void;
-  pop(): void;
+  /**
+   * Closes the top route unless it is a home (a home is left only by leaving the app or by
+   * signing out). False when no route lies beneath to go back to.
+   */
+  pop(): boolean;
   /** The key of the route on top; undefined while no route is shown. */
   topKey(): string | undefined;
 }
@@ -30,7 +35,7 @@ export interface DialogHandle {
   readonly isOpen: boolean;
   /**
    * The key of the route the dialog was opened over. An outcome that ends on that screen moves
-   * the person on only from there (`navigator.closeRoute`, `navigator.replaceAllFrom`).
+   * the person on only from there (`navigator.moveOn`).
    */
   readonly route: string | undefined;
 }
@@ -62,7 +67,10 @@ function later(what: string, call: (ready: RouteDriver) => void): void {
 const waiting: RouteDriver = {
   push: (route) => later(`push ${route.name}`, (ready) => ready.push(route)),
   replaceAll: (route) => later(`replaceAll ${route.name}`, (ready) => ready.replaceAll(route)),
-  pop: () => later('back', (ready) => ready.pop()),
+  pop: () => {
+    later('back', (ready) => ready.pop());
+    return true;
+  },
   topKey: () => undefined,
 };
 
@@ -78,8 +86,32 @@ export const BACK_AFTER_OUTCOME_MS = 500;
 let outcomeMovedAt = Number.NEGATIVE_INFINITY;
 
 function outcomeMoved(): void {
-  outcomeMovedAt = Date.now();
+  const at = Date.now();
+  outcomeMovedAt = at;
+  // The person sees the outcome once its screen is drawn: a slow first draw does not eat into the
+  // window, which counts from the frame after it.
+  if (typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (outcomeMovedAt === at) outcomeMovedAt = Date.now();
+    }),
+  );
 }
+
+/** For `navigator.moveOn`: the outcome moves the person on from whatever route is shown. */
+export const ANYWHERE = Symbol('anywhere');
+
+/** Where an outcome may move the person from: its form's route key, or `ANYWHERE`. */
+type OutcomeFrom = string | undefined | typeof ANYWHERE;
+
+/** How an outcome moves the person on (see `navigator.moveOn`). */
+export type OutcomeMove =
+  /** Closes the form's route `close`, with the dialogs opened over it. */
+  | { close: string | undefined }
+  /** Pushes the next step. */
+  | { push: RouteCall; from: OutcomeFrom }
+  /** Makes `replaceAll` the only route; dialogs go with the routes they covered. */
+  | { replaceAll: RouteCall; from: OutcomeFrom };
 
 /** The dialogs above the routes, bottom first. */
 export const dialogStack = new Store<DialogEntry[]>([]);
@@ -147,12 +179,15 @@ export const navigator = {
   },
 
   /**
-   * Back one step: closes the top dialog if there is one and the user may close it, else the
-   * top route (never a home: the app's driver keeps it). A dialog that may not be dismissed (the
-   * sign-in's progress) stays, and so does the route under it.
+   * The back ladder, run once for each press of the back key, the browser's Back and every back
+   * control: the top dialog closes if the user may close it (one that may not, such as the
+   * sign-in's progress, stays, and so does the route under it); a press right after an outcome
+   * moved the person on is spent; else the screen's own answer (a home asks whether to leave the
+   * app); else the top route closes (never a home). False when nothing took the press because
+   * no route lies beneath: the app is left.
    */
-  goBack(): void {
-    if (!navigator.handleBackKey()) driver.pop();
+  goBack(): boolean {
+    return navigator.handleBackKey() || pressBackKey() || driver.pop();
   },
 
   /** The key of the route on top now; undefined before the routes are ready. */
@@ -161,22 +196,25 @@ export const navigator = {
   },
 
   /**
-   * Closes route `key`, with the dialogs opened over it, but only while it is on top: when the
-   * person has left it (or something stands above it), nothing moves. True when it closed.
+   * The one way an outcome (an answer, a confirmation) moves the person on: it closes the form's
+   * route, pushes the next step or replaces all routes, and starts the window in which a back
+   * press meant for the form is spent (`BACK_AFTER_OUTCOME_MS`). It moves only from the route
+   * named in `close` or `from`, while that route is on top: when the person has left it (or
+   * something stands above it), nothing moves. `from: ANYWHERE` is for an outcome the person
+   * must see wherever they are (a registration's number, the login's home). True when it moved.
    */
-  closeRoute(key: string | undefined): boolean {
-    if (!isOnTop(key)) return false;
-    dropDialogsOf(new Set([key]), true);
+  moveOn(move: OutcomeMove): boolean {
+    const from = 'close' in move ? move.close : move.from;
+    if (from !== ANYWHERE && !isOnTop(from)) return false;
     outcomeMoved();
-    driver.pop();
-    return true;
-  },
-
-  /** `replaceAll(route)`, but only while route `key` is on top; true when it ran. */
-  replaceAllFrom(key: string | undefined, route: RouteCall): boolean {
-    if (!isOnTop(key)) return false;
-    outcomeMoved();
-    navigator.replaceAll(route);
+    if ('close' in move) {
+      dropDialogsOf(new Set([from as string]), true);
+      driver.pop();
+    } else if ('push' in move) {
+      navigator.push(move.push);
+    } else {
+      navigator.replaceAll(move.replaceAll);
+    }
     return true;
   },
 
@@ -189,10 +227,10 @@ export const navigator = {
   },
 
   /**
-   * The back key: a dialog the user may close is closed (as a dismissal), one that may not
-   * stays; a press right after an outcome moved the person on is spent (see
-   * `BACK_AFTER_OUTCOME_MS`); otherwise the answer is false and the screen or the system
-   * handles the key.
+   * The first rung of the back ladder: a dialog the user may close is closed (as a dismissal),
+   * one that may not stays; a press right after an outcome moved the person on is spent (see
+   * `BACK_AFTER_OUTCOME_MS`); otherwise the answer is false and the screen or the routes take
+   * the key.
    */
   handleBackKey(): boolean {
     if (Date.now() - outcomeMovedAt < BACK_AFTER_OUTCOME_MS) return true;

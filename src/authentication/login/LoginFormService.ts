@@ -1,7 +1,7 @@
 import { obtainApiService, type ApiService, type LoginBody } from '../../appLayer/networking/ApiService';
 import { jsonObjectOf } from '../../appLayer/networking/serviceRequests';
 import type { DialogHandle } from '../../appLayer/navigation/navigator';
-import { navigator } from '../../appLayer/navigation/navigator';
+import { ANYWHERE, navigator } from '../../appLayer/navigation/navigator';
 import { roleHome } from '../../appLayer/navigation/roleHomes';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys, type PrefKey } from '../../session/preferences';
@@ -171,7 +171,7 @@ export class LoginFormService {
     appValues.lastMessage = LOGIN_ACCEPTED;
     appValues.loginSucceeded = true;
     const home = roleHome(String(json?.role));
-    if (home) navigator.push(home);
+    if (home) navigator.moveOn({ push: home, from: ANYWHERE });
     return true;
   }
 }

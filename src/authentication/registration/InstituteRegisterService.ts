@@ -1,4 +1,3 @@
-import type { DialogHandle } from '../../appLayer/navigation/navigator';
 import { appendFile } from '../../appLayer/networking/fileParts';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
@@ -19,10 +18,9 @@ export interface InstituteFields {
 /** Registers a new institute; it tells the user the outcome itself. */
 export class InstituteRegisterService {
   /**
-   * True when the server answered with status 200. An accepted registration shows its number
-   * only while the form `progress` was opened over is still on top.
+   * True when the server answered with status 200.
    */
-  async AddInstitute(fields: InstituteFields, picture: LocalPicture, progress?: DialogHandle): Promise<boolean> {
+  async AddInstitute(fields: InstituteFields, picture: LocalPicture): Promise<boolean> {
     const form = formOf([
       ['name', fields.name],
       ['phoneNumber', fields.phoneNumber],
@@ -32,15 +30,12 @@ export class InstituteRegisterService {
       ['email', fields.email],
     ]);
     appendFile(form, 'image', pictureFile(picture));
-    return sendRegistration(
-      {
-        path: 'api/RegisterInstitute',
-        form,
-        numberOf: (json) => InstituteRegisterModel.fromJson(json).data?.institute_code,
-        refusal: (json) => textForm(json.message),
-        reportsUnknownStatus: true,
-      },
-      progress?.route,
-    );
+    return sendRegistration({
+      path: 'api/RegisterInstitute',
+      form,
+      numberOf: (json) => InstituteRegisterModel.fromJson(json).data?.institute_code,
+      refusal: (json) => textForm(json.message),
+      reportsUnknownStatus: true,
+    });
   }
 }

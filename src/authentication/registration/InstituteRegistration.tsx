@@ -34,7 +34,7 @@ export function InstituteRegistration() {
       return;
     }
     const sent = { ...fields, phoneNumber: pastedEntry(fields.phoneNumber) };
-    void indicator((progress) => service.AddInstitute(sent, picture, progress));
+    void indicator(() => service.AddInstitute(sent, picture));
   };
 
   return (

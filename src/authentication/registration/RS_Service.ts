@@ -50,7 +50,7 @@ export class RS_Service {
         successSnackbar('Successfully Granted', 'NOW YOU CAN REGISTER');
         Overseer.Institute_classesall = [...classes];
         appValues.instituteCode = code;
-        if (navigator.topRoute() === from) navigator.push({ name: 'StudentRegistration' });
+        navigator.moveOn({ push: { name: 'StudentRegistration' }, from });
       },
       unreadableAs: 'unreadable',
     });

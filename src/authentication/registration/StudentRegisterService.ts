@@ -1,4 +1,3 @@
-import type { DialogHandle } from '../../appLayer/navigation/navigator';
 import { appendFile } from '../../appLayer/networking/fileParts';
 import { formOf } from '../../appLayer/networking/serviceRequests';
 import type { LocalPicture } from '../../platform/pictureTypes';
@@ -16,16 +15,9 @@ export interface StudentFields {
 /** Registers a new student with an institute; it tells the user the outcome itself. */
 export class StudentRegisterService {
   /**
-   * True when the server answered with status 200. An accepted registration shows its number
-   * only while the form `progress` was opened over is still on top.
+   * True when the server answered with status 200.
    */
-  async AddStudent(
-    fields: StudentFields,
-    instituteCode: string,
-    classId: string,
-    picture: LocalPicture,
-    progress?: DialogHandle,
-  ): Promise<boolean> {
+  async AddStudent(fields: StudentFields, instituteCode: string, classId: string, picture: LocalPicture): Promise<boolean> {
     const form = formOf([
       ['name', fields.name],
       ['email', fields.email],
@@ -35,15 +27,12 @@ export class StudentRegisterService {
       ['class_id', classId],
     ]);
     appendFile(form, 'image', pictureFile(picture));
-    return sendRegistration(
-      {
-        path: 'api/stdRegister',
-        form,
-        numberOf: (json) => StudentRegisterModel.fromJson(json).data?.id,
-        refusal: () => 'Registration credentials not match',
-        reportsUnknownStatus: false,
-      },
-      progress?.route,
-    );
+    return sendRegistration({
+      path: 'api/stdRegister',
+      form,
+      numberOf: (json) => StudentRegisterModel.fromJson(json).data?.id,
+      refusal: () => 'Registration credentials not match',
+      reportsUnknownStatus: false,
+    });
   }
 }

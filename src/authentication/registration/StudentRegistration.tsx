@@ -53,9 +53,9 @@ export function StudentRegistration() {
     const instituteCode = appValues.instituteCode;
     // The compressed copy when there is one, else the picture as picked; a press while the copy
     // is made waits for it under the progress dialog and sends once.
-    void indicator(async (progress) => {
+    void indicator(async () => {
       const picture = await pictureToSend();
-      if (picture) await service.AddStudent(sent, instituteCode, classId, picture, progress);
+      if (picture) await service.AddStudent(sent, instituteCode, classId, picture);
     });
   };
 

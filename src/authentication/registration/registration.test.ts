@@ -196,7 +196,7 @@ describe('an accepted answer that comes after the person closed the progress dia
     [
       'institute registration',
       { status: 200, json: { status: true, data: { institute_code: 4242 } } },
-      (progress) => new InstituteRegisterService().AddInstitute(institute, copy(), progress),
+      () => new InstituteRegisterService().AddInstitute(institute, copy()),
       'Institute Registered',
       { name: 'Registered', params: { uniqueId: 4242 } },
     ],
@@ -210,24 +210,25 @@ describe('an accepted answer that comes after the person closed the progress dia
     [
       'student registration',
       { status: 200, json: { status: true, data: { id: 58 } } },
-      (progress) =>
+      () =>
         new StudentRegisterService().AddStudent(
           { name: 'a', email: 'b', password: '12345678', phoneNumber: '12345678901' },
           '1',
           '3',
           copy(),
-          progress,
         ),
       'Institute Registered',
       { name: 'Registered', params: { uniqueId: 58 } },
     ],
   ];
+  // A registration's number is shown nowhere else, so it shows wherever the person went; the
+  // lookup's next step opens only over the lookup's own form.
   const rows = sends.flatMap(([form, answer, send, told, next]) => [
     [form, 'stays on the form', answer, send, told, [next]] as const,
-    [form, 'has left the form', answer, send, told, []] as const,
+    [form, 'has left the form', answer, send, told, next.name === 'Registered' ? [next] : []] as const,
   ]);
 
-  it.each(rows)('%s: a person who %s is told once, and moved only from the form', async (_form, where, answer, send, told, opened) => {
+  it.each(rows)('%s: a person who %s is told once, and moved as the outcome needs', async (_form, where, answer, send, told, opened) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer);
     const routes = recordRoutes();

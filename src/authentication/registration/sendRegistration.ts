@@ -1,4 +1,4 @@
-import { navigator } from '../../appLayer/navigation/navigator';
+import { ANYWHERE, navigator } from '../../appLayer/navigation/navigator';
 import { sendForm } from '../../appLayer/networking/formRequests';
 import { uploadHeaders } from '../../appLayer/networking/headers';
 import { tellOutcome } from '../../appLayer/networking/tellOutcome';
@@ -28,11 +28,11 @@ function numberIn(registration: Registration, json: Record<string, unknown>): nu
 
 /**
  * Sends a registration form and tells the user the outcome; an accepted one replaces all routes by
- * the confirmation showing the new number, while the form (route `from`, else the route on top as
- * the form is sent) is still on top: a person who has closed the progress dialog and left the
- * form is not moved. True when the server answered with status 200.
+ * the confirmation showing the new number, also when the person has closed the progress dialog
+ * and left the form meanwhile: the number is shown nowhere else. True when the server answered
+ * with status 200.
  */
-export async function sendRegistration(registration: Registration, from = navigator.topRoute()): Promise<boolean> {
+export async function sendRegistration(registration: Registration): Promise<boolean> {
   const answer = await sendForm(registration.path, registration.form, uploadHeaders);
   let uniqueId: number | undefined;
   const outcome = tellOutcome(answer, {
@@ -48,7 +48,7 @@ export async function sendRegistration(registration: Registration, from = naviga
     refusal: registration.refusal,
     onSuccess: () => {
       successSnackbar('Sucessfully', 'Institute Registered');
-      navigator.replaceAllFrom(from, { name: 'Registered', params: { uniqueId: uniqueId as number } });
+      navigator.moveOn({ replaceAll: { name: 'Registered', params: { uniqueId: uniqueId as number } }, from: ANYWHERE });
     },
     unreadableAs: 'unreadable',
   });

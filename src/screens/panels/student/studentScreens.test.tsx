@@ -175,7 +175,7 @@ describe('the teacher directory', () => {
 
 describe('teacher details', () => {
   it('shows the name right after "Name:", the contact after one blank, and goes back with OK', () => {
-    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => true);
     const [teacher] = FindTeacherModel.fromJson({
       data: [{ name: 'Bridget Hale', phone_number: '+44 1', email: 'b@x', address: '18 Riverside Walk', password: 'x' }],
     }).data;

@@ -45,7 +45,7 @@ export class Edit_Profile_Service {
       onSuccess: () => {
         const home = profileHome(role);
         // The home shows again only for a person still on the form.
-        if (home) navigator.replaceAllFrom(from, home);
+        if (home) navigator.moveOn({ replaceAll: home, from });
         successSnackbar('Sucessfully', 'UPDATED');
       },
     });

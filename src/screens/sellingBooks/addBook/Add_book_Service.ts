@@ -65,7 +65,7 @@ export class Add_book_Service {
       headers: uploadHeaders,
       verdict: (answer) => (answer.status === true ? 'done' : answer.status === false ? 'refused' : 'unclear'),
       onSuccess: () => {
-        navigator.replaceAllFrom(progress?.route, { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } });
+        navigator.moveOn({ replaceAll: { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } }, from: progress?.route });
         successSnackbar('Sucessfully', 'Uploaded Book');
       },
       unreadableAs: 'unreadable',

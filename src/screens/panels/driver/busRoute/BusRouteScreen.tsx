@@ -96,7 +96,7 @@ export function BusRouteScreen() {
     if (!confirmed) return;
     setProgress(0);
     void completeRoute();
-    navigator.closeRoute(from);
+    navigator.moveOn({ close: from });
   };
 
   const base = appConfig().apiBaseUrl;

@@ -36,7 +36,7 @@ describe('ViewRecordScreen', () => {
   });
 
   it('goes back one route from its back control', () => {
-    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => undefined);
+    const goBack = jest.spyOn(navigator, 'goBack').mockImplementation(() => true);
     open();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledTimes(1);

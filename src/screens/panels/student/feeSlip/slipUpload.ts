@@ -36,7 +36,7 @@ export async function uploadSlip<Model extends { message?: string | null }>(
     },
     onSuccess: () => {
       // The form closes only while it is on top: a student who has left it stays where they are.
-      navigator.closeRoute(progress.route);
+      navigator.moveOn({ close: progress.route });
       successSnackbar('Successfully', textForm(model?.message));
     },
     unreadableAs: 'unreadable',

@@ -41,7 +41,7 @@ export async function sendContent(upload: ContentUpload): Promise<boolean> {
     succeeded: contentStored,
     onSuccess: () => {
       successSnackbar(upload.successTitle, 'Uploaded Book');
-      navigator.replaceAllFrom(upload.progress?.route, teacherHome(0));
+      navigator.moveOn({ replaceAll: teacherHome(0), from: upload.progress?.route });
     },
   });
 }

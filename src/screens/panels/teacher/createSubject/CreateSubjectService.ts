@@ -23,7 +23,7 @@ export class CreateSubjectService {
       succeeded: saidSuccess,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Subject Registered');
-        navigator.replaceAllFrom(progress?.route, teacherHome(0));
+        navigator.moveOn({ replaceAll: teacherHome(0), from: progress?.route });
       },
     });
   }

@@ -24,7 +24,7 @@ export class Create_Today_topic_Service {
       succeeded: saidSuccess,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Class Topic Created');
-        navigator.replaceAllFrom(progress?.route, teacherHome(0));
+        navigator.moveOn({ replaceAll: teacherHome(0), from: progress?.route });
       },
     });
   }

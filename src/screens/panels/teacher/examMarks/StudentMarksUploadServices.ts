@@ -51,7 +51,7 @@ export class StudentMarksUploadServices {
         verdict: doneUnlessRefused,
         onSuccess: () => {
           // Back to the student list, unless the teacher has already left the form.
-          navigator.closeRoute(progress?.route);
+          navigator.moveOn({ close: progress?.route });
           successSnackbar('Successfully', 'Student Result Successfully add');
         },
         unreadableAs: 'networkError',

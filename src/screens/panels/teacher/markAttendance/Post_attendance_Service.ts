@@ -32,7 +32,7 @@ export class Post_attendance_Service {
       succeeded: (answer) => answer.message === ATTENDANCE_SAVED,
       onSuccess: () => {
         successSnackbar('Sucessfully', 'Attenance Marked');
-        navigator.replaceAllFrom(progress?.route, teacherHome(0));
+        navigator.moveOn({ replaceAll: teacherHome(0), from: progress?.route });
       },
     });
   }

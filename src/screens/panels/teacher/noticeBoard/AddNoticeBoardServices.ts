@@ -24,7 +24,7 @@ export class AddNoticeBoardServices {
       succeeded: (answer) => doneUnlessRefused(answer) === 'done',
       onSuccess: () => {
         progress?.close();
-        navigator.closeRoute(progress?.route);
+        navigator.moveOn({ close: progress?.route });
         successSnackbar('Successfully', 'Message Successfully add');
       },
     });
