@@ -105,7 +105,7 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
     // A month no other journey sends a slip for: a month takes one slip.
-    const day = '2027-02-21';
+    const day = '2026-10-21';
     await fillFeeSlip(page, day, 'February');
 
     const held = await holdUpload(page, 'api/myfees');
