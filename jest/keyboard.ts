@@ -62,8 +62,10 @@ export const phone: { os: 'ios' | 'android' } = { os: 'ios' };
  * Android), chosen by `phone.os` at each render. For `jest.mock` of the adapter.
  */
 export function keyboardAdapterOfPhone() {
-  const ios = jest.requireActual('../src/platform/keyboard') as typeof import('../src/platform/keyboard');
-  const android = jest.requireActual('../src/platform/keyboard.android') as typeof import('../src/platform/keyboard.android');
+  const ios = jest.requireActual('../src/platform/keyboard/keyboard') as typeof import('../src/platform/keyboard/keyboard');
+  const android = jest.requireActual(
+    '../src/platform/keyboard/keyboard.android',
+  ) as typeof import('../src/platform/keyboard/keyboard.android');
   const adapter = () => (phone.os === 'android' ? android : ios);
   return {
     KeyboardAwareScrollView: (props: ScrollViewProps) => adapter().KeyboardAwareScrollView(props),

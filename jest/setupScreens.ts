@@ -13,19 +13,19 @@ jest.mock('expo-font', () => ({
 }));
 
 // The PDF viewer, the downloader, the URL launcher and the chat socket of tests.
-jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer.fake'));
-jest.mock('../src/platform/downloader', () => require('../src/platform/downloader.fake'));
-jest.mock('../src/platform/urlLauncher', () => require('../src/platform/urlLauncher.fake'));
-jest.mock('../src/platform/socket', () => require('../src/platform/socket.fake'));
-jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker.fake'));
-jest.mock('../src/platform/imageCompress', () => require('../src/platform/imageCompress.fake'));
-jest.mock('../src/platform/datePicker', () => require('../src/platform/datePicker.fake'));
+jest.mock('../src/platform/files/pdfViewer', () => require('../src/platform/files/pdfViewer.fake'));
+jest.mock('../src/platform/files/downloader', () => require('../src/platform/files/downloader.fake'));
+jest.mock('../src/platform/device/urlLauncher', () => require('../src/platform/device/urlLauncher.fake'));
+jest.mock('../src/platform/transport/socket', () => require('../src/platform/transport/socket.fake'));
+jest.mock('../src/platform/pickers/imagePicker', () => require('../src/platform/pickers/imagePicker.fake'));
+jest.mock('../src/platform/pickers/imageCompress', () => require('../src/platform/pickers/imageCompress.fake'));
+jest.mock('../src/platform/pickers/datePicker', () => require('../src/platform/pickers/datePicker.fake'));
 
 // The document picker, the location service, the chart and the app's caches of tests.
-jest.mock('../src/platform/documentPicker', () => require('../src/platform/documentPicker.fake'));
-jest.mock('../src/platform/location', () => require('../src/platform/location.fake'));
-jest.mock('../src/platform/chart', () => require('../src/platform/chart.fake'));
-jest.mock('../src/platform/appCaches', () => require('../src/platform/appCaches.fake'));
+jest.mock('../src/platform/pickers/documentPicker', () => require('../src/platform/pickers/documentPicker.fake'));
+jest.mock('../src/platform/location/location', () => require('../src/platform/location/location.fake'));
+jest.mock('../src/platform/chart/chart', () => require('../src/platform/chart/chart.fake'));
+jest.mock('../src/platform/files/appCaches', () => require('../src/platform/files/appCaches.fake'));
 
 // Expo's runtime swaps `fetch` for its native module, which jest-expo stubs out; screens that
 // talk to the stand-in server use the platform's own, kept under this name.

@@ -26,7 +26,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ ...mockBrowser.visual, scale: 1, fontScale: 1 }),
 }));
-jest.mock('./platform/screenSize', () => jest.requireActual('./platform/screenSize.web'));
+jest.mock('./platform/device/screenSize', () => jest.requireActual('./platform/device/screenSize.web'));
 
 const page = globalThis as unknown as Record<string, unknown>;
 beforeAll(() => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Overseer } from './appLayer/streaming/Overseer';
 import { Provider } from './appLayer/streaming/Provider';
-import { useScreenSize, type ScreenSize } from './platform/screenSize';
+import { useScreenSize, type ScreenSize } from './platform/device/screenSize';
 import { ScaleContext, scaleFor } from './utils/scaling';
 
 /** How long the screen size must stay the same before the app lays itself out for it anew. */

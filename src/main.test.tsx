@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { main, startUp } from './main';
-import { cardPayment } from './platform/cardPayment';
-import { pushMessaging } from './platform/push';
+import { cardPayment } from './platform/device/cardPayment';
+import { pushMessaging } from './platform/push/push';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { navigator } from '../appLayer/navigation/navigator';
 import { requestFailureSnackbar } from '../appLayer/navigation/requestFailureSnackbar';
-import { appCaches } from '../platform/appCaches';
+import { appCaches } from '../platform/files/appCaches';
 import { openPreferences } from '../session/preferences';
 import { resetAppValues } from '../session/appValues';
 import { logDiagnostic } from '../utils/consoleLog';

@@ -1,5 +1,5 @@
-import { pushMessaging } from '../platform/push';
-import type { LocalNotification, PushMessage, PushMessaging } from '../platform/pushTypes';
+import { pushMessaging } from '../platform/push/push';
+import type { LocalNotification, PushMessage, PushMessaging } from '../platform/push/pushTypes';
 import { setConsoleSink } from '../utils/consoleLog';
 import { _firebaseMessagingBackgroundHandler } from './backgroundHandler';
 import { NotificationServices, resetForegroundListeners } from './NotificationServices';
@@ -112,7 +112,7 @@ describe('without a working push set-up', () => {
 
 describe('local notifications on the device', () => {
   const Notifications = jest.requireMock('expo-notifications');
-  const { localNotifications } = jest.requireActual('../platform/localNotifications');
+  const { localNotifications } = jest.requireActual('../platform/push/localNotifications');
 
   it.each([
     ['not yet allowed', 'undetermined', 1],
@@ -127,7 +127,7 @@ describe('local notifications on the device', () => {
 
 describe('a notification that arrives while the app is open', () => {
   const Notifications = jest.requireMock('expo-notifications');
-  const { localNotifications } = jest.requireActual('../platform/localNotifications');
+  const { localNotifications } = jest.requireActual('../platform/push/localNotifications');
 
   // What the device presents: expo-notifications, the notification centre's delegate on iOS,
   // presents nothing unless the app has set a handler (NotificationCenterManager.swift).

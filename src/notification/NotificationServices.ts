@@ -1,7 +1,7 @@
-import { deviceOS } from '../platform/device';
-import { localNotifications } from '../platform/localNotifications';
-import { pushMessaging } from '../platform/push';
-import type { LocalNotifications, PushMessage, PushMessaging } from '../platform/pushTypes';
+import { deviceOS } from '../platform/device/device';
+import { localNotifications } from '../platform/push/localNotifications';
+import { pushMessaging } from '../platform/push/push';
+import type { LocalNotifications, PushMessage, PushMessaging } from '../platform/push/pushTypes';
 import { textForm } from '../utils/textForm';
 import { attemptPush, attemptPushNow } from './attemptPush';
 

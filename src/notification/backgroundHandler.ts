@@ -1,5 +1,5 @@
-import { pushMessaging } from '../platform/push';
-import type { PushMessage } from '../platform/pushTypes';
+import { pushMessaging } from '../platform/push/push';
+import type { PushMessage } from '../platform/push/pushTypes';
 import { logDiagnostic } from '../utils/consoleLog';
 import { attemptPush } from './attemptPush';
 

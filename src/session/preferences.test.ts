@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { __items } from '../../jest/secureStoreMock';
 import { freshDevice } from '../../jest/standIn';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../platform/storage/secureStore';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from './preferences';
 
 beforeEach(freshDevice);

@@ -1,5 +1,5 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueStore } from '../platform/storage/keyValueStore';
+import { secureStore } from '../platform/storage/secureStore';
 import { logDiagnostic } from '../utils/consoleLog';
 
 /** The session keys, named as the server names them. */

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { freshDevice } from '../../jest/standIn';
 import { bearerHeaders } from '../appLayer/networking/headers';
-import { keyValueStore } from '../platform/keyValueStore';
+import { keyValueStore } from '../platform/storage/keyValueStore';
 import { forgetOpenedPreferences, openPreferences, PrefKeys, watchSessionEndedElsewhere } from './preferences';
 
 // The web build: the secure entries live in the same page storage as the plain preferences.
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('../platform/storage/secureStore', () => jest.requireActual('../platform/storage/secureStore.web'));
 
 beforeEach(freshDevice);
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
 
-import { KeyboardAwareScrollView } from '../platform/keyboard';
+import { KeyboardAwareScrollView } from '../platform/keyboard/keyboard';
 
 /** What a field of a form offers the form. */
 export interface FormFieldHandle {

@@ -26,7 +26,7 @@ import { Create_Subject_AllClasses_Model } from '../screens/panels/teacher/insti
 import { AddNoticeBoardScreen } from '../screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
 import { Add_Book_screen } from '../screens/sellingBooks/addBook/Add_Book_screen';
 
-jest.mock('../platform/keyboard', () => require('../../jest/keyboard').keyboardAdapterOfPhone());
+jest.mock('../platform/keyboard/keyboard', () => require('../../jest/keyboard').keyboardAdapterOfPhone());
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

@@ -5,8 +5,8 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimen
 
 import { dialogStack, navigator, type DialogHandle } from '../appLayer/navigation/navigator';
 import { logOut } from '../authentication/logOut';
-import { addBackKeyListener, exitApp } from '../platform/backKey';
-import { DEFAULT_BUTTON_ID } from '../platform/modalLayer';
+import { addBackKeyListener, exitApp } from '../platform/history/backKey';
+import { DEFAULT_BUTTON_ID } from '../platform/dialogs/modalLayer';
 import { logDiagnostic } from '../utils/consoleLog';
 import { useScale } from '../utils/scaling';
 import { buildDarkProgressIndicator, buildProgressIndicator, PageToneArea } from './builders';

@@ -1,5 +1,5 @@
-import { imagePicker, type PictureSource } from '../platform/imagePicker';
-import { CameraRefused, StorageRefused, type LocalPicture } from '../platform/pictureTypes';
+import { imagePicker, type PictureSource } from '../platform/pickers/imagePicker';
+import { CameraRefused, StorageRefused, type LocalPicture } from '../platform/pickers/pictureTypes';
 import { logDiagnostic } from '../utils/consoleLog';
 import { refusalSnackbar } from '../appLayer/navigation/outcomeSnackbars';
 

@@ -7,8 +7,8 @@ import { dialogStack, navigator } from './navigator';
 
 // What the top dialog runs for Escape, as the keyboard layer of the web is handed it.
 let mockEscape: (() => void) | undefined;
-jest.mock('../../platform/modalLayer', () => ({
-  ...jest.requireActual('../../platform/modalLayer'),
+jest.mock('../../platform/dialogs/modalLayer', () => ({
+  ...jest.requireActual('../../platform/dialogs/modalLayer'),
   answerDialogKeys: (_layer: unknown, onEscape: (() => void) | undefined) => {
     mockEscape = onEscape;
     return () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { answerDialogKeys, holdFocusIn } from '../../platform/modalLayer';
+import { answerDialogKeys, holdFocusIn } from '../../platform/dialogs/modalLayer';
 import { dialogHandle, dialogStack, navigator, type DialogEntry } from './navigator';
 import { colors } from '../../theme/colors';
 

@@ -1,4 +1,4 @@
-import { onBackKey } from '../../platform/backKey';
+import { onBackKey } from '../../platform/history/backKey';
 import { navigator } from './navigator';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { pressBackKey } from '../../platform/backKeyListeners';
+import { pressBackKey } from '../../platform/history/backKeyListeners';
 import { logDiagnostic } from '../../utils/consoleLog';
 import type { RouteCall } from './routes';
 import { Store } from './store';

@@ -1,6 +1,6 @@
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
-import { httpRequest, type HttpAnswer } from '../../platform/http';
+import { httpRequest, type HttpAnswer } from '../../platform/transport/http';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { clientHeaders } from './headers';
 import { RemoteException } from './RemoteException';

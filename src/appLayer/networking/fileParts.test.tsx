@@ -1,6 +1,6 @@
 import { pictureFile } from '../../authentication/registration/pictureFiles';
-import type { PickedDocument } from '../../platform/documentTypes';
-import type { LocalPicture } from '../../platform/pictureTypes';
+import type { PickedDocument } from '../../platform/pickers/documentTypes';
+import type { LocalPicture } from '../../platform/pickers/pictureTypes';
 import { appendFile, type PickedFile } from './fileParts';
 
 // The phone's own FormData (it has no type declarations): its parts are what the native

@@ -1,5 +1,5 @@
 import { appConfig } from '../../config';
-import { httpRequest } from '../../platform/http';
+import { httpRequest } from '../../platform/transport/http';
 import { bearerHeaders, multipartHeaders, type HeaderMap } from './headers';
 import { RemoteException } from './RemoteException';
 

@@ -3,8 +3,8 @@ import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation
 import { RemoteException } from '../../appLayer/networking/RemoteException';
 import { overrideAppConfig } from '../../config';
 import { appValues } from '../../session/appValues';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { secureStore } from '../../platform/secureStore';
+import { keyValueStore } from '../../platform/storage/keyValueStore';
+import { secureStore } from '../../platform/storage/secureStore';
 import { forgetOpenedPreferences, openPreferences, PrefKeys } from '../../session/preferences';
 import { LoginFormService } from './LoginFormService';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { freshDevice, recordRoutes, startStandIn, type StandIn } from '../../../jest/standIn';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '../../platform/storage/keyValueStore';
 import { forgetOpenedPreferences, openPreferences } from '../../session/preferences';
 import { Login } from './Login';
 

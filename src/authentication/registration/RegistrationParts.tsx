@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { LocalPicture } from '../../platform/pictureTypes';
+import type { LocalPicture } from '../../platform/pickers/pictureTypes';
 import { useScale } from '../../utils/scaling';
 import { Styles } from '../../utils/styles';
 import { assetSource } from '../../widgets/assets';

@@ -1,6 +1,6 @@
 import { appendFile } from '../../appLayer/networking/fileParts';
 import { formOf } from '../../appLayer/networking/serviceRequests';
-import type { LocalPicture } from '../../platform/pictureTypes';
+import type { LocalPicture } from '../../platform/pickers/pictureTypes';
 import { pictureFile } from './pictureFiles';
 import { StudentRegisterModel } from './registrationModels';
 import { sendRegistration } from './sendRegistration';

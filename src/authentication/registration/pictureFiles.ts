@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../appLayer/networking/fileParts';
-import type { LocalPicture } from '../../platform/pictureTypes';
+import type { LocalPicture } from '../../platform/pickers/pictureTypes';
 
 /** The registration forms upload the copy under the picked name with "compressed.jpg" appended. */
 export const registrationUploadName = (picked: LocalPicture) => `${picked.name}compressed.jpg`;

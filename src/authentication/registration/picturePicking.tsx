@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
-import { imageCompressor } from '../../platform/imageCompress';
-import type { PictureSource } from '../../platform/imagePicker';
-import type { CompressionSettings } from '../../platform/compressionTypes';
-import type { LocalPicture } from '../../platform/pictureTypes';
+import { imageCompressor } from '../../platform/pickers/imageCompress';
+import type { PictureSource } from '../../platform/pickers/imagePicker';
+import type { CompressionSettings } from '../../platform/pickers/compressionTypes';
+import type { LocalPicture } from '../../platform/pickers/pictureTypes';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { colors } from '../../theme/colors';
 import { pickPicture } from '../../widgets/pickPicture';

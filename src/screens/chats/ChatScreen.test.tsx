@@ -8,7 +8,7 @@ import { renderWithApp } from '../../../jest/renderWithApp';
 import { signedIn } from '../../../jest/signedIn';
 import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { appConfig } from '../../config';
-import { fakeSocketOpener, installSocketOpener } from '../../platform/socket.fake';
+import { fakeSocketOpener, installSocketOpener } from '../../platform/transport/socket.fake';
 import { setConsoleSink } from '../../utils/consoleLog';
 import { chat3_model_get } from './chat3_model_get';
 import { chat3_manager } from './chat3_manager';

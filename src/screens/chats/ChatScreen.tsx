@@ -21,7 +21,7 @@ import { useRead } from '../../appLayer/streaming/useRead';
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
-import { useKeyboardShown } from '../../platform/keyboard';
+import { useKeyboardShown } from '../../platform/keyboard/keyboard';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
 import { assetSource } from '../../widgets/assets';

@@ -11,7 +11,7 @@ import { chat3_manager } from './chat3_manager';
 import { chat3_model_get } from './chat3_model_get';
 import { ChatScreen } from './ChatScreen';
 
-jest.mock('../../platform/keyboard', () => require('../../../jest/keyboard').keyboardAdapterOfPhone());
+jest.mock('../../platform/keyboard/keyboard', () => require('../../../jest/keyboard').keyboardAdapterOfPhone());
 
 const route = { params: { subjectId: '3', subjectName: 'Science' } };
 

@@ -8,7 +8,7 @@ import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
 import { createStandInServer } from '../../../server/app';
 import { CHAT_NAMESPACE } from '../../../server/socket';
-import { openSocketIo } from '../../platform/socket';
+import { openSocketIo } from '../../platform/transport/socket';
 import { appValues } from '../../session/appValues';
 import { setConsoleSink } from '../../utils/consoleLog';
 import { chat3_model_get, type Messages } from './chat3_model_get';

@@ -1,5 +1,5 @@
 import { appConfig } from '../../config';
-import { socketOpener, type ChatSocket } from '../../platform/socket';
+import { socketOpener, type ChatSocket } from '../../platform/transport/socket';
 import { writeConsoleLine } from '../../utils/consoleLog';
 
 const BANNER = '='.repeat(40);

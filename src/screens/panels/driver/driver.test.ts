@@ -1,7 +1,7 @@
 import { storeSessionOf, standInServers } from '../../../../jest/standIn';
 import { snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../config';
-import { fakeLocation, location as fakeAdapter } from '../../../platform/location.fake';
+import { fakeLocation, location as fakeAdapter } from '../../../platform/location/location.fake';
 import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { BusRouteServices } from './busRoute/BusRouteServices';

@@ -7,7 +7,7 @@ import { signedIn } from '../../../../jest/signedIn';
 import { startStandIn, type StandIn } from '../../../../jest/standIn';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { DEFAULT_TIME_LIMIT_MS, overrideAppConfig } from '../../../config';
-import { fakeLocation } from '../../../platform/location.fake';
+import { fakeLocation } from '../../../platform/location/location.fake';
 import { appValues, resetAppValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { BusRouteManager } from './busRoute/BusRouteManager';

@@ -8,7 +8,7 @@ import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { Overseer } from '../../../appLayer/streaming/Overseer';
 import { ProfileManager } from '../../profile/ProfileManager';
-import { fakeChart } from '../../../platform/chart.fake';
+import { fakeChart } from '../../../platform/chart/chart.fake';
 import { appValues } from '../../../session/appValues';
 import { ScaleContext, scaleFor } from '../../../utils/scaling';
 import { Institute_report_Manager } from '../director/instituteReport/Institute_report_Manager';

@@ -9,7 +9,7 @@ import { S_PDF_Screen } from './content/S_PDF_Screen';
 import { S_Youtube_Screen } from './content/S_Youtube_Screen';
 import { Timetable_screen } from './timetable/Timetable_screen';
 
-jest.mock('../../../platform/pdfViewer', () => require('../../../platform/pdfViewer.fake'));
+jest.mock('../../../platform/files/pdfViewer', () => require('../../../platform/files/pdfViewer.fake'));
 
 const servers = standInServers([
   ['POST', 'api/timetable/class'],

@@ -13,7 +13,7 @@ import { TimeTableModel } from './timetable/TimeTableModel';
 import { TimetableManager } from './timetable/TimetableManager';
 import { Timetable_screen } from './timetable/Timetable_screen';
 
-jest.mock('../../../platform/pdfViewer', () => require('../../../platform/pdfViewer.fake'));
+jest.mock('../../../platform/files/pdfViewer', () => require('../../../platform/files/pdfViewer.fake'));
 
 type Answer = unknown | Error | (() => Observable<unknown[]>);
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderWithApp } from '../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { MyAppColors } from '../../../theme/appColors';
-import { fakeDocumentPicker } from '../../../platform/documentPicker.fake';
-import { fakeImagePicker } from '../../../platform/imagePicker.fake';
+import { fakeDocumentPicker } from '../../../platform/pickers/documentPicker.fake';
+import { fakeImagePicker } from '../../../platform/pickers/imagePicker.fake';
 import { Add_Content_screen } from '../../panels/teacher/content/Add_Content_screen';
 import { Add_book_Service } from './Add_book_Service';
 import { Add_Book_screen } from './Add_Book_screen';

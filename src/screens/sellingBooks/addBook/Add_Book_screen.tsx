@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../appLayer/navigation/navigator';
-import { documentPicker } from '../../../platform/documentPicker';
-import type { PickedDocument } from '../../../platform/documentTypes';
-import type { PictureSource } from '../../../platform/imagePicker';
-import type { LocalPicture } from '../../../platform/pictureTypes';
+import { documentPicker } from '../../../platform/pickers/documentPicker';
+import type { PickedDocument } from '../../../platform/pickers/documentTypes';
+import type { PictureSource } from '../../../platform/pickers/imagePicker';
+import type { LocalPicture } from '../../../platform/pickers/pictureTypes';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
 import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
 import { FileDetails } from '../../../widgets/FileDetails';

@@ -2,8 +2,8 @@ import { navigator, type DialogHandle } from '../../../appLayer/navigation/navig
 import { appendFile, type PickedFile } from '../../../appLayer/networking/fileParts';
 import { uploadHeaders } from '../../../appLayer/networking/headers';
 import { formOf } from '../../../appLayer/networking/serviceRequests';
-import type { PickedDocument } from '../../../platform/documentTypes';
-import { fileNameOf, type LocalPicture } from '../../../platform/pictureTypes';
+import type { PickedDocument } from '../../../platform/pickers/documentTypes';
+import { fileNameOf, type LocalPicture } from '../../../platform/pickers/pictureTypes';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { textForm } from '../../../utils/textForm';
 import { successSnackbar } from '../../../appLayer/navigation/outcomeSnackbars';

@@ -1,8 +1,8 @@
 import { recordRoutes, storeSessionOf, standInServers, formProgress } from '../../../../jest/standIn';
 import { snackbarQueue } from '../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../config';
-import type { PickedDocument } from '../../../platform/documentTypes';
-import type { LocalPicture } from '../../../platform/pictureTypes';
+import type { PickedDocument } from '../../../platform/pickers/documentTypes';
+import type { LocalPicture } from '../../../platform/pickers/pictureTypes';
 import { appValues } from '../../../session/appValues';
 import { openPreferences, PrefKeys } from '../../../session/preferences';
 import { Add_book_Service } from './Add_book_Service';

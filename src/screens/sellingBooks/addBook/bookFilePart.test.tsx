@@ -1,5 +1,5 @@
 import { appendFile } from '../../../appLayer/networking/fileParts';
-import type { PickedDocument } from '../../../platform/documentTypes';
+import type { PickedDocument } from '../../../platform/pickers/documentTypes';
 import { bookFilePart } from './Add_book_Service';
 
 // The phone's own FormData: its parts are what the native networking layer sends.

@@ -5,7 +5,7 @@ import { tap } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { ColumnChart } from '../../../../platform/chart';
+import { ColumnChart } from '../../../../platform/chart/chart';
 import { useScale } from '../../../../utils/scaling';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';

@@ -9,7 +9,7 @@ import { useOwnRoute } from '../../../../appLayer/navigation/useOwnRoute';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
 import { appConfig } from '../../../../config';
-import { location } from '../../../../platform/location';
+import { location } from '../../../../platform/location/location';
 import { appValues } from '../../../../session/appValues';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';

@@ -1,5 +1,5 @@
 import { appConfig } from '../../../../config';
-import type { LocationAdapter, Place, Position } from '../../../../platform/locationTypes';
+import type { LocationAdapter, Place, Position } from '../../../../platform/location/locationTypes';
 import { textForm } from '../../../../utils/textForm';
 
 /** Why no address could be had, in words the driver can act on. */

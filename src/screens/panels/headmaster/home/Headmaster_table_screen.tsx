@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Pager } from '../../../../platform/pager';
+import { Pager } from '../../../../platform/pager/pager';
 import { CustomAppBar_Dashboard } from '../../../../widgets/CustomAppBar_Dashboard';
 import { Headmaster_classes } from '../classes/Headmaster_classes';
 import type { Data } from '../classes/Headmaster_classes_Model';

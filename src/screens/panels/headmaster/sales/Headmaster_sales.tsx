@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
-import { ColumnChart } from '../../../../platform/chart';
+import { ColumnChart } from '../../../../platform/chart/chart';
 import { appValues } from '../../../../session/appValues';
 import type { AnswerKeeper } from '../../../../appLayer/streaming/useRead';
 import { FirstAnswerObserver } from '../home/FirstAnswerObserver';

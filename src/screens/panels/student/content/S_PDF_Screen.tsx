@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { MyAppColors } from '../../../../theme/appColors';
-import { downloader } from '../../../../platform/downloader';
-import { isWebAddress } from '../../../../platform/webAddress';
+import { downloader } from '../../../../platform/files/downloader';
+import { isWebAddress } from '../../../../platform/transport/webAddress';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { contentPictures } from './ContentCard';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { urlLauncher } from '../../../../platform/urlLauncher';
+import { urlLauncher } from '../../../../platform/device/urlLauncher';
 import { logDiagnostic } from '../../../../utils/consoleLog';
 import { textForm } from '../../../../utils/textForm';
 import { contentPictures } from './ContentCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PdfView } from '../../../../platform/pdfViewer';
+import { PdfView } from '../../../../platform/files/pdfViewer';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
 import type { VIEWPDFParams } from '../../../../appLayer/navigation/routes';

@@ -2,9 +2,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../../jest/standIn';
 import { overrideAppConfig } from '../../../../config';
-import { utf8Length } from '../../../../platform/downloaderNames';
-import { isPlainFileName } from '../../../../platform/downloaderTypes';
-import { isWebAddress } from '../../../../platform/webAddress';
+import { utf8Length } from '../../../../platform/files/downloaderNames';
+import { isPlainFileName } from '../../../../platform/files/downloaderTypes';
+import { isWebAddress } from '../../../../platform/transport/webAddress';
 import { appValues } from '../../../../session/appValues';
 import { S_Result_Manager } from '../quizResult/S_Result_Manager';
 import { extensionOf, FALLBACK_FILE_NAME, safeFileName } from './safeFileName';

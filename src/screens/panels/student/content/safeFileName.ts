@@ -1,4 +1,4 @@
-import { cutToBytes, MAX_FILE_NAME_BYTES, utf8Length } from '../../../../platform/downloaderNames';
+import { cutToBytes, MAX_FILE_NAME_BYTES, utf8Length } from '../../../../platform/files/downloaderNames';
 
 /** The name used when nothing usable is left of the title. */
 export const FALLBACK_FILE_NAME = 'document';

@@ -2,7 +2,7 @@ import type { DialogHandle } from '../../../../appLayer/navigation/navigator';
 import { appendFile } from '../../../../appLayer/networking/fileParts';
 import { formOf } from '../../../../appLayer/networking/serviceRequests';
 import { pictureFile } from '../../../../authentication/registration/pictureFiles';
-import type { LocalPicture } from '../../../../platform/pictureTypes';
+import type { LocalPicture } from '../../../../platform/pickers/pictureTypes';
 import { FeeReSubmissionModel } from './feeSlipModels';
 import { uploadSlip } from './slipUpload';
 

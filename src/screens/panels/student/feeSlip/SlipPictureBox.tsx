@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LocalPicture } from '../../../../platform/pictureTypes';
+import type { LocalPicture } from '../../../../platform/pickers/pictureTypes';
 import { colors } from '../../../../theme/colors';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
-import { PdfView } from '../../../../platform/pdfViewer';
+import { PdfView } from '../../../../platform/files/pdfViewer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useScale } from '../../../../utils/scaling';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';

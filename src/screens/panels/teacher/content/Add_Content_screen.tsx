@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { documentPicker, type PickedDocument } from '../../../../platform/documentPicker';
+import { documentPicker, type PickedDocument } from '../../../../platform/pickers/documentPicker';
 import { CustomButton } from '../../../../widgets/CustomButton';
 import { Form, useForm } from '../../../../widgets/Form';
 import { missingFileSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';

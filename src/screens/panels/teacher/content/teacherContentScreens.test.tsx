@@ -6,7 +6,7 @@ import { overseerAnswering } from '../../../../../jest/managerStub';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { recordRoutes } from '../../../../../jest/routeRecorder';
 import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
-import { fakeDocumentPicker } from '../../../../platform/documentPicker.fake';
+import { fakeDocumentPicker } from '../../../../platform/pickers/documentPicker.fake';
 import { All_content } from '../allContent/All_content';
 import { All_content_Manager } from '../allContent/All_content_Manager';
 import { All_Content_Model } from '../allContent/All_content_Model';
@@ -28,7 +28,7 @@ import { Add_content_Url_Service } from './Add_content_Url_Service';
 import { Content_Teacher } from './Content_Teacher';
 import { T_content_data } from './T_content_data';
 
-jest.mock('../../../../platform/documentPicker', () => require('../../../../platform/documentPicker.fake'));
+jest.mock('../../../../platform/pickers/documentPicker', () => require('../../../../platform/pickers/documentPicker.fake'));
 
 const snackbars = () => snackbarQueue.get().map(({ title, message, backgroundColor }) => ({ title, message, backgroundColor }));
 const params = <P,>(p: P) => ({ route: { params: p } });
