@@ -1,6 +1,6 @@
 import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { FeeReSubmission, FeeSubmission } from '../../src/screens/panels/student/feeSlip/feeSlipModels';
-import { same } from '../records';
+import { now, same } from '../records';
 import type { RouteModule } from '../router';
 import { stamp } from '../seed/shared';
 import type { FeeRecord } from '../seed/student';
@@ -26,7 +26,7 @@ const feeSlipRoutes: RouteModule = (router, state) => {
     }
     const fees_pic = keepUpload(state, ctx.body.files.fees_pic);
     if (!fees_pic) return invalid('The fees pic must be an image.');
-    const now = new Date().toISOString();
+    const stamped = now();
     const record: FeeRecord = {
       id: Math.max(0, ...state.feeRecords.map((r) => r.id)) + 1,
       institute_id: pupil.institute_id,
@@ -38,7 +38,7 @@ const feeSlipRoutes: RouteModule = (router, state) => {
       if_reject: null,
       fees_pic,
       status: '1',
-      ...stamp(now.slice(0, 10), now.slice(11, 16)),
+      ...stamp(stamped.slice(0, 10), stamped.slice(11, 16)),
     };
     state.feeRecords.push(record);
     const answer: AnswerOf<typeof FeeSubmission> = {

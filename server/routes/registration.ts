@@ -1,6 +1,6 @@
 import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { InstituteRegisterAnswer, RSAnswer, StudentRegisterAnswer } from '../../src/authentication/registration/registrationModels';
-import { STAMPS, pick, same } from '../records';
+import { now, STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
 import type { StudentAccount } from '../seed/accounts';
 import type { RegisteredInstitute } from '../seed/registration';
@@ -41,7 +41,7 @@ const registrationRoutes: RouteModule = (router, state) => {
       const image = keepUpload(state, body.files.image);
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id = Math.max(FIRST_NEW_INSTITUTE - 1, ...state.institutes.map((i) => i.id)) + 1;
-      const now = new Date().toISOString();
+      const stamped = now();
       const institute: RegisteredInstitute = {
         id,
         institute_code: String(id),
@@ -53,8 +53,8 @@ const registrationRoutes: RouteModule = (router, state) => {
         country,
         address,
         status: '0',
-        created_at: now,
-        updated_at: now,
+        created_at: stamped,
+        updated_at: stamped,
       };
       state.institutes.push(institute);
       let classId = Math.max(0, ...state.classes.map((c) => c.id));
@@ -64,8 +64,8 @@ const registrationRoutes: RouteModule = (router, state) => {
           name: className,
           institute_id: String(id),
           teacher_id: null,
-          created_at: now,
-          updated_at: now,
+          created_at: stamped,
+          updated_at: stamped,
         });
       }
       const answer: AnswerOf<typeof InstituteRegisterAnswer> = {
@@ -120,7 +120,7 @@ const registrationRoutes: RouteModule = (router, state) => {
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id =
         Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;
-      const now = new Date().toISOString();
+      const stamped = now();
       const student: StudentAccount = {
         id,
         role: 'student',
@@ -134,8 +134,8 @@ const registrationRoutes: RouteModule = (router, state) => {
         institute_id: String(institute.id),
         class_id: String(schoolClass.id),
         parent_id: null,
-        created_at: now,
-        updated_at: now,
+        created_at: stamped,
+        updated_at: stamped,
       };
       state.accounts.push(student);
       state.students.push(student);
