@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * An in-memory stand-in for react-native-blob-util (see setupNative.ts): a few folders of files
  * and fetches that answer as a test says. What reaches "disk" is a path in `files`, mapped to the
@@ -103,8 +105,10 @@ const ReactNativeBlobUtil = {
   fetch: (method: string, address: string) => configured({}).fetch(method, address),
   fs: {
     dirs,
-    exists: async (path: string) => blobUtilStandIn.files.has(path),
-    ls: async (folder: string) => blobUtilStandIn.namesIn(folder).filter((name) => !name.includes('/')),
+    // A folder is there while something is in it (the stand-in keeps no empty folders).
+    exists: async (path: string) => blobUtilStandIn.files.has(path) || blobUtilStandIn.namesIn(path).length > 0,
+    /** The files and folders right inside a folder, each once. */
+    ls: async (folder: string) => [...new Set(blobUtilStandIn.namesIn(folder).map((name) => name.split('/')[0]))],
     mv: async (from: string, to: string) => {
       const source = blobUtilStandIn.files.get(from);
       if (source === undefined) throw new Error(`no file at ${from}`);
@@ -113,8 +117,18 @@ const ReactNativeBlobUtil = {
       write(to, source);
       return true;
     },
+    /**
+     * Removes a file, or a folder with everything in it. A path that is not there: iOS answers
+     * as done (ReactNativeBlobUtil.mm), Android fails (ReactNativeBlobUtilFS.deleteRecursive).
+     */
     unlink: async (path: string) => {
-      blobUtilStandIn.files.delete(path);
+      const inside = blobUtilStandIn.namesIn(path).map((name) => `${path}/${name}`);
+      if (!blobUtilStandIn.files.has(path) && inside.length === 0 && Platform.OS === 'android')
+        throw new Error(`Failed to delete '${path}'`);
+      for (const removed of [path, ...inside]) {
+        blobUtilStandIn.files.delete(removed);
+        blobUtilStandIn.modified.delete(removed);
+      }
     },
     cp: async (from: string, to: string) => {
       const source = blobUtilStandIn.files.get(from);

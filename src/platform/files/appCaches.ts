@@ -10,6 +10,24 @@ import { logDiagnostic } from '../../utils/consoleLog';
  */
 const PDF_VIEWER_FILE = /^[0-9a-f]{40}\.pdf(\.tmp)?$/;
 
+/**
+ * The folders in the app's cache folder where the pickers leave their copies: camera shots and
+ * gallery picks (expo-image-picker: ImagePickerConstants.CACHE_DIR_NAME on Android,
+ * MediaHandler.generateUrl on iOS), the compressed JPEGs (expo-image-manipulator:
+ * FileUtils.generateRandomOutputPath on Android, saveImage in ImageManipulatorUtils.swift) and
+ * the picked documents (expo-document-picker: copyDocumentToCacheDirectory on Android,
+ * readDocumentDetails on iOS). Each library makes its folder again before it writes into it, so
+ * the whole folder goes. A sign-out is asked for from a home, never while a pick is open.
+ */
+const PICKER_FOLDERS = ['ImagePicker', 'ImageManipulator', 'DocumentPicker'];
+
+async function removePickerFolder(name: string): Promise<void> {
+  const folder = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${name}`;
+  // Android's unlink fails on a path that is not there (ReactNativeBlobUtilFS.deleteRecursive),
+  // and a folder is only made by the first pick; removing one takes everything in it.
+  if (await ReactNativeBlobUtil.fs.exists(folder)) await ReactNativeBlobUtil.fs.unlink(folder);
+}
+
 async function clearPdfViewerCache(): Promise<void> {
   const folder = ReactNativeBlobUtil.fs.dirs.CacheDir;
   const names = await ReactNativeBlobUtil.fs.ls(folder);
@@ -17,14 +35,20 @@ async function clearPdfViewerCache(): Promise<void> {
 }
 
 /**
- * What the app itself keeps of what a signed-in person was shown: the PDF viewer's copies of
- * documents and the pictures' caches (on disk and in memory). Files the person downloaded on
- * purpose (Downloads, the app's documents folder) stay. Clearing never fails: what cannot be
- * removed is noted in the log.
+ * What the app itself keeps of what a signed-in person was shown or picked: the PDF viewer's
+ * copies of documents, the pictures' caches (on disk and in memory), and the pickers' copies of
+ * photos, compressed pictures and documents. Files the person downloaded on purpose (Downloads,
+ * the app's documents folder) stay. Clearing never fails: what cannot be removed is noted in the
+ * log.
  */
 export const appCaches = {
   async clear(): Promise<void> {
-    const outcomes = await Promise.allSettled([clearPdfViewerCache(), Image.clearDiskCache(), Image.clearMemoryCache()]);
+    const outcomes = await Promise.allSettled([
+      clearPdfViewerCache(),
+      ...PICKER_FOLDERS.map(removePickerFolder),
+      Image.clearDiskCache(),
+      Image.clearMemoryCache(),
+    ]);
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') {
         logDiagnostic(`cache not cleared: ${outcome.reason instanceof Error ? outcome.reason.message : String(outcome.reason)}`);
