@@ -33,7 +33,7 @@ async function chooseSubject(page: Page, tileText: string, subject: string, name
   await page.getByRole('button', { name: subject, exact: true }).click();
 }
 
-type AttendanceSheet = { subject_id: string; students: number[]; attendance: boolean[] };
+type AttendanceSheet = { subject_id: string; date: string; students: number[]; attendance: boolean[] };
 type Result = { student_id: string; subject_id: string; marks_obtained: string; total_marks: string };
 
 describe('teacher', () => {
@@ -63,15 +63,21 @@ describe('teacher', () => {
     await chooseSubject(page, 'Mark Attendance', 'Mathematics', 'attendance');
     // The home's tile of the same name stays below, so the screen is known by its own texts.
     await reached(page, 'teacher-attendance', ['Select All', 'Student : Tomas Silva', 'SUBMIT']);
-    const sheetsBefore = (await standInState<AttendanceSheet[]>('attendanceSheets')).length;
     await page.getByRole('checkbox', { name: 'Student : Tomas Silva' }).click();
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await waitForTexts(page, ['Attenance Marked', 'Teacher Panel']);
     await screenshot(page, 'teacher-attendance-marked');
-    const sheets = await standInState<AttendanceSheet[]>('attendanceSheets');
-    expect(sheets.slice(sheetsBefore)).toEqual([
-      expect.objectContaining({ subject_id: '1', students: [1, 7, 8, 9], attendance: [false, false, false, true] }),
-    ]);
+    // A day's marking replaces that day's sheet, so the subject has one sheet for today; the class
+    // holds the seeded pupils first, then any that other journeys registered into it.
+    const today = new Date().toISOString().slice(0, 10);
+    const sheets = (await standInState<AttendanceSheet[]>('attendanceSheets')).filter(
+      (sheet) => sheet.subject_id === '1' && sheet.date === today,
+    );
+    expect(sheets).toHaveLength(1);
+    const [sheet] = sheets;
+    expect(sheet.students.slice(0, 4)).toEqual([1, 7, 8, 9]);
+    // Tomas Silva (9) present, everyone else absent.
+    expect(sheet.attendance).toEqual(sheet.students.map((id) => id === 9));
 
     // Marks: Tomas Silva gets 72 of 100 in Mathematics.
     await chooseSubject(page, 'Exam', 'Mathematics', 'exam');
