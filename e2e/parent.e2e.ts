@@ -7,7 +7,7 @@ import { expectWholeNoticeLines } from './noticeCards';
 const app = journeyPage();
 
 const PARENT = 'parent@wrenfield.school';
-const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
+const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'seed', 'files', 'fees', 'slip-1-06.png');
 
 /** Where the server's request record stood: its last entries (the record drops its oldest ones). */
 type RequestMark = string[];
