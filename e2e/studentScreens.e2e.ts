@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { markedLessons, PHONE_VIEWPORT, PHONE_WINDOWS, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import {
+  markedLessons,
+  PHONE_VIEWPORT,
+  PHONE_WINDOWS,
+  reached,
+  requestCount,
+  journeyPage,
+  seededFileAnswer,
+  waitForTexts,
+} from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
 import { signInAsStudent } from './studentJourney';
 
@@ -34,6 +43,8 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
     const before = await requestCount(`/${path}`);
+    // The class's timetable comes from the address its answer gives, a name nobody can guess.
+    const timetable = screen === 'timetable' ? seededFileAnswer(page, 'class-3.pdf') : undefined;
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
     if (screen === 'attendance') {
@@ -42,7 +53,10 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
       await waitForTexts(page, [`${Math.round((100 * (5 + marked.present)) / (6 + marked.lessons))} %`]);
     }
     // The timetable's PDF shows in the browser's own viewer, in a frame.
-    if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
+    if (screen === 'timetable') {
+      await page.locator('iframe[title="PDF document"]').waitFor();
+      expect(await timetable).toEqual({ status: 200, type: 'application/pdf' });
+    }
     // Cards of fixed height show whole lines of their notice, and mark where a long one is cut.
     if (screen === 'notices') await expectWholeNoticeLines(page);
     await checkScreen(page, screen);
