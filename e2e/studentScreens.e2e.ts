@@ -101,8 +101,11 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
   test('the Search tab finds a teacher by name and opens the details', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
+    // The teachers' photos come from the media server's address, under the names their records give.
+    const photo = seededFileAnswer(page, 'teacher.png', 'media');
     await page.getByRole('tab', { name: 'Search' }).click();
     await waitForTexts(page, ['Find Teacher', 'Daniel Mercer', 'Sabrina Fox']);
+    expect(await photo).toEqual({ status: 200, type: 'image/png' });
     await checkScreen(page, 'find-teacher');
     await page.getByLabel('Enter Teacher name').fill('bri');
     await waitForTexts(page, ['Bridget Hale', 'Sabrina Fox']);
