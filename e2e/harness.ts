@@ -292,6 +292,22 @@ export async function holdRequests(page: Page, pattern: string): Promise<{ count
   return { count: () => arrived, letThrough };
 }
 
+/**
+ * Waits for the page to load the seeded file `picked` (a person's or a class's, which the stand-in
+ * keeps under a name nobody can guess beside the picked one), from the API's address or the media
+ * server's; gives the answer's status and type. Start it before what shows the file.
+ */
+export async function seededFileAnswer(
+  page: Page,
+  picked: string,
+  from: 'api' | 'media' = 'api',
+): Promise<{ status: number; type?: string }> {
+  const prefix = from === 'media' ? '/media/QuilloryUpdated' : '';
+  const address = new RegExp(`^${prefix}/files/seeded/[0-9a-f]{32}-${picked.replace(/\./g, '\\.')}$`);
+  const response = await page.waitForResponse((answer) => address.test(new URL(answer.url()).pathname));
+  return { status: response.status(), type: response.headers()['content-type'] };
+}
+
 /** How many of `requests` went to `path` ("/api/..."). */
 export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
 

@@ -1,13 +1,13 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { journeyPage, reached, routesOnPage, screenshot, seenRequests, signIn, waitForTexts } from './harness';
+import { journeyPage, reached, routesOnPage, screenshot, seededFileAnswer, seenRequests, signIn, waitForTexts } from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
 
 const app = journeyPage();
 
 const PARENT = 'parent@wrenfield.school';
-const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
+const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'seed', 'files', 'fees', 'slip-1-06.png');
 
 /** Where the server's request record stood: its last entries (the record drops its oldest ones). */
 type RequestMark = string[];
@@ -54,8 +54,11 @@ const TABS: [tab: string, title: string, shows: string[], path: string][] = [
 describe('the parent panel', () => {
   test('a parent signs in, walks the six tabs, each sending its one read, and opens a fee slip', async () => {
     const { page } = app;
+    // The child's slips show from the addresses their records give, names nobody can guess.
+    const slip = seededFileAnswer(page, 'slip-1-08.png');
     await signInAsParent(page);
     await waitForTexts(page, ['Fee Record', 'June', 'August', 'reject']);
+    expect(await slip).toEqual({ status: 200, type: 'image/png' });
     await reached(page, 'parent-home-on-report');
 
     for (const [tab, title, shows, path] of TABS) {

@@ -8,6 +8,7 @@ import {
   markedLessons,
   reached,
   markEachJourney,
+  seededFileAnswer,
   seenRequests,
   signIn,
   standInState,
@@ -89,8 +90,11 @@ describe('staff panels', () => {
     await page.context().setGeolocation(ORCHARD_LANE);
     const before = (await standInState<StopReport[]>('stopReports')).length;
 
+    // The driver's picture comes from the address the record gives, a name nobody can guess.
+    const picture = seededFileAnswer(page, 'samuel.png');
     await signIn(page, DRIVER, 'driver1234', 'driver');
     await waitForTexts(page, ['Bus Tracking', 'Samuel Reyes', 'WF 21 BUS', 'Northway Coaches']);
+    expect(await picture).toEqual({ status: 200, type: 'image/png' });
     await reached(page, 'staff-driver-home');
     expect(await sentBy(DRIVER)).toEqual({ '/api/busassign': 1 });
 

@@ -1,4 +1,4 @@
-import { openApp, reached, requestCount, screenshot, standInState, journeyPage, visible, waitForTexts } from './harness';
+import { openApp, reached, requestCount, screenshot, seededFileAnswer, standInState, journeyPage, visible, waitForTexts } from './harness';
 import { fillInstituteRegistration, fillStudentRegistration, pickPicture, signInAsStudent } from './studentJourney';
 
 const app = journeyPage();
@@ -20,6 +20,8 @@ describe('student panel', () => {
     await reached(page, 'student-home');
 
     const before = await requestCount('/api/myFeesTrack');
+    // The slip's picture comes from the address its record gives, a name nobody can guess.
+    const slip = seededFileAnswer(page, 'slip-1-08.png');
     await page.getByRole('button', { name: 'Fee Record', exact: true }).click();
     await waitForTexts(page, ['August', 'reject', 'approve']);
     expect(await requestCount('/api/myFeesTrack')).toBe(before + 1);
@@ -30,6 +32,7 @@ describe('student panel', () => {
     await page.getByRole('button', { name: 'August, reject' }).click();
     await waitForTexts(page, ['Month Name', 'Submit Date', '2026-08-04', 'Fee Status', 'Note', 'Fee Picture']);
     await reached(page, 'fee-record-view');
+    expect(await slip).toEqual({ status: 200, type: 'image/png' });
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForTexts(page, ['August', 'approve']);
     expect(await visible(page, 'Fee Picture', 500)).toBe(false);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { signIn, waitForTexts } from './harness';
 
-const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'public', 'images', 'fees', 'slip-1-06.png');
+const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'seed', 'files', 'fees', 'slip-1-06.png');
 
 /** Picks the slip picture through the browser's file chooser, from the "Options" dialog. */
 export async function pickPicture(page: Page, opener: string, choice: string): Promise<void> {

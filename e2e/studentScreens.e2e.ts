@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { markedLessons, PHONE_VIEWPORT, PHONE_WINDOWS, reached, requestCount, journeyPage, waitForTexts } from './harness';
+import {
+  markedLessons,
+  PHONE_VIEWPORT,
+  PHONE_WINDOWS,
+  reached,
+  requestCount,
+  journeyPage,
+  seededFileAnswer,
+  waitForTexts,
+} from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
 import { signInAsStudent } from './studentJourney';
 
@@ -34,6 +43,8 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
     const before = await requestCount(`/${path}`);
+    // The class's timetable comes from the address its answer gives, a name nobody can guess.
+    const timetable = screen === 'timetable' ? seededFileAnswer(page, 'class-3.pdf') : undefined;
     await page.getByRole('button', { name: tile }).click();
     await waitForTexts(page, texts);
     if (screen === 'attendance') {
@@ -42,7 +53,10 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
       await waitForTexts(page, [`${Math.round((100 * (5 + marked.present)) / (6 + marked.lessons))} %`]);
     }
     // The timetable's PDF shows in the browser's own viewer, in a frame.
-    if (screen === 'timetable') await page.locator('iframe[title="PDF document"]').waitFor();
+    if (screen === 'timetable') {
+      await page.locator('iframe[title="PDF document"]').waitFor();
+      expect(await timetable).toEqual({ status: 200, type: 'application/pdf' });
+    }
     // Cards of fixed height show whole lines of their notice, and mark where a long one is cut.
     if (screen === 'notices') await expectWholeNoticeLines(page);
     await checkScreen(page, screen);
@@ -87,8 +101,11 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
   test('the Search tab finds a teacher by name and opens the details', async () => {
     const { page } = app;
     await signInAsStudent(page, 'Attendance Report');
+    // The teachers' photos come from the media server's address, under the names their records give.
+    const photo = seededFileAnswer(page, 'teacher.png', 'media');
     await page.getByRole('tab', { name: 'Search' }).click();
     await waitForTexts(page, ['Find Teacher', 'Daniel Mercer', 'Sabrina Fox']);
+    expect(await photo).toEqual({ status: 200, type: 'image/png' });
     await checkScreen(page, 'find-teacher');
     await page.getByLabel('Enter Teacher name').fill('bri');
     await waitForTexts(page, ['Bridget Hale', 'Sabrina Fox']);

@@ -7,6 +7,7 @@ import {
   reached,
   markEachJourney,
   screenshot,
+  seededFileAnswer,
   seenRequests,
   signIn,
   standInState,
@@ -39,10 +40,16 @@ type Result = { student_id: string; subject_id: string; marks_obtained: string; 
 describe('teacher', () => {
   test('a teacher signs in to the tiles, and the tabs show the profile and the messages', async () => {
     const { page } = app;
+    // The profile picture comes from the address the login and the profile give, a name nobody can
+    // guess: in the bar from the media server's address, on the profile from the API's.
+    const inBar = seededFileAnswer(page, 'teacher.png', 'media');
     await signInAsTeacher(page);
+    expect(await inBar).toEqual({ status: 200, type: 'image/png' });
 
+    const onProfile = seededFileAnswer(page, 'teacher.png');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await reached(page, 'teacher-profile', ['Profile', 'User Daniel Mercer', 'Logout']);
+    expect(await onProfile).toEqual({ status: 200, type: 'image/png' });
     await page.getByRole('tab', { name: 'Message' }).click();
     await reached(page, 'teacher-messages', ['All Subjects']);
     await page.getByRole('tab', { name: 'Home' }).click();

@@ -24,3 +24,7 @@ export function seededStandIn(options: Options = {}) {
   afterAll(() => standIn.close());
   return handle;
 }
+
+/** The path a seeded record carries for its file `picked`: a name nobody can guess beside the picked one. */
+export const seededFilePath = (picked: string): string =>
+  expect.stringMatching(new RegExp(`files/seeded/[0-9a-f]{32}-${picked.replace(/\./g, '\\.')}$`)) as unknown as string;

@@ -6,7 +6,7 @@
 import path from 'path';
 
 import { createStandInServer } from '../server/app';
-import { createAccounts } from '../server/seed/accounts';
+import type { Account } from '../server/seed/accounts';
 import { buildWeb, serveStatic, ROOT, type StaticServer } from './webBuild';
 
 function portOf(value: string | undefined, fallback: number): number {
@@ -22,8 +22,7 @@ function explain(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function accountLines(): string[] {
-  const accounts = createAccounts();
+function accountLines(accounts: Account[]): string[] {
   const width = Math.max(...accounts.map((account) => account.email.length));
   return accounts.map((account) => {
     const note = account.approved ? '' : '  (awaiting approval: cannot sign in yet)';
@@ -74,7 +73,7 @@ async function main() {
   console.log(`  stand-in REST API:  ${apiUrl}  (media under ${apiUrl}media/)`);
   console.log('');
   console.log('Sample accounts (e-mail / password / role):');
-  for (const line of accountLines()) console.log(line);
+  for (const line of accountLines(standIn.state.accounts)) console.log(line);
   console.log('');
   console.log('The student signs in as it is; everyone else switches to "I\'m Not Student" and picks a role');
   console.log('(teacher, parent or driver; the director and the headmaster may pick any: the server names the role).');

@@ -58,9 +58,17 @@ function refuseUnread(res: http.ServerResponse, status: number, message: string)
   send(res, status, { 'Content-Type': 'application/json', Connection: 'close' }, JSON.stringify({ message }));
 }
 
+/**
+ * The media server keeps users' pictures under "QuilloryUpdated/"; the stand-in serves one tree, so
+ * a media address is the path after that prefix (undefined for an address that is not the media's).
+ */
+function mediaPath(pathname: string): string | undefined {
+  const media = /^\/media(\/QuilloryUpdated)?(?=\/)/;
+  return media.test(pathname) ? pathname.replace(media, '') : undefined;
+}
+
 function staticFile(pathname: string): string | undefined {
-  // The media server keeps users' pictures under "QuilloryUpdated/"; the stand-in serves one tree.
-  const relative = pathname.replace(/^\/media(\/QuilloryUpdated)?(?=\/)/, '');
+  const relative = mediaPath(pathname) ?? pathname;
   let decoded;
   try {
     decoded = decodeURIComponent(relative);
@@ -116,6 +124,14 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
   const router = new Router();
   for (const register of [...(options.routes ?? []), ...routeModules]) register(router, state);
 
+  // The media server's address reaches the stored files (a profile picture is shown from it), and
+  // nothing else of the API.
+  const mediaFileRoute = (method: string, pathname: string) => {
+    const media = mediaPath(pathname);
+    const found = media === undefined || method !== 'GET' ? undefined : router.match('GET', media);
+    return typeof found === 'object' && found.route.file ? found : undefined;
+  };
+
   const recordLimits: RecordLimits = { requests: options.keptRequests, bytes: options.keptRequestBytes };
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
@@ -134,7 +150,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       },
       recordLimits,
     );
-    const found = router.match(seen.method, url.pathname);
+    const found = router.match(seen.method, url.pathname) ?? mediaFileRoute(seen.method, url.pathname);
     if (found === undefined || found === 'method') {
       const file = req.method === 'GET' ? staticFile(url.pathname) : undefined;
       if (file) {

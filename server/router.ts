@@ -31,6 +31,14 @@ export interface Route {
   parts: string[];
   handler: Handler<RouteContext>;
   auth: boolean;
+  /** A stored file's route (added with `file`), which the media server's address reaches too. */
+  file?: true;
+}
+
+/** A stored file's bytes and type. */
+export interface StoredFile {
+  data: Buffer;
+  type: string;
 }
 
 /** Every route module: `(router, state) => void`, adding its routes. */
@@ -60,6 +68,19 @@ export class Router {
   post(pattern: string, handler: Handler<RouteContext>, options: { auth: false }): void;
   post(pattern: string, handler: Handler<never>, options: { auth?: boolean } = {}): void {
     this.routes.push({ method: 'POST', parts: split(pattern), handler: handler as Handler<RouteContext>, auth: options.auth !== false });
+  }
+
+  /**
+   * Serves stored files without a token (a viewer loads one by its address alone) at `pattern`,
+   * whose last part is ":name": what `find` gives for the name, else 404. Their names are what
+   * keeps them, so they are names nobody can guess.
+   */
+  file(pattern: string, find: (name: string) => StoredFile | undefined): void {
+    const handler: Handler<RouteContext> = ({ params }) => {
+      const found = find(params.name);
+      return found ? { body: found.data, type: found.type } : { status: 404, json: { message: 'Not Found' } };
+    };
+    this.routes.push({ method: 'GET', parts: split(pattern), handler, auth: false, file: true });
   }
 
   /** The route for a request, 'method' when the path is known under another method only. */

@@ -87,3 +87,113 @@ describe('an uploaded file', () => {
     expect(kept).toBeLessThanOrEqual(3 * FILE_BYTES);
   });
 });
+
+describe('the seeded files of people and classes', () => {
+  /** Signs a seeded account in; gives its token. */
+  const tokenOf = (email: string) => {
+    const account = standIn.state.accountByEmail(email);
+    if (!account) throw new Error(`no account ${email}`);
+    return standIn.state.issueToken(account);
+  };
+
+  /** What the reader asks: a GET, or a POST of a form. */
+  type Ask = { path: string; form?: Record<string, string> };
+
+  /** Asks as `email`; gives the address (absolute) under which the answer names the file `picked`. */
+  async function addressIn(email: string, { path, form }: Ask, picked: string): Promise<string> {
+    const headers = { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` };
+    const response = await fetch(base + path, form ? { method: 'POST', headers, body: new URLSearchParams(form) } : { headers });
+    const named = new RegExp(`files/seeded/[0-9a-f]{32}-${picked.replace('.', '\\.')}`).exec(await response.text());
+    if (!named) throw new Error(`${path} names no ${picked}`);
+    return base + named[0];
+  }
+
+  const student = 'student@wrenfield.school';
+  /** kind, its old public address, the reader, the request whose answer names it, the file's picked name */
+  const kinds: [string, string, string, Ask, string][] = [
+    ["a class's timetable", 'timetables/class-3.pdf', student, { path: 'api/timetable/class', form: { class_id: '3' } }, 'class-3.pdf'],
+    [
+      "the second institute's timetable",
+      'timetables/class-21.pdf',
+      'student@ashcombe.college',
+      { path: 'api/timetable/class', form: { class_id: '21' } },
+      'class-21.pdf',
+    ],
+    ["a student's fee slip", 'images/fees/slip-1-08.png', student, { path: 'api/myFeesTrack' }, 'slip-1-08.png'],
+    [
+      "a child's fee slip, to the parent",
+      'images/fees/slip-31-09.png',
+      'parent@ashcombe.college',
+      { path: 'api/chiledfeesrecord' },
+      'slip-31-09.png',
+    ],
+    ["the driver's picture", 'images/drivers/samuel.png', 'driver@wrenfield.school', { path: 'api/busassign' }, 'samuel.png'],
+    [
+      "the driver's licence",
+      'images/drivers/samuel-licence.png',
+      'driver@wrenfield.school',
+      { path: 'api/busassign' },
+      'samuel-licence.png',
+    ],
+    [
+      "a pupil's picture, to the teacher",
+      'images/students/leo.png',
+      'teacher@wrenfield.school',
+      { path: 'api/subject/students/1' },
+      'leo.png',
+    ],
+    ["a student's profile picture", 'images/profile/student.png', student, { path: 'api/profile' }, 'student.png'],
+    ["a teacher's profile picture", 'images/profile/teacher.png', 'teacher@wrenfield.school', { path: 'api/profile' }, 'teacher.png'],
+    [
+      "the headmaster's profile picture",
+      'images/profile/headmaster.png',
+      'headmaster@wrenfield.school',
+      { path: 'api/profile' },
+      'headmaster.png',
+    ],
+    [
+      "a teacher's picture in the directory",
+      'images/profile/teacher.png',
+      student,
+      { path: 'api/viewallteachers', form: {} },
+      'teacher.png',
+    ],
+    ["a notice's picture", 'images/notices/sports-day.png', student, { path: 'api/view-noticeboard' }, 'sports-day.png'],
+  ];
+
+  it.each(kinds)('%s is not found at its old address (%s) but at the one its answer gives', async (_kind, old, email, ask, picked) => {
+    for (const guess of [old, `media/QuilloryUpdated/${old}`]) expect([guess, (await get(guess)).status]).toEqual([guess, 404]);
+    const file = await get(await addressIn(email, ask, picked));
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, picked.endsWith('.pdf') ? 'application/pdf' : 'image/png']);
+  });
+
+  it("the login's profile picture is found at the media server's address too, as the app shows it", async () => {
+    const response = await fetch(`${base}api/stdlogin`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: student, password: 'student123' }),
+    });
+    const image = /files\/seeded\/[0-9a-f]{32}-student\.png/.exec(await response.text())?.[0];
+    expect(image).toBeDefined();
+    const file = await get(`media/QuilloryUpdated/${image}`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it("the media server's address reaches stored files only, and by GET only", async () => {
+    const headers = { Accept: 'application/json', Authorization: `Bearer ${tokenOf(student)}` };
+    expect((await fetch(`${base}media/QuilloryUpdated/api/profile`, { headers })).status).toBe(404);
+    const address = await addressIn(student, { path: 'api/profile' }, 'student.png');
+    const media = address.replace(base, `${base}media/QuilloryUpdated/`);
+    expect((await fetch(media, { method: 'POST', headers })).status).toBe(404);
+  });
+
+  it.each([['images/food/porridge.png'], ['images/bus/bus-1.png'], ['images/stops/mill-road.png']])(
+    "the institute's public picture %s stays where it was, at the media server's address too",
+    async (picture) => {
+      for (const address of [picture, `media/QuilloryUpdated/${picture}`]) {
+        const file = await get(address);
+        expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+    },
+  );
+});

@@ -5,6 +5,9 @@ import type { Upload } from './seed/registration';
 /** Where the subjects' PDF files are served from. */
 export const CONTENT_FILES = 'files/content';
 
+/** Where the seeded files that belong to a person or a class are served from. */
+export const SEEDED_FILES = 'files/seeded';
+
 /** A file name that is safe in a path: letters, digits, dots, dashes and underscores. */
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^[.-]+/, '') || 'file.pdf';
 

@@ -5,6 +5,7 @@ import content from './content';
 import directory from './directory';
 import feeSlips from './feeSlips';
 import registration from './registration';
+import seededFiles from './seededFiles';
 import uploads from './uploads';
 import parent from './parent';
 import staff from './staff';
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   feeSlips,
   registration,
   uploads,
+  seededFiles,
 ];
 
 export default routeModules;

@@ -100,14 +100,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     return addContent(ctx, { file: null, type: 'link', link }, nextId(state.content));
   });
 
-  router.get(
-    `${CONTENT_FILES}/:name`,
-    (ctx) => {
-      const file = state.contentFiles.get(ctx.params.name);
-      return file ? { body: file.data, type: file.type } : { status: 404, json: { message: 'Not Found' } };
-    },
-    { auth: false },
-  );
+  router.file(`${CONTENT_FILES}/:name`, (name) => state.contentFiles.get(name));
 
   router.get('api/teacher/contents', (ctx) => {
     const items = isTeacher(ctx) ? state.content.filter((item) => same(item.teacher_id, ctx.account.id)) : [];

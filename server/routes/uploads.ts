@@ -28,14 +28,7 @@ export function keepUpload(state: State, file: UploadedFile | undefined): string
 
 /** Uploaded pictures, served back at the path their records carry. */
 const uploadRoutes: RouteModule = (router, state) => {
-  router.get(
-    `${UPLOADS}:name`,
-    ({ params }) => {
-      const upload = state.uploads.get(params.name);
-      return upload ? { body: upload.data, type: upload.type } : { status: 404, json: { message: 'Not Found' } };
-    },
-    { auth: false },
-  );
+  router.file(`${UPLOADS}:name`, (name) => state.uploads.get(name));
 };
 
 export default uploadRoutes;

@@ -1,4 +1,5 @@
 import { LONG_NAME_STUDENT } from './longNames';
+import type { SeededFiles } from './seededFiles';
 
 /** Created and last changed, as the server stamps its records. */
 export interface Stamped {
@@ -107,7 +108,7 @@ export const OTHER_INSTITUTE: Institute = {
   institute_code: 'ASH-2002',
   name: 'Ashcombe College',
   email: 'office@ashcombe.college',
-  image: 'images/profile/director.png',
+  image: 'images/institute/ashcombe.png',
   phoneNumber: '+44 161 496 0200',
   country: 'United Kingdom',
   address: '3 Beacon Row, Ashcombe',
@@ -122,7 +123,7 @@ const STAMP: Stamped = { created_at: '2026-02-01T08:30:00.000000Z', updated_at: 
  * The sample accounts, one per role (role texts as the server spells them), plus one whose
  * approval is pending and a student of class "4" with a long name. Passwords are the demo's own; answers never carry them in the clear.
  */
-export function createAccounts(): Account[] {
+export function createAccounts(files: SeededFiles): Account[] {
   return [
     {
       id: 1,
@@ -132,7 +133,7 @@ export function createAccounts(): Account[] {
       approved: true,
       name: 'Amara Okafor',
       phoneNumber: '+44 7700 900101',
-      image: 'images/profile/student.png',
+      image: files.keep('profile/student.png'),
       institute_id: '1',
       class_id: '3',
       parent_id: '4',
@@ -148,7 +149,7 @@ export function createAccounts(): Account[] {
       phone_number: '+44 7700 900202',
       phoneNumber: null,
       address: '4 Mill Road, Wrenfield',
-      image: 'images/profile/teacher.png',
+      image: files.keep('profile/teacher.png'),
       institute_id: '1',
       ...STAMP,
     },
@@ -160,7 +161,7 @@ export function createAccounts(): Account[] {
       email: 'director@wrenfield.school',
       password: 'director123',
       approved: true,
-      image: 'images/profile/director.png',
+      image: files.keep('profile/director.png'),
     },
     {
       ...INSTITUTE,
@@ -170,7 +171,7 @@ export function createAccounts(): Account[] {
       password: 'headmaster123',
       approved: true,
       name: 'Helen Ward',
-      image: 'images/profile/headmaster.png',
+      image: files.keep('profile/headmaster.png'),
     },
     {
       id: 4,
@@ -192,8 +193,8 @@ export function createAccounts(): Account[] {
       name: 'Samuel Reyes',
       dob: '1984-04-12',
       institutes_id: '1',
-      driver_image: 'images/drivers/samuel.png',
-      license_image: 'images/drivers/samuel-licence.png',
+      driver_image: files.keep('drivers/samuel.png'),
+      license_image: files.keep('drivers/samuel-licence.png'),
       phone_no: '+44 7700 900505',
       retired: '0',
       ...STAMP,
@@ -206,17 +207,17 @@ export function createAccounts(): Account[] {
       approved: false,
       name: 'Nora Pending',
       phone_number: '+44 7700 900606',
-      image: 'images/profile/teacher.png',
+      image: files.keep('profile/teacher.png'),
       institute_id: '1',
       ...STAMP,
     },
-    { ...LONG_NAME_STUDENT },
-    ...otherInstituteAccounts(),
+    { ...LONG_NAME_STUDENT, image: files.keep('profile/student.png') },
+    ...otherInstituteAccounts(files),
   ];
 }
 
 /** The second institute's sign-ins: a student of class "21", its teacher, the parent, the office. */
-function otherInstituteAccounts(): Account[] {
+function otherInstituteAccounts(files: SeededFiles): Account[] {
   return [
     {
       id: 31,
@@ -226,7 +227,7 @@ function otherInstituteAccounts(): Account[] {
       approved: true,
       name: 'Owen Pryce',
       phoneNumber: '+44 7700 903131',
-      image: 'images/profile/student.png',
+      image: files.keep('profile/student.png'),
       institute_id: '2',
       class_id: '21',
       parent_id: '34',
@@ -242,11 +243,18 @@ function otherInstituteAccounts(): Account[] {
       phone_number: '+44 7700 903232',
       phoneNumber: null,
       address: '9 Quarry Hill, Ashcombe',
-      image: 'images/profile/teacher.png',
+      image: files.keep('profile/teacher.png'),
       institute_id: '2',
       ...STAMP,
     },
-    { ...OTHER_INSTITUTE, role: 'director', email: 'director@ashcombe.college', password: 'director123', approved: true },
+    {
+      ...OTHER_INSTITUTE,
+      role: 'director',
+      email: 'director@ashcombe.college',
+      password: 'director123',
+      approved: true,
+      image: files.keep('profile/director.png'),
+    },
     {
       ...OTHER_INSTITUTE,
       role: 'headmaster',
@@ -254,6 +262,7 @@ function otherInstituteAccounts(): Account[] {
       password: 'headmaster123',
       approved: true,
       name: 'Colin Ashby',
+      image: files.keep('profile/headmaster.png'),
     },
     {
       id: 34,

@@ -1,4 +1,5 @@
 import type { Account } from './accounts';
+import type { SeededFiles } from './seededFiles';
 import { STAMP } from './shared';
 
 /** A teacher of the institute who has no sign-in of their own (listed in the directory). */
@@ -25,7 +26,10 @@ interface ClassTimetable {
 }
 
 /** The institutes' other teachers, and the classes' timetables (class 4 has none yet). */
-export default function seedDirectory(_accounts: Account[]): { listedTeachers: ListedTeacher[]; timetables: ClassTimetable[] } {
+export default function seedDirectory(
+  _accounts: Account[],
+  files: SeededFiles,
+): { listedTeachers: ListedTeacher[]; timetables: ClassTimetable[] } {
   const teachers: [number, string, string, string, string, string?][] = [
     [21, 'Bridget Hale', 'bridget.hale@wrenfield.school', '+44 7700 902121', '18 Riverside Walk, Wrenfield'],
     [22, 'Brian Cole', 'brian.cole@wrenfield.school', '+44 7700 902222', '7 Chapel Street, Wrenfield'],
@@ -39,13 +43,13 @@ export default function seedDirectory(_accounts: Account[]): { listedTeachers: L
       email,
       phone_number,
       address,
-      image: 'images/profile/teacher.png',
+      image: files.keep('profile/teacher.png'),
       institute_id,
       ...STAMP,
     })),
     timetables: [
-      { id: 1, class_id: '3', pdf: 'timetables/class-3.pdf', ...STAMP },
-      { id: 21, class_id: '21', pdf: 'timetables/class-21.pdf', ...STAMP },
+      { id: 1, class_id: '3', pdf: files.keep('timetables/class-3.pdf'), ...STAMP },
+      { id: 21, class_id: '21', pdf: files.keep('timetables/class-21.pdf'), ...STAMP },
     ],
   };
 }

@@ -50,7 +50,6 @@ export const LONG_NAME_STUDENT = {
   approved: true,
   name: 'Maximiliana Alexandrina Konstantinopoulou-Wolfeschlegelsteinhausen',
   phoneNumber: '+44 7700 901010',
-  image: 'images/profile/student.png',
   institute_id: '1',
   class_id: '4',
   parent_id: null,

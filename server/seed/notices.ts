@@ -1,5 +1,6 @@
-import type { Stamped } from './accounts';
+import type { Account, Stamped } from './accounts';
 import { LONG_NOTICE } from './longNames';
+import type { SeededFiles } from './seededFiles';
 import { stamp } from './shared';
 
 /** A notice of a board; `for_who` names its audience. */
@@ -20,11 +21,11 @@ export interface Notice extends Stamped {
  * Notices with their audience: "student", "teacher", "parent" or "all". A student_id or parent_id
  * addresses a notice to one person only.
  */
-export default function seedNotices(): { notices: Notice[] } {
-  return { notices: notices() };
+export default function seedNotices(_accounts: Account[], files: SeededFiles): { notices: Notice[] } {
+  return { notices: notices(files) };
 }
 
-function notices(): Notice[] {
+function notices(files: SeededFiles): Notice[] {
   return [
     {
       institute_id: '1',
@@ -46,7 +47,7 @@ function notices(): Notice[] {
       parent_id: null,
       who_post: 'headmaster',
       title: 'Sports Day',
-      image: 'images/notices/sports-day.png',
+      image: files.keep('notices/sports-day.png'),
       message: 'Sports Day is on Friday 9 October on the north field.\nBring your PE kit, a water bottle and a hat.',
       ...stamp('2026-09-28', '10:15'),
     },

@@ -1,4 +1,5 @@
 import type { Account, Pupil, Stamped, StudentAccount } from './accounts';
+import type { SeededFiles } from './seededFiles';
 import { STAMP, stamp, WEEKDAYS, type Weekday } from './shared';
 
 /** One row per student per lesson held, as a register keeps it. */
@@ -67,7 +68,10 @@ const MONTH_NAMES = [
 ];
 
 /** The pupils' records: classmates, registers, marks, fee slips and the canteen's week. */
-export default function seedStudent(accounts: Account[]): {
+export default function seedStudent(
+  accounts: Account[],
+  files: SeededFiles,
+): {
   /** Every pupil of the institute; the signed-in student is the account object itself. */
   students: Pupil[];
   attendance: AttendanceRow[];
@@ -82,17 +86,17 @@ export default function seedStudent(accounts: Account[]): {
   const otherStudent = accounts.find((account): account is StudentAccount => account.role === 'student' && account.institute_id === '2');
   const monthList = months();
   return {
-    students: [...(student ? [student] : []), ...classmates(), ...(otherStudent ? [otherStudent] : []), ...otherClassmates()],
+    students: [...(student ? [student] : []), ...classmates(files), ...(otherStudent ? [otherStudent] : []), ...otherClassmates(files)],
     attendance: attendance(),
     results: results(),
     months: monthList,
-    feeRecords: feeRecords(monthList),
+    feeRecords: feeRecords(monthList, files),
     menus: menus(),
   };
 }
 
 /** Classmates of the sample student: pupils of class "3" who have no sign-in of their own. */
-function classmates(): Pupil[] {
+function classmates(files: SeededFiles): Pupil[] {
   return [
     {
       id: 7,
@@ -100,7 +104,7 @@ function classmates(): Pupil[] {
       name: 'Leo Brennan',
       email: 'leo.brennan@wrenfield.school',
       phoneNumber: '+44 7700 900707',
-      image: 'images/students/leo.png',
+      image: files.keep('students/leo.png'),
       institute_id: '1',
       class_id: '3',
       parent_id: null,
@@ -112,7 +116,7 @@ function classmates(): Pupil[] {
       name: 'Priya Nair',
       email: 'priya.nair@wrenfield.school',
       phoneNumber: '+44 7700 900808',
-      image: 'images/students/priya.png',
+      image: files.keep('students/priya.png'),
       institute_id: '1',
       class_id: '3',
       parent_id: null,
@@ -124,7 +128,7 @@ function classmates(): Pupil[] {
       name: 'Tomas Silva',
       email: 'tomas.silva@wrenfield.school',
       phoneNumber: '+44 7700 900909',
-      image: 'images/students/tomas.png',
+      image: files.keep('students/tomas.png'),
       institute_id: '1',
       class_id: '3',
       parent_id: null,
@@ -134,7 +138,7 @@ function classmates(): Pupil[] {
 }
 
 /** The second institute's pupils of class "21" who have no sign-in of their own. */
-function otherClassmates(): Pupil[] {
+function otherClassmates(files: SeededFiles): Pupil[] {
   return [
     {
       id: 37,
@@ -142,7 +146,7 @@ function otherClassmates(): Pupil[] {
       name: 'Ines Carvalho',
       email: 'ines.carvalho@ashcombe.college',
       phoneNumber: '+44 7700 903737',
-      image: 'images/students/priya.png',
+      image: files.keep('students/priya.png'),
       institute_id: '2',
       class_id: '21',
       parent_id: null,
@@ -205,7 +209,7 @@ function months(): Month[] {
   return MONTH_NAMES.map((name, index) => ({ id: index + 1, name, status: '1' }));
 }
 
-function feeRecords(monthList: Month[]): FeeRecord[] {
+function feeRecords(monthList: Month[], files: SeededFiles): FeeRecord[] {
   /** student, month, submitted, status, rejection note (and the institute, "1" unless given) */
   const slips: [number, number, string, string, string | null, string?][] = [
     [1, 6, '2026-06-03', 'approve', null],
@@ -226,7 +230,7 @@ function feeRecords(monthList: Month[]): FeeRecord[] {
       submit_date,
       fees_status,
       if_reject,
-      fees_pic: `images/fees/slip-${student}-${String(monthId).padStart(2, '0')}.png`,
+      fees_pic: files.keep(`fees/slip-${student}-${String(monthId).padStart(2, '0')}.png`),
       status: '1',
       ...stamp(submit_date, '16:20'),
     };

@@ -1,3 +1,4 @@
+import { seededFilePath } from '../../../jest/seededStandIn';
 import { recordRoutes, standInServers } from '../../../jest/standIn';
 import { dialogStack, navigator, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';
@@ -37,8 +38,8 @@ describe('login per role', () => {
       'Select Role',
       '/api/stdlogin',
       'student',
-      { userId: '1', User_Name: 'Amara Okafor', role: 'student', Instituteid: '1', image: 'images/profile/student.png', classid: '3' },
-      'images/profile/student.png',
+      { userId: '1', User_Name: 'Amara Okafor', role: 'student', Instituteid: '1', image: seededFilePath('student.png'), classid: '3' },
+      seededFilePath('student.png'),
       { name: 'S_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
     [
@@ -48,8 +49,8 @@ describe('login per role', () => {
       'teacher',
       '/api/login',
       'teacher',
-      { userId: '2', User_Name: 'Daniel Mercer', role: 'Teacher', Instituteid: '1', image: 'images/profile/teacher.png' },
-      'images/profile/teacher.png',
+      { userId: '2', User_Name: 'Daniel Mercer', role: 'Teacher', Instituteid: '1', image: seededFilePath('teacher.png') },
+      seededFilePath('teacher.png'),
       { name: 'T_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
     [
@@ -59,8 +60,8 @@ describe('login per role', () => {
       'teacher',
       '/api/login',
       'teacher',
-      { userId: '1', User_Name: 'Wrenfield School', role: 'director', Instituteid: '1', image: 'images/profile/director.png' },
-      'images/profile/director.png',
+      { userId: '1', User_Name: 'Wrenfield School', role: 'director', Instituteid: '1', image: seededFilePath('director.png') },
+      seededFilePath('director.png'),
       { name: 'Institute_Report_screen' },
     ],
     [
@@ -70,8 +71,8 @@ describe('login per role', () => {
       'teacher',
       '/api/login',
       'teacher',
-      { userId: '1', User_Name: 'Helen Ward', role: 'headmaster', Instituteid: '1', image: 'images/profile/headmaster.png' },
-      'images/profile/headmaster.png',
+      { userId: '1', User_Name: 'Helen Ward', role: 'headmaster', Instituteid: '1', image: seededFilePath('headmaster.png') },
+      seededFilePath('headmaster.png'),
       { name: 'H_BottomTabBarWidget', params: { tabIndex: 0 } },
     ],
     [
@@ -116,7 +117,7 @@ describe('login per role', () => {
       const { userToken, ...rest } = await storedSession();
       expect(rest).toEqual(keys);
       expect(servers.standIn.state.tokens.get(String(userToken))?.email).toBe(email);
-      expect(appValues.profileImage).toBe(image);
+      expect(appValues.profileImage).toEqual(image);
       expect([appValues.lastMessage, appValues.loginSucceeded]).toEqual(['Success', true]);
     },
   );

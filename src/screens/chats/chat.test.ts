@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 import { firstValueFrom } from 'rxjs';
 import { Server } from 'socket.io';
 
+import { seededFilePath } from '../../../jest/seededStandIn';
 import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../jest/standIn';
 import { snackbarQueue } from '../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../config';
@@ -80,7 +81,7 @@ describe('chat services', () => {
     appValues.selectedSubjectId = '1';
     const [model] = await readChat();
     expect(model.messages?.map((m) => m.message)).toContain('Bring your lab coats tomorrow.');
-    expect(model.messages?.[0].user).toMatchObject({ name: 'Daniel Mercer', image: 'images/profile/teacher.png' });
+    expect(model.messages?.[0].user).toMatchObject({ name: 'Daniel Mercer', image: seededFilePath('teacher.png') });
     expect(JSON.stringify(model)).not.toContain('$2y$');
     expect(servers.standIn.state.requests.at(-1)).toMatchObject({ method: 'GET', path: '/api/chat/3' });
   });

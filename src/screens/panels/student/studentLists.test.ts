@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { seededFilePath } from '../../../../jest/seededStandIn';
 import { storeSessionOf, standInServers, type CraftedAnswer } from '../../../../jest/standIn';
 import type { ListManager } from '../../../appLayer/streaming/ListManager';
 import { overrideAppConfig } from '../../../config';
@@ -219,7 +220,8 @@ describe('the timetable', () => {
   it('posts the stored class id as a form field and reads the absolute link of its PDF', async () => {
     await signedInWithClass('3');
     const [model] = await firstValueFrom(new TimetableManager().mainList);
-    expect(model.timetable?.link).toBe(`${servers.standIn.url}timetables/class-3.pdf`);
+    expect(model.timetable?.link).toEqual(seededFilePath('class-3.pdf'));
+    expect(model.timetable?.link?.startsWith(servers.standIn.url)).toBe(true);
     const request = servers.standIn.state.requests.filter((r) => r.path === '/api/timetable/class').at(-1);
     expect(request?.body.fields).toEqual({ class_id: '3' });
     const pdf = await fetch(model.timetable!.link!);
