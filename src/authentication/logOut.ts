@@ -25,6 +25,14 @@ export async function logOut(): Promise<void> {
     requestFailureSnackbar(SIGN_OUT_FAILED);
     return;
   }
+  await showSignedOut();
+}
+
+/**
+ * What follows a session's end on the device, here or in another page of the app: the app-wide
+ * values back to their start, the start-up screen alone, and then the app's caches emptied.
+ */
+export async function showSignedOut(): Promise<void> {
   resetAppValues();
   navigator.replaceAll(toStartUpScreen());
   // Once the signed-out person's screens are gone, so nothing shown still draws from them.

@@ -17,9 +17,7 @@ export interface InstituteFields {
 
 /** Registers a new institute; it tells the user the outcome itself. */
 export class InstituteRegisterService {
-  /**
-   * True when the server answered with status 200.
-   */
+  /** True when the server answered with status 200. */
   async AddInstitute(fields: InstituteFields, picture: LocalPicture): Promise<boolean> {
     const form = formOf([
       ['name', fields.name],

@@ -14,9 +14,7 @@ export interface StudentFields {
 
 /** Registers a new student with an institute; it tells the user the outcome itself. */
 export class StudentRegisterService {
-  /**
-   * True when the server answered with status 200.
-   */
+  /** True when the server answered with status 200. */
   async AddStudent(fields: StudentFields, instituteCode: string, classId: string, picture: LocalPicture): Promise<boolean> {
     const form = formOf([
       ['name', fields.name],
