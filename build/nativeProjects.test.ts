@@ -185,6 +185,12 @@ beforeAll(() => {
   );
 }, 120_000);
 
+/** Each build by what it was given, for the cases that hold for both. */
+const BOTH_BUILDS: [string, () => NativeProjects][] = [
+  ['without Firebase files', () => development],
+  ['with Firebase files', () => release],
+];
+
 afterAll(() => {
   for (const projects of [development, release]) if (projects) fs.rmSync(projects.root, { recursive: true, force: true });
 });
@@ -215,10 +221,7 @@ describe('the permissions each platform asks for', () => {
 });
 
 describe('the iOS Podfile', () => {
-  it.each([
-    ['without Firebase files', () => development],
-    ['with Firebase files', () => release],
-  ])('links every pod as a dynamic framework %s, and keeps the Swift-package path for Firebase', (_case, projects) => {
+  it.each(BOTH_BUILDS)('links every pod as a dynamic framework %s, and keeps the Swift-package path for Firebase', (_case, projects) => {
     const { podfile, podfileProperties } = projects();
     expect(podfileProperties['ios.useFrameworks']).toBe('dynamic');
     expect(podfile).toContain(
@@ -277,30 +280,30 @@ describe('plain http', () => {
 });
 
 describe('the Android manifest merge', () => {
-  it.each([
-    ['without Firebase files', () => development],
-    ['with Firebase files', () => release],
-  ])('finds every meta-data the app and a linked library both declare with one value, or replaced by the app, %s', (_case, projects) => {
-    const { manifest, root } = projects();
-    const libraries = linkedLibraryManifests(root);
-    // Autolinking links the messaging library whether or not the Firebase files are given.
-    expect(libraries.map(({ library }) => library)).toEqual(
-      expect.arrayContaining(['@react-native-firebase/messaging', 'expo-notifications']),
-    );
-    const clashes: string[] = [];
-    const shared = new Set<string>();
-    for (const own of metaDataOf(manifest)) {
-      for (const { library, manifest: theirs } of libraries) {
-        for (const their of metaDataOf(theirs).filter(({ name }) => name === own.name)) {
-          shared.add(own.name);
-          if (!own.replaces && own.value !== their.value) clashes.push(`${own.name}: app ${own.value}, ${library} ${their.value}`);
+  it.each(BOTH_BUILDS)(
+    'finds every meta-data the app and a linked library both declare with one value, or replaced by the app, %s',
+    (_case, projects) => {
+      const { manifest, root } = projects();
+      const libraries = linkedLibraryManifests(root);
+      // Autolinking links the messaging library whether or not the Firebase files are given.
+      expect(libraries.map(({ library }) => library)).toEqual(
+        expect.arrayContaining(['@react-native-firebase/messaging', 'expo-notifications']),
+      );
+      const clashes: string[] = [];
+      const shared = new Set<string>();
+      for (const own of metaDataOf(manifest)) {
+        for (const { library, manifest: theirs } of libraries) {
+          for (const their of metaDataOf(theirs).filter(({ name }) => name === own.name)) {
+            shared.add(own.name);
+            if (!own.replaces && own.value !== their.value) clashes.push(`${own.name}: app ${own.value}, ${library} ${their.value}`);
+          }
         }
       }
-    }
-    expect(clashes).toEqual([]);
-    // The push notification colour is declared on both sides, so the check has something to hold.
-    expect([...shared]).toContain('com.google.firebase.messaging.default_notification_color');
-  });
+      expect(clashes).toEqual([]);
+      // The push notification colour is declared on both sides, so the check has something to hold.
+      expect([...shared]).toContain('com.google.firebase.messaging.default_notification_color');
+    },
+  );
 });
 
 describe('a system backup', () => {
@@ -313,10 +316,7 @@ describe('a system backup', () => {
 });
 
 describe('the Android window under the keyboard', () => {
-  it.each([
-    ['without Firebase files', () => development],
-    ['with Firebase files', () => release],
-  ])(
+  it.each(BOTH_BUILDS)(
     'draws edge to edge, so the window keeps its height under the keyboard, and reports the keyboard as adjustResize does, %s',
     (_case, projects) => {
       const { manifest, root } = projects();

@@ -5,11 +5,10 @@
  * NativeResponse.kt, node_modules/expo/ios/Fetch/NativeResponse.swift), which share one state
  * machine:
  * - `start` resolves once the answer's head is in, and rejects on a failure before it;
- * - `redirect: 'manual'` (and 'error') turn the stack's redirects off (OkHttp's
- *   `followRedirects(false)`; on iOS the redirect's completion handler gets nil): a 3xx comes back
- *   as the answer itself, with its Location and the address asked as `url`. 'follow' lets the
- *   stack follow, as OkHttp does (up to 20 hops, Authorization dropped for another host, the body
- *   kept on 307 and 308, a POST turned into a GET on 301, 302 and 303);
+ * - `redirect: 'manual'` turns the stack's redirects off (OkHttp's `followRedirects(false)`; on
+ *   iOS the redirect's completion handler gets nil): a 3xx comes back as the answer itself, with
+ *   its Location and the address asked as `url`. It is the one mode the app's transport sends;
+ *   a request in another mode fails here, so a transport that let the stack follow is caught;
  * - the body is kept until `startStreaming`, then each piece that arrives is sent to JavaScript
  *   as `didReceiveResponseData`, and `didComplete` at its end;
  * - `cancel` closes the connection and fails the request ("Fetch request has been canceled").
@@ -38,8 +37,6 @@ interface ResponseInit {
   url: string;
   redirected: boolean;
 }
-
-const MAX_FOLLOW_UPS = 20;
 
 const joined = (pieces: Uint8Array[]) => new Uint8Array(Buffer.concat(pieces));
 
@@ -138,17 +135,8 @@ class NativeResponse extends EventEmitter {
   }
 }
 
-/** The request of one hop after a redirect, as OkHttp's RetryAndFollowUpInterceptor builds it. */
-function followUp(status: number, from: URL, to: URL, method: string, headers: Tuples, body: Uint8Array | null) {
-  const toGet = method !== 'GET' && method !== 'HEAD' && status !== 307 && status !== 308;
-  let next = headers;
-  if (toGet) next = next.filter(([name]) => !/^(content-length|content-type|transfer-encoding)$/i.test(name));
-  if (from.host !== to.host || from.protocol !== to.protocol) next = next.filter(([name]) => name.toLowerCase() !== 'authorization');
-  return { method: toGet ? 'GET' : method, headers: next, body: toGet ? null : body };
-}
-
 class NativeRequest {
-  /** Everything each hop was sent with, for the tests to read. */
+  /** Every request sent, one for each hop the app followed, for the tests to read. */
   static sent: { url: string; method: string; headers: Tuples }[] = [];
   private current: http.ClientRequest | undefined;
   private canceled = false;
@@ -156,33 +144,26 @@ class NativeRequest {
   constructor(readonly response: NativeResponse) {}
 
   start(url: string, init: RequestInit, body: Uint8Array | null): Promise<void> {
-    const follow = (init.redirect ?? 'follow') === 'follow';
-    const hop = (target: URL, method: string, headers: Tuples, payload: Uint8Array | null, followUps: number) => {
+    const target = new URL(url);
+    const method = init.method ?? 'GET';
+    const headers = init.headers ?? [];
+    return new Promise((resolve, reject) => {
+      this.response.waitFor(['responseReceived', 'errorReceived'], (state) =>
+        state === 'responseReceived' ? resolve() : reject(this.response.error ?? new Error('unknown')),
+      );
+      this.response.setState('started');
+      if (init.redirect !== 'manual') {
+        this.response.failed(new Error(`the stand-in answers redirect: 'manual' only, not ${init.redirect ?? 'follow'}`));
+        return;
+      }
       NativeRequest.sent.push({ url: target.toString(), method, headers });
-      const withLength: Tuples = [...headers, ['content-length', String(payload?.length ?? 0)]];
+      const withLength: Tuples = [...headers, ['content-length', String(body?.length ?? 0)]];
       const request = http.request(target, { method, headers: Object.fromEntries(withLength) });
       this.current = request;
       request.on('error', (error) => {
         if (!this.canceled) this.response.failed(error);
       });
       request.on('response', (answer) => {
-        const location = answer.headers.location;
-        if (follow && answer.statusCode !== undefined && [301, 302, 303, 307, 308].includes(answer.statusCode) && location) {
-          answer.resume();
-          if (followUps >= MAX_FOLLOW_UPS) {
-            this.response.failed(new Error(`Too many follow-up requests: ${followUps + 1}`));
-            return;
-          }
-          const next = new URL(location, target);
-          const again = followUp(answer.statusCode, target, next, method, headers, payload);
-          hop(next, again.method, again.headers, again.body, followUps + 1);
-          return;
-        }
-        if (init.redirect === 'error' && answer.statusCode !== undefined && answer.statusCode >= 300 && answer.statusCode < 400) {
-          answer.destroy();
-          this.response.failed(new Error("Redirect is not allowed when redirect mode is 'error'"));
-          return;
-        }
         const raw = answer.rawHeaders;
         const pairs: Tuples = [];
         for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i], raw[i + 1]]);
@@ -191,7 +172,7 @@ class NativeRequest {
           status: answer.statusCode ?? 0,
           statusText: answer.statusMessage ?? '',
           url: target.toString(),
-          redirected: answer.statusCode !== undefined && answer.statusCode >= 300 && answer.statusCode < 400 && !!location,
+          redirected: answer.statusCode !== undefined && answer.statusCode >= 300 && answer.statusCode < 400 && !!answer.headers.location,
         };
         this.response.closeBody = () => answer.destroy();
         answer.on('data', (piece: Buffer) => this.response.received(new Uint8Array(piece)));
@@ -204,14 +185,7 @@ class NativeRequest {
         });
         this.response.setState('responseReceived');
       });
-      request.end(payload ?? undefined);
-    };
-    return new Promise((resolve, reject) => {
-      this.response.waitFor(['responseReceived', 'errorReceived'], (state) =>
-        state === 'responseReceived' ? resolve() : reject(this.response.error ?? new Error('unknown')),
-      );
-      this.response.setState('started');
-      hop(new URL(url), init.method ?? 'GET', init.headers ?? [], body, 0);
+      request.end(body ?? undefined);
     });
   }
 

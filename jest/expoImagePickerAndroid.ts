@@ -43,13 +43,16 @@ function ask(permission: Permission): boolean {
   return androidPicker.states[permission] === 'granted';
 }
 
-const cameraPermission = () => ({
-  status:
-    androidPicker.states.camera === 'granted' ? 'granted' : androidPicker.states.camera === 'undetermined' ? 'undetermined' : 'denied',
-  granted: androidPicker.states.camera === 'granted',
-  canAskAgain: androidPicker.states.camera !== 'never_ask_again',
-  expires: 'never',
-});
+const cameraPermission = () => {
+  const state = androidPicker.states.camera;
+  // Refused for good reads as refused, with no asking again.
+  return {
+    status: state === 'never_ask_again' ? 'denied' : state,
+    granted: state === 'granted',
+    canAskAgain: state !== 'never_ask_again',
+    expires: 'never',
+  };
+};
 
 export async function getCameraPermissionsAsync() {
   return cameraPermission();

@@ -14,45 +14,28 @@ export function placeInWindow(host: ReactTestInstance, frame: { y: number; heigh
   jest.spyOn(view, 'measureInWindow').mockImplementation((callback) => callback(0, frame.y, frame.width ?? 360, frame.height));
 }
 
+/** A phone telling of the keyboard by a pair of events, each with `extra` beside its frame. */
+function keyboardTold(shown: string, hidden: string, extra: object = {}) {
+  const tell = (event: string, screenY: number, height: number): void => {
+    act(() => {
+      DeviceEventEmitter.emit(event, { ...extra, endCoordinates: { screenX: 0, screenY, width: 360, height } });
+    });
+  };
+  return {
+    show: (top: number, height: number): void => tell(shown, top, height),
+    hide: (windowHeight: number): void => tell(hidden, windowHeight, 0),
+  };
+}
+
 /**
  * Android's root view telling of the keyboard as `ReactRootView.checkForKeyboardEvents` does in an
  * edge-to-edge window with `adjustResize`: "did" events only, the keyboard's top as `screenY`
  * (the bottom of the visible display frame) and its height above the navigation bar.
  */
-export const androidKeyboard = {
-  show(top: number, height: number): void {
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenX: 0, screenY: top, width: 360, height } });
-    });
-  },
-  hide(windowHeight: number): void {
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { screenX: 0, screenY: windowHeight, width: 360, height: 0 } });
-    });
-  },
-};
+export const androidKeyboard = keyboardTold('keyboardDidShow', 'keyboardDidHide');
 
 /** iOS telling of the keyboard as it starts to rise or fall (`keyboardWillShow` / `keyboardWillHide`). */
-export const iosKeyboard = {
-  show(top: number, height: number): void {
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
-        duration: 250,
-        easing: 'keyboard',
-        endCoordinates: { screenX: 0, screenY: top, width: 360, height },
-      });
-    });
-  },
-  hide(windowHeight: number): void {
-    act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', {
-        duration: 250,
-        easing: 'keyboard',
-        endCoordinates: { screenX: 0, screenY: windowHeight, width: 360, height: 0 },
-      });
-    });
-  },
-};
+export const iosKeyboard = keyboardTold('keyboardWillShow', 'keyboardWillHide', { duration: 250, easing: 'keyboard' });
 
 /** Which phone the screens under test run on, as far as the keyboard adapter goes. */
 export const phone: { os: 'ios' | 'android' } = { os: 'ios' };

@@ -208,8 +208,9 @@ export function serveStatic({ dir, port = 0 }: { dir: string; port?: number }): 
   }
 
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(STATIC_HEADERS)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { ...STATIC_HEADERS, Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method Not Allowed');
       return;
     }
@@ -220,13 +221,12 @@ export function serveStatic({ dir, port = 0 }: { dir: string; port?: number }): 
       if (wantsPage && fs.existsSync(index)) file = index;
     }
     if (!file) {
-      res.writeHead(404, { ...STATIC_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Not Found');
       return;
     }
     const size = fs.statSync(file).size;
     res.writeHead(200, {
-      ...STATIC_HEADERS,
       'Content-Type': mimeOf(file),
       'Content-Length': size,
       // Hashed bundle names change with every build; the page itself is always asked for again.

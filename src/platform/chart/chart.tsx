@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { ColumnChartProps } from './chartTypes';
+import { CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
@@ -15,7 +15,7 @@ const Drawing = lazy(async () => ({ default: (await import('./chartDrawing')).Co
  */
 export function ColumnChart(props: ColumnChartProps) {
   return (
-    <Suspense fallback={<View style={{ height: props.height ?? 220 }} />}>
+    <Suspense fallback={<View style={{ height: props.height ?? CHART_HEIGHT }} />}>
       <Drawing {...props} />
     </Suspense>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { estimatedWidth, fitLabel, type TextWidth } from './chartLabels';
-import type { ColumnChartProps } from './chartTypes';
+import { CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
 import { colors } from '../../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
@@ -36,7 +36,7 @@ export function ColumnChart({
   series,
   axis,
   categoryColor = colors.onDark,
-  height = 220,
+  height = CHART_HEIGHT,
   accessibilityLabel,
   testID,
 }: ColumnChartProps) {

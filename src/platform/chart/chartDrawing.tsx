@@ -3,7 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { estimatedWidth, fitLabel } from './chartLabels';
-import type { ColumnChartProps } from './chartTypes';
+import { CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
 import { colors } from '../../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
@@ -22,7 +22,7 @@ export function ColumnChartDrawing({
   series,
   axis,
   categoryColor = colors.onDark,
-  height = 220,
+  height = CHART_HEIGHT,
   accessibilityLabel,
   testID,
 }: ColumnChartProps) {

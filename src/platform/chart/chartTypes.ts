@@ -20,8 +20,12 @@ export interface ColumnChartProps {
   axis: NumericAxis;
   /** Colour of the category labels. */
   categoryColor?: string;
+  /** The chart's height; `CHART_HEIGHT` when not given. */
   height?: number;
   /** What the chart shows, for readers that cannot see it. */
   accessibilityLabel: string;
   testID?: string;
 }
+
+/** The height of a chart not given one, the same wherever it is drawn (and while it loads). */
+export const CHART_HEIGHT = 220;
