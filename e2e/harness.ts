@@ -276,11 +276,19 @@ export async function backTo(page: Page, to: string): Promise<void> {
   await waitForTexts(page, [to]);
 }
 
+/** Requests the browser holds back from the server (see `holdRequests`). */
+export interface HeldRequests {
+  /** How many requests arrived so far (held or let through). */
+  count(): number;
+  /** Lets the held requests, and any that come later, go on to the server. */
+  letThrough(): void;
+}
+
 /**
  * Holds every request matching `pattern` (a `page.route` glob) until `letThrough()`, then lets
  * them all go on to the server; `count()` says how many arrived so far.
  */
-export async function holdRequests(page: Page, pattern: string): Promise<{ count: () => number; letThrough: () => void }> {
+export async function holdRequests(page: Page, pattern: string): Promise<HeldRequests> {
   let letThrough: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (letThrough = resolve));
   let arrived = 0;
@@ -311,9 +319,9 @@ export async function seededFileAnswer(
 /** How many of `requests` went to `path` ("/api/..."). */
 export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
 
-/** How many requests for `path` ("/api/...") the stand-in server has seen. */
-export async function requestCount(path: string): Promise<number> {
-  return countOf(await seenRequests(), path);
+/** How many requests for `path` ("/api/...") the stand-in server has seen (after `mark`, when given). */
+export async function requestCount(path: string, mark = 0): Promise<number> {
+  return countOf(await seenRequests(mark), path);
 }
 
 type MarkedSheet = { subject_id: string; students: number[]; attendance: boolean[] };
