@@ -30,26 +30,25 @@ export const WAIT_MS = 15_000;
 /**
  * Starts headless Chromium: the system's own, found on PATH (`chromium`, `chromium-browser`) or
  * named by CHROMIUM_PATH. Playwright gives it a fresh temporary profile (its own
- * `--user-data-dir`) on every launch.
+ * `--user-data-dir`) on every launch, and turns its back-forward cache off unless
+ * `backForwardCache` is asked for.
  */
-async function launchBrowser(): Promise<Browser> {
-  const executablePath = requireChromium();
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-}
-
-/**
- * Headless Chromium with its back-forward cache on, as a person's browser has it: Playwright
- * turns the cache off unless told not to, so Back and Forward there load a page afresh. The
- * caller closes it.
- */
-export async function launchBrowserWithBackForwardCache(): Promise<Browser> {
+async function launchBrowser({ backForwardCache = false } = {}): Promise<Browser> {
   const executablePath = requireChromium();
   return chromium.launch({
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
-    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    ...(backForwardCache ? { ignoreDefaultArgs: ['--disable-back-forward-cache'] } : {}),
   });
+}
+
+/**
+ * Headless Chromium with its back-forward cache on, as a person's browser has it, so Back and
+ * Forward there may show a kept page instead of loading it afresh. The caller closes it.
+ */
+export function launchBrowserWithBackForwardCache(): Promise<Browser> {
+  return launchBrowser({ backForwardCache: true });
 }
 
 /** What a page met while a journey ran: uncaught errors and requests that would leave 127.0.0.1. */
