@@ -14,7 +14,7 @@ import {
   visible,
   waitForTexts,
 } from './harness';
-import { fillFeeSlip, fillInstituteRegistration, pickPicture, signInAsStudent } from './studentJourney';
+import { fillFeeSlip, fillInstituteRegistration, pickRegistrationPicture, signInAsStudent } from './studentJourney';
 
 // A slow link: the form's upload is held in the browser until the journey lets it through, and
 // meanwhile the person closes the progress dialog, finds the form and presses its button again.
@@ -148,8 +148,7 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await waitForTexts(page, ['INSTITUTE REGISTRATION']);
     const email = `slow-${Date.now()}@hollybrook.school`;
     await fillInstituteRegistration(page, 'Slow Link Academy', email);
-    await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
-    await page.getByTestId('picked-picture').waitFor();
+    await pickRegistrationPicture(page, 'Take Image From Gallery');
 
     const held = await holdRequests(page, '**/api/RegisterInstitute');
     const submit = () => page.getByRole('button', { name: 'Register' }).click();
