@@ -15,7 +15,7 @@ import {
   waitForTexts,
   WAIT_MS,
 } from './harness';
-import { fillFeeSlip, fillInstituteRegistration, fillStudentRegistration, pickPicture } from './studentJourney';
+import { fillFeeSlip, fillInstituteRegistration, fillStudentRegistration, pickRegistrationPicture } from './studentJourney';
 
 const app = journeyPage();
 
@@ -322,8 +322,7 @@ async function registerInstitute(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Register' }).click();
   await waitForTexts(page, ['Enter Institute Name', 'Enter Address']);
   await fillInstituteRegistration(page, 'Back Lane Academy', `office-${Date.now()}@backlane.school`);
-  await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
-  await page.getByTestId('picked-picture').waitFor();
+  await pickRegistrationPicture(page, 'Capture Image From Camera');
   await page.getByRole('button', { name: 'Register' }).click();
 }
 
@@ -334,8 +333,7 @@ async function registerStudent(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'NEXT' }).click();
   await waitForTexts(page, ['NOW YOU CAN REGISTER', 'Select Class']);
   await fillStudentRegistration(page, 'Rory Quinn', `rory-${Date.now()}@wrenfield.school`);
-  await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
-  await page.getByTestId('picked-picture').waitFor();
+  await pickRegistrationPicture(page, 'Take Image From Gallery');
   await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ index: 1 });
   await page.getByRole('button', { name: 'Register' }).click();
 }

@@ -44,6 +44,26 @@ async function startHostilePage(): Promise<{ url: string; hits: () => number; cl
   };
 }
 
+type DocumentList = { content: { id: number; title: string; file_path: string | null }[] };
+
+/** Serves the subject's document list as a server could send it: the stand-in's, changed by `edit`. */
+async function rewriteDocumentList(page: Page, edit: (list: DocumentList) => void): Promise<void> {
+  await page.route('**/api/filecontentlist/*', async (route) => {
+    const answer = await route.fetch();
+    const list = (await answer.json()) as DocumentList;
+    edit(list);
+    await route.fulfill({ response: answer, json: list });
+  });
+}
+
+/** Signs the sample student in and opens the documents of Mathematics. */
+async function openMathsDocuments(page: Page): Promise<void> {
+  await signInAsStudent(page, 'Classes Content');
+  await page.getByText('Classes Content', { exact: true }).click();
+  await page.getByText('Mathematics', { exact: true }).click();
+  await page.getByText('PDF', { exact: true }).click();
+}
+
 const app = journeyPage();
 
 describe('class content', () => {
@@ -108,21 +128,15 @@ describe('class content', () => {
     const { page } = app;
     const cjk = '\u6F22'.repeat(120);
     // The list as a server could send it: the first real document under three other titles.
-    await page.route('**/api/filecontentlist/*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { content: { id: number; title: string }[] };
-      const [document] = body.content;
-      body.content = [
+    await rewriteDocumentList(page, (list) => {
+      const [document] = list.content;
+      list.content = [
         { ...document, id: 901, title: cjk },
         { ...document, id: 902, title: 'Unit 1/2: fractions?' },
         { ...document, id: 903, title: 'Unit 1/2: fractions?' },
       ];
-      await route.fulfill({ response: answer, json: body });
     });
-    await signInAsStudent(page, 'Classes Content');
-    await page.getByText('Classes Content', { exact: true }).click();
-    await page.getByText('Mathematics', { exact: true }).click();
-    await page.getByText('PDF', { exact: true }).click();
+    await openMathsDocuments(page);
     await waitForTexts(page, ['PDF File', cjk]);
     await expectAccessible(page);
     await screenshot(page, 'content-pdf-list-long-titles');
@@ -158,16 +172,10 @@ describe('class content', () => {
     const hostile = await startHostilePage();
     try {
       // The list as a server could send it: its first document now lies on another origin.
-      await page.route('**/api/filecontentlist/*', async (route) => {
-        const answer = await route.fetch();
-        const body = (await answer.json()) as { content: { file_path: string | null }[] };
-        body.content[0].file_path = hostile.url;
-        await route.fulfill({ response: answer, json: body });
+      await rewriteDocumentList(page, (list) => {
+        list.content[0].file_path = hostile.url;
       });
-      await signInAsStudent(page, 'Classes Content');
-      await page.getByText('Classes Content', { exact: true }).click();
-      await page.getByText('Mathematics', { exact: true }).click();
-      await page.getByText('PDF', { exact: true }).click();
+      await openMathsDocuments(page);
       await waitForTexts(page, ['PDF File', 'Algebra notes', 'Fractions worksheet']);
       const appAddress = page.url();
 

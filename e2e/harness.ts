@@ -30,26 +30,25 @@ export const WAIT_MS = 15_000;
 /**
  * Starts headless Chromium: the system's own, found on PATH (`chromium`, `chromium-browser`) or
  * named by CHROMIUM_PATH. Playwright gives it a fresh temporary profile (its own
- * `--user-data-dir`) on every launch.
+ * `--user-data-dir`) on every launch, and turns its back-forward cache off unless
+ * `backForwardCache` is asked for.
  */
-async function launchBrowser(): Promise<Browser> {
-  const executablePath = requireChromium();
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-}
-
-/**
- * Headless Chromium with its back-forward cache on, as a person's browser has it: Playwright
- * turns the cache off unless told not to, so Back and Forward there load a page afresh. The
- * caller closes it.
- */
-export async function launchBrowserWithBackForwardCache(): Promise<Browser> {
+async function launchBrowser({ backForwardCache = false } = {}): Promise<Browser> {
   const executablePath = requireChromium();
   return chromium.launch({
     executablePath,
     headless: true,
     args: CHROMIUM_FLAGS,
-    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+    ...(backForwardCache ? { ignoreDefaultArgs: ['--disable-back-forward-cache'] } : {}),
   });
+}
+
+/**
+ * Headless Chromium with its back-forward cache on, as a person's browser has it, so Back and
+ * Forward there may show a kept page instead of loading it afresh. The caller closes it.
+ */
+export function launchBrowserWithBackForwardCache(): Promise<Browser> {
+  return launchBrowser({ backForwardCache: true });
 }
 
 /** What a page met while a journey ran: uncaught errors and requests that would leave 127.0.0.1. */
@@ -276,11 +275,19 @@ export async function backTo(page: Page, to: string): Promise<void> {
   await waitForTexts(page, [to]);
 }
 
+/** Requests the browser holds back from the server (see `holdRequests`). */
+export interface HeldRequests {
+  /** How many requests arrived so far (held or let through). */
+  count(): number;
+  /** Lets the held requests, and any that come later, go on to the server. */
+  letThrough(): void;
+}
+
 /**
  * Holds every request matching `pattern` (a `page.route` glob) until `letThrough()`, then lets
  * them all go on to the server; `count()` says how many arrived so far.
  */
-export async function holdRequests(page: Page, pattern: string): Promise<{ count: () => number; letThrough: () => void }> {
+export async function holdRequests(page: Page, pattern: string): Promise<HeldRequests> {
   let letThrough: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (letThrough = resolve));
   let arrived = 0;
@@ -311,9 +318,9 @@ export async function seededFileAnswer(
 /** How many of `requests` went to `path` ("/api/..."). */
 export const countOf = (requests: { path: string }[], path: string): number => requests.filter((request) => request.path === path).length;
 
-/** How many requests for `path` ("/api/...") the stand-in server has seen. */
-export async function requestCount(path: string): Promise<number> {
-  return countOf(await seenRequests(), path);
+/** How many requests for `path` ("/api/...") the stand-in server has seen (after `mark`, when given). */
+export async function requestCount(path: string, mark = 0): Promise<number> {
+  return countOf(await seenRequests(mark), path);
 }
 
 type MarkedSheet = { subject_id: string; students: number[]; attendance: boolean[] };

@@ -1,13 +1,12 @@
-import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { journeyPage, reached, routesOnPage, screenshot, seededFileAnswer, seenRequests, signIn, waitForTexts } from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
+import { fillFeeSlip } from './studentJourney';
 
 const app = journeyPage();
 
 const PARENT = 'parent@wrenfield.school';
-const SLIP_PICTURE = path.join(__dirname, '..', 'server', 'seed', 'files', 'fees', 'slip-1-06.png');
 
 /** Where the server's request record stood: its last entries (the record drops its oldest ones). */
 type RequestMark = string[];
@@ -92,15 +91,7 @@ describe('the parent panel', () => {
     await signIn(page, 'student@wrenfield.school', 'student123');
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await page.getByRole('combobox', { name: 'Select Month' }).waitFor();
-    await page.getByRole('button', { name: 'Submission Date', exact: true }).click();
-    await page.getByLabel('Date', { exact: true }).fill('2026-10-05');
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('combobox', { name: 'Select Month' }).selectOption({ label: 'October' });
-    await page.getByRole('button', { name: 'Add Fee Slip Image' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Take Image From Gallery', { exact: true }).click();
-    await (await chooser).setFiles(SLIP_PICTURE);
-    await page.getByTestId('slip-picture').waitFor();
+    await fillFeeSlip(page, '2026-10-05', 'October');
     await page.getByRole('button', { name: 'Submit' }).click();
     await waitForTexts(page, ['Fees Submitted Successfully', 'Student Panel']);
     await page.getByRole('tab', { name: 'Profile' }).click();

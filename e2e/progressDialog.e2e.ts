@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import {
-  countOf,
+  type HeldRequests,
+  holdRequests,
   journeyPage,
   markEachJourney,
   openApp,
+  requestCount,
   routesOnPage,
   screenshot,
-  seenRequests,
   signIn,
   standInState,
   visible,
   waitForTexts,
 } from './harness';
-import { fillFeeSlip, fillInstituteRegistration, pickPicture } from './studentJourney';
+import { fillFeeSlip, fillInstituteRegistration, pickRegistrationPicture, signInAsStudent } from './studentJourney';
 
 // A slow link: the form's upload is held in the browser until the journey lets it through, and
 // meanwhile the person closes the progress dialog, finds the form and presses its button again.
@@ -21,28 +22,8 @@ import { fillFeeSlip, fillInstituteRegistration, pickPicture } from './studentJo
 const app = journeyPage();
 const mark = markEachJourney();
 
-interface HeldUpload {
-  /** How many requests for the path the page has sent (held or let through). */
-  sent(): number;
-  /** Lets the held requests go on to the stand-in. */
-  release(): void;
-}
-
-/** Holds every request for `path` in the browser until `release`; the stand-in sees none before. */
-async function holdUpload(page: Page, path: string): Promise<HeldUpload> {
-  let sent = 0;
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/${path}`, async (route) => {
-    sent += 1;
-    await released;
-    await route.continue();
-  });
-  return { sent: () => sent, release: () => release() };
-}
-
 /** The requests for `path` the stand-in has had since the journey began. */
-const atStandIn = async (path: string) => countOf(await seenRequests(mark()), path);
+const atStandIn = (path: string) => requestCount(path, mark());
 
 /** How the person closes the progress dialog. */
 const closeBy = {
@@ -64,7 +45,7 @@ const closeBy = {
  */
 async function submitCloseAndPressAgain(
   page: Page,
-  held: HeldUpload,
+  held: HeldRequests,
   submit: () => Promise<void>,
   close: (page: Page) => Promise<void>,
   formTexts: string[],
@@ -73,7 +54,7 @@ async function submitCloseAndPressAgain(
   await submit();
   await page.getByRole('progressbar').waitFor();
   await page.waitForTimeout(300);
-  expect(held.sent()).toBe(1);
+  expect(held.count()).toBe(1);
 
   await close(page);
   await page.getByRole('progressbar').waitFor({ state: 'detached' });
@@ -85,7 +66,7 @@ async function submitCloseAndPressAgain(
   await page.keyboard.press('Enter');
   await page.waitForTimeout(500);
   expect(await page.getByRole('progressbar').count()).toBe(0);
-  expect(held.sent()).toBe(1);
+  expect(held.count()).toBe(1);
   return form;
 }
 
@@ -100,7 +81,7 @@ async function toldOnce(page: Page, text: string): Promise<void> {
 describe('a progress dialog the person closes while the upload is held', () => {
   test('fee slip: Back closes it, the form stays and sends nothing more, and the answer is told once', async () => {
     const { page } = app;
-    await signIn(page, 'student@wrenfield.school', 'student123', undefined, 'Student Panel');
+    await signInAsStudent(page, 'Student Panel');
     const home = await routesOnPage(page);
     await page.getByRole('button', { name: 'Fee submission' }).click();
     await waitForTexts(page, ['Fee Submission', 'Add Fee Slip Image']);
@@ -108,14 +89,14 @@ describe('a progress dialog the person closes while the upload is held', () => {
     const day = '2026-10-21';
     await fillFeeSlip(page, day, 'February');
 
-    const held = await holdUpload(page, 'api/myfees');
+    const held = await holdRequests(page, '**/api/myfees');
     const submit = () => page.getByRole('button', { name: 'Submit' }).click();
     await submitCloseAndPressAgain(page, held, submit, closeBy.back, [day, 'Fee Submission']);
     await page.getByTestId('slip-picture').waitFor();
     await screenshot(page, 'progressDialog-fee-slip-closed');
     expect(await atStandIn('/api/myfees')).toBe(0);
 
-    held.release();
+    held.letThrough();
     await toldOnce(page, 'Fees Submitted Successfully');
     // Still on the form when the answer came: the form closes, as after an answer on a fast link.
     expect(await routesOnPage(page)).toEqual(home);
@@ -145,13 +126,13 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await page.getByLabel('Description').fill('Sent over a slow link.');
     await page.getByLabel('Set Price').fill('4');
 
-    const held = await holdUpload(page, 'api/books');
+    const held = await holdRequests(page, '**/api/books');
     const submit = () => page.getByRole('button', { name: 'DONE' }).click();
     await submitCloseAndPressAgain(page, held, submit, closeBy.tapBeside, ['ADD BOOK', 'File Name: slow-link.pdf']);
     expect(await page.getByLabel('Title').inputValue()).toBe(title);
     expect(await atStandIn('/api/books')).toBe(0);
 
-    held.release();
+    held.letThrough();
     await toldOnce(page, 'Uploaded Book');
     await waitForTexts(page, ['Headmaster', 'Classes']);
     expect(await visible(page, 'ADD BOOK', 300)).toBe(false);
@@ -167,16 +148,15 @@ describe('a progress dialog the person closes while the upload is held', () => {
     await waitForTexts(page, ['INSTITUTE REGISTRATION']);
     const email = `slow-${Date.now()}@hollybrook.school`;
     await fillInstituteRegistration(page, 'Slow Link Academy', email);
-    await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
-    await page.getByTestId('picked-picture').waitFor();
+    await pickRegistrationPicture(page, 'Take Image From Gallery');
 
-    const held = await holdUpload(page, 'api/RegisterInstitute');
+    const held = await holdRequests(page, '**/api/RegisterInstitute');
     const submit = () => page.getByRole('button', { name: 'Register' }).click();
     await submitCloseAndPressAgain(page, held, submit, closeBy.escape, ['INSTITUTE REGISTRATION']);
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
     expect(await atStandIn('/api/RegisterInstitute')).toBe(0);
 
-    held.release();
+    held.letThrough();
     await waitForTexts(page, ['Congratulations', 'Unique ID']);
     const code = (await page.getByTestId('unique-id').innerText()).trim();
     expect(code).toMatch(/^[0-9]+$/);

@@ -6,6 +6,7 @@ import {
   journeyPage,
   LANDSCAPE_VIEWPORT,
   markedLessons,
+  PHONE_VIEWPORT,
   reached,
   markEachJourney,
   seededFileAnswer,
@@ -325,7 +326,7 @@ describe('staff panels', () => {
     await page.getByRole('tab', { name: tab }).click();
     await waitForTexts(page, texts);
     expect(await headmasterPagesAtRest(page)).toEqual({ pageShown: at, marked: at });
-    for (const size of [LANDSCAPE_VIEWPORT, { width: 390, height: 844 }]) {
+    for (const size of [LANDSCAPE_VIEWPORT, PHONE_VIEWPORT]) {
       await page.setViewportSize(size);
       expect(await headmasterPagesAtRest(page)).toEqual({ pageShown: at, marked: at });
       await waitForTexts(page, texts);

@@ -1,5 +1,11 @@
 import { openApp, reached, requestCount, screenshot, seededFileAnswer, standInState, journeyPage, visible, waitForTexts } from './harness';
-import { fillInstituteRegistration, fillStudentRegistration, pickPicture, signInAsStudent } from './studentJourney';
+import {
+  fillInstituteRegistration,
+  fillStudentRegistration,
+  pickPicture,
+  pickRegistrationPicture,
+  signInAsStudent,
+} from './studentJourney';
 
 const app = journeyPage();
 
@@ -130,8 +136,7 @@ describe('registration', () => {
     await fillInstituteRegistration(page, 'Hollybrook Academy', `office-${Date.now()}@hollybrook.school`);
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Fill All Fields']);
-    await pickPicture(page, 'Choose a picture', 'Capture Image From Camera');
-    await page.getByTestId('picked-picture').waitFor();
+    await pickRegistrationPicture(page, 'Capture Image From Camera');
     await page.getByRole('button', { name: 'Register' }).click();
     await waitForTexts(page, ['Congratulations', 'Unique ID']);
     const code = (await page.getByTestId('unique-id').innerText()).trim();
@@ -148,8 +153,7 @@ describe('registration', () => {
 
     const email = `nia-${Date.now()}@hollybrook.school`;
     await fillStudentRegistration(page, 'Nia Byrne', email);
-    await pickPicture(page, 'Choose a picture', 'Take Image From Gallery');
-    await page.getByTestId('picked-picture').waitFor();
+    await pickRegistrationPicture(page, 'Take Image From Gallery');
     await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ label: 'Class 2' });
     await reached(page, 'student-registration');
     await page.getByRole('button', { name: 'Register' }).click();

@@ -25,17 +25,30 @@ export async function fillFeeSlip(page: Page, day: string, month: string): Promi
   await page.getByTestId('slip-picture').waitFor();
 }
 
+/** Fills each field (found by its whole label) with its text, in order. */
+async function fillFields(page: Page, fields: [label: string, text: string][]): Promise<void> {
+  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+}
+
+/**
+ * Picks the slip picture as a registration form's own (from the "Options" dialog, by `choice`)
+ * and waits for the form to show it.
+ */
+export async function pickRegistrationPicture(page: Page, choice: string): Promise<void> {
+  await pickPicture(page, 'Choose a picture', choice);
+  await page.getByTestId('picked-picture').waitFor();
+}
+
 /** Fills the institute registration's text fields as a new institute does; the picture is left out. */
 export async function fillInstituteRegistration(page: Page, name: string, email: string): Promise<void> {
-  const fields: [string, string][] = [
+  await fillFields(page, [
     ['Institute Name', name],
     ['Email', email],
     ['Password', 'holly-pass'],
     ['Mobile Number', '0123456789'],
     ['Country', 'Ireland'],
     ['Address', '3 Quay Street'],
-  ];
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+  ]);
 }
 
 /** Signs the sample student in through the start-up screen and waits for the home to show `homeText`. */
@@ -45,13 +58,12 @@ export async function signInAsStudent(page: Page, homeText: string): Promise<voi
 
 /** Fills the student registration's text fields as a new student does; the picture and class are left out. */
 export async function fillStudentRegistration(page: Page, name: string, email: string): Promise<void> {
-  const fields: [string, string][] = [
+  await fillFields(page, [
     ['Student Name', name],
     ['Email', email],
     ['Password', '12345678'],
     ['Mobile Number', '08912345678'],
-  ];
-  for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+  ]);
 }
 
 export { countOf, expectAccessible } from './harness';
