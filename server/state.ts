@@ -7,6 +7,10 @@ import type { Seed } from './seed';
 export type { Account } from './seed/accounts';
 export type { SeenRequest } from './requestLog';
 
+/** The token of an "Authorization: Bearer <token>" value, if it is one. */
+export const bearerToken = (header: unknown): string | undefined =>
+  typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+
 /** How long a token is accepted after it was issued unless a server is told otherwise: a school day. */
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 

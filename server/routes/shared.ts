@@ -7,7 +7,7 @@ import type { SchoolClass } from '../seed/registration';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
-import type { AuthedContext, RouteContext } from '../router';
+import type { AuthedContext } from '../router';
 import type { State } from '../state';
 
 /*
@@ -129,9 +129,6 @@ export function classesOf(state: State, instituteId: string) {
 }
 
 // ---- sign-ins ----
-
-/** The bearer token a request carries, if any. */
-export const bearerOf = (ctx: RouteContext): string | undefined => /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
 
 /**
  * Why a new password is refused, or nothing when it may be set: the login sends only passwords of
