@@ -31,7 +31,7 @@ const CORS = {
 
 function accountOf(headers: IncomingHttpHeaders, state: State): Account | undefined {
   const token = bearerToken(headers.authorization);
-  return token === undefined ? undefined : state.accountOfToken(token);
+  return token === undefined ? undefined : state.tokens.get(token);
 }
 
 function send(res: http.ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {

@@ -47,7 +47,7 @@ export function attachChatSocket(server: http.Server, state: State): ChatSocketS
       const { channel, token = typeof handshakeToken === 'string' ? handshakeToken : undefined } = subscription(request);
       if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) return;
       // A private channel is joined with a token that is still accepted, and only then.
-      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.accountOfToken(token))) {
+      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.tokens.has(token))) {
         socket.emit('subscription_error', { channel, status: 403 });
         return;
       }

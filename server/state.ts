@@ -59,7 +59,8 @@ export interface State extends Seed {
   tokens: TokenStore;
   /**
    * The server's own address without a trailing slash ("http://127.0.0.1:8787"), from which the
-   * answers build their links: the configured one, else the address it listens on.
+   * answers build their links: the configured one, else the address it listens on; never the
+   * client's `Host` header, which anyone may set.
    */
   origin: string;
   /** The latest requests seen, without secrets, for tests that look at what reached the wire. */
@@ -75,8 +76,6 @@ export interface State extends Seed {
   keptUploadBytes: number;
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;
-  /** The account of a bearer token that is still accepted, if any. */
-  accountOfToken(token: string): Account | undefined;
 }
 
 /** What the uploaded files of each store may weigh in all unless a server is told otherwise. */
@@ -95,9 +94,6 @@ export function createState(seed: Seed, keptUploadBytes = KEPT_UPLOAD_BYTES): St
       const token = crypto.randomBytes(20).toString('hex');
       this.tokens.set(token, account);
       return token;
-    },
-    accountOfToken(token) {
-      return this.tokens.get(token);
     },
     accountByEmail(email) {
       return this.accounts.find((account) => account.email.toLowerCase() === String(email).toLowerCase());

@@ -139,17 +139,11 @@ export const passwordRefusal = (password: string): string | undefined =>
 
 // ---- content ----
 
-/**
- * The server's own address, as it was configured (or bound), for the absolute addresses of
- * files: never the client's `Host` header, which anyone may set.
- */
-export const origin = (state: State): string => state.origin;
-
 /** A content item of a subject's lists, its file at an absolute address. */
 export function contentRecord(item: ContentItem, state: State) {
   return {
     ...pick(item, ['id']),
-    file_path: item.file === null ? null : `${origin(state)}/${item.file}`,
+    file_path: item.file === null ? null : `${state.origin}/${item.file}`,
     ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
   };
 }
