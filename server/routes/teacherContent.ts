@@ -1,7 +1,7 @@
 import type { All_Content } from '../../src/screens/panels/teacher/allContent/All_content_Model';
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
-import { now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { nextId, now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
@@ -14,8 +14,6 @@ const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
 
 const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
-
-const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
 /** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
 function instituteIdOf(account: Account, state: State): string | undefined {
