@@ -8,7 +8,16 @@ import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
 import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
-import { classesOf, contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
+import {
+  classesOf,
+  contentRecord,
+  instituteOf,
+  notYours,
+  subjectById,
+  subjectRecord,
+  subjectsOfInstitute,
+  teachersSubject,
+} from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
@@ -26,14 +35,6 @@ function instituteIdOf(account: Account, state: State): string | undefined {
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
-
-/** A subject of one of the classes of the teacher's institute. */
-function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
-  const instituteId = instituteIdOf(account, state);
-  const subject = state.subjects.find((s) => same(s.id, subjectId));
-  const schoolClass = subject && state.classes.find((c) => same(c.id, subject.class_id));
-  return schoolClass && instituteId !== undefined && same(schoolClass.institute_id, instituteId) ? subject : undefined;
-}
 
 /** A content item of the teacher's own list: as the students' lists give it, with its subject. */
 function teachersContentRecord(item: ContentItem, state: State) {
@@ -146,7 +147,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/class/createtopic', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, subject_id } = ctx.body.fields;
-    const subject = subjectOfInstitute(state, ctx.account, subject_id);
+    // A subject of one of the classes of the teacher's institute.
+    const subject = subjectsOfInstitute(state, instituteIdOf(ctx.account, state)).find((s) => same(s.id, subject_id));
     if (!subject) return { json: { status: 'error', message: 'The selected subject id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     const stamp = now();
