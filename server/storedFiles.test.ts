@@ -1,4 +1,4 @@
-import { seededStandIn } from '../jest/seededStandIn';
+import { keptFilePattern, seededStandIn } from '../jest/seededStandIn';
 import { createStandInServer } from './app';
 
 /*
@@ -36,8 +36,8 @@ async function upload(title: string, filename = 'week-3.pdf'): Promise<string> {
   return answer.data.file_path;
 }
 
-/** A name nobody can guess: 128 random bits (32 hex digits) beside the picked name. */
-const UNGUESSABLE = (picked: string) => new RegExp(`/files/content/[0-9a-f]{32}-${picked.replace('.', '\\.')}$`);
+/** A name nobody can guess under the subjects' files. */
+const UNGUESSABLE = (picked: string) => new RegExp(`/${keptFilePattern('files/content', picked)}$`);
 
 describe('the seeded files', () => {
   it.each([['algebra-notes.pdf'], ['fractions-worksheet.pdf']])('%s is found only at the address its list gives', async (name) => {
@@ -89,7 +89,7 @@ describe('the seeded files of people and classes', () => {
   async function addressIn(email: string, { path, form }: Ask, picked: string): Promise<string> {
     const headers = { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` };
     const response = await fetch(server.base + path, form ? { method: 'POST', headers, body: new URLSearchParams(form) } : { headers });
-    const named = new RegExp(`files/seeded/[0-9a-f]{32}-${picked.replace('.', '\\.')}`).exec(await response.text());
+    const named = new RegExp(keptFilePattern('files/seeded', picked)).exec(await response.text());
     if (!named) throw new Error(`${path} names no ${picked}`);
     return server.base + named[0];
   }
@@ -159,7 +159,7 @@ describe('the seeded files of people and classes', () => {
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: student, password: 'student123' }),
     });
-    const image = /files\/seeded\/[0-9a-f]{32}-student\.png/.exec(await response.text())?.[0];
+    const image = new RegExp(keptFilePattern('files/seeded', 'student.png')).exec(await response.text())?.[0];
     expect(image).toBeDefined();
     const file = await get(`media/QuilloryUpdated/${image}`);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
