@@ -25,6 +25,12 @@ export function seededStandIn(options: Options = {}) {
   return handle;
 }
 
+/**
+ * The pattern of a kept file's path under `folder` ("files/seeded"): a name nobody can guess, 128
+ * random bits (32 hex digits) beside the picked one.
+ */
+export const keptFilePattern = (folder: string, picked: string): string => `${folder}/[0-9a-f]{32}-${picked.replace(/\./g, '\\.')}`;
+
 /** The path a seeded record carries for its file `picked`: a name nobody can guess beside the picked one. */
 export const seededFilePath = (picked: string): string =>
-  expect.stringMatching(new RegExp(`files/seeded/[0-9a-f]{32}-${picked.replace(/\./g, '\\.')}$`)) as unknown as string;
+  expect.stringMatching(new RegExp(`${keptFilePattern('files/seeded', picked)}$`)) as unknown as string;

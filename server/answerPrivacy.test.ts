@@ -3,7 +3,6 @@ import { io, type Socket } from 'socket.io-client';
 
 import { loginPasswordCheck } from '../src/appLayer/streaming/Myvalidation';
 import { seededStandIn } from '../jest/seededStandIn';
-import { createStandInServer } from './app';
 import { CHAT_NAMESPACE } from './socket';
 
 /*
@@ -57,6 +56,8 @@ describe('answers carry what the app reads', () => {
 });
 
 describe('links', () => {
+  const configured = seededStandIn({ origin: 'https://api.example.test/' });
+
   /** An answer asked for with a `Host` header of the client's choosing. */
   function askWithHost(path: string, host: string, method = 'GET', body = ''): Promise<string> {
     const url = new URL(path, server.base);
@@ -93,17 +94,12 @@ describe('links', () => {
   });
 
   it('are built from the configured origin when one is given', async () => {
-    const configured = createStandInServer({ quiet: true, origin: 'https://api.example.test/' });
-    const url = await configured.listen(0);
-    try {
-      const account = configured.state.accountByEmail('student@wrenfield.school')!;
-      const response = await fetch(`${url}api/filecontentlist/1`, { headers: bearer(configured.state.issueToken(account)) });
-      expect((await response.json()).content[0].file_path).toMatch(
-        /^https:\/\/api\.example\.test\/files\/content\/[0-9a-f]{32}-algebra-notes\.pdf$/,
-      );
-    } finally {
-      await configured.close();
-    }
+    const response = await fetch(`${configured.base}api/filecontentlist/1`, {
+      headers: bearer(configured.tokenOf('student@wrenfield.school')),
+    });
+    expect((await response.json()).content[0].file_path).toMatch(
+      /^https:\/\/api\.example\.test\/files\/content\/[0-9a-f]{32}-algebra-notes\.pdf$/,
+    );
   });
 });
 
@@ -143,6 +139,8 @@ describe('passwords', () => {
 });
 
 describe('sessions', () => {
+  const short = seededStandIn({ tokenLifetimeMs: 300 });
+
   const login = async (email: string, password: string) =>
     text('api/login', {
       method: 'POST',
@@ -170,17 +168,11 @@ describe('sessions', () => {
   });
 
   it('end after the configured time', async () => {
-    const short = createStandInServer({ quiet: true, tokenLifetimeMs: 300 });
-    const url = await short.listen(0);
-    try {
-      const token = short.state.issueToken(short.state.accountByEmail('student@wrenfield.school')!);
-      const read = async () => (await fetch(`${url}api/profile`, { headers: bearer(token) })).status;
-      expect(await read()).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      expect(await read()).toBe(401);
-    } finally {
-      await short.close();
-    }
+    const token = short.tokenOf('student@wrenfield.school');
+    const read = async () => (await fetch(`${short.base}api/profile`, { headers: bearer(token) })).status;
+    expect(await read()).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(await read()).toBe(401);
   });
 });
 

@@ -8,7 +8,7 @@ import { routePath, Router, type RouteModule } from './router';
 import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
 import { attachChatSocket, type ChatSocketServer } from './socket';
-import { createState, type Account, type SeenRequest, type State } from './state';
+import { bearerToken, createState, type Account, type SeenRequest, type State } from './state';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
 
@@ -30,10 +30,8 @@ const CORS = {
 };
 
 function accountOf(headers: IncomingHttpHeaders, state: State): Account | undefined {
-  const header = String(headers.authorization ?? '');
-  const match = /^Bearer (.+)$/.exec(header);
-  if (!match) return undefined;
-  return state.accountOfToken(match[1]);
+  const token = bearerToken(headers.authorization);
+  return token === undefined ? undefined : state.tokens.get(token);
 }
 
 function send(res: http.ServerResponse, status: number, headers: Record<string, string>, body: string | Buffer): void {

@@ -1,6 +1,6 @@
 import net from 'net';
 
-import { createStandInServer } from './app';
+import { seededStandIn } from '../jest/seededStandIn';
 import type { Body } from './body';
 import { KEPT_REQUEST_BYTES, recordBody, recordRequest, type SeenRequest } from './requestLog';
 
@@ -10,18 +10,13 @@ import { KEPT_REQUEST_BYTES, recordBody, recordRequest, type SeenRequest } from 
  * requests stays within its weight.
  */
 
-const standIn = createStandInServer({ quiet: true });
-let base = '';
-
-beforeAll(async () => {
-  base = await standIn.listen(0);
-});
-afterAll(() => standIn.close());
+const server = seededStandIn();
+const { standIn } = server;
 
 const MB = 1024 * 1024;
 
 async function post(path: string, body: BodyInit, type?: string): Promise<number> {
-  const response = await fetch(base + path, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body });
+  const response = await fetch(server.base + path, { method: 'POST', headers: type ? { 'Content-Type': type } : {}, body });
   await response.arrayBuffer();
   return response.status;
 }
@@ -88,7 +83,7 @@ describe('a request that fails before any route reads it', () => {
   /** Sends a raw request line; gives the answer's status line. */
   function rawRequest(line: string): Promise<string> {
     return new Promise((resolve, reject) => {
-      const { port } = new URL(base);
+      const { port } = new URL(server.base);
       const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(`${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`));
       let answer = '';
       socket.on('data', (chunk) => (answer += String(chunk)));

@@ -9,6 +9,9 @@ export const stampOf = (time: Date): string => time.toISOString().replace(/\.(\d
 /** The present moment, stamped as the server stamps its records. */
 export const now = (): string => stampOf(new Date());
 
+/** The id after the highest of a list's records (1 for an empty list). */
+export const nextId = (records: readonly { id: number }[]): number => Math.max(0, ...records.map((r) => r.id)) + 1;
+
 /** The type of `pick(record, keys)`: each key's value, absent ones (and undefined) as null. */
 export type Picked<T, K extends string> = T extends unknown
   ? { [P in K]: P extends keyof T ? (undefined extends T[P] ? Exclude<T[P], undefined> | null : T[P]) : null }

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'http';
 
 import type { Body } from './body';
 import type { Account, State } from './state';
+import type { StoredFile } from './storedFiles';
 
 /** What a handler gets: the request, its path parameters, the read body and the signed-in account. */
 export interface RouteContext {
@@ -33,12 +34,6 @@ export interface Route {
   auth: boolean;
   /** A stored file's route (added with `file`), which the media server's address reaches too. */
   file?: true;
-}
-
-/** A stored file's bytes and type. */
-export interface StoredFile {
-  data: Buffer;
-  type: string;
 }
 
 /** Every route module: `(router, state) => void`, adding its routes. */

@@ -1,7 +1,7 @@
 import type http from 'http';
 import { Server } from 'socket.io';
 
-import type { State } from './state';
+import { bearerToken, type State } from './state';
 
 /** The namespace the app's chat sockets join (the path of its configured socket endpoint). */
 export const CHAT_NAMESPACE = '/QuilloryUpdated:6001';
@@ -19,9 +19,7 @@ const PRIVATE_CHANNEL = /^(private|presence)-/;
 function subscription(request: unknown): { channel: unknown; token?: string } {
   if (typeof request !== 'object' || request === null) return { channel: request };
   const { channel, auth } = request as { channel?: unknown; auth?: { headers?: Record<string, unknown> } };
-  const header = auth?.headers?.Authorization ?? auth?.headers?.authorization;
-  const match = typeof header === 'string' ? /^Bearer (.+)$/.exec(header) : null;
-  return { channel, token: match?.[1] };
+  return { channel, token: bearerToken(auth?.headers?.Authorization ?? auth?.headers?.authorization) };
 }
 
 export interface ChatSocketServer {
@@ -49,7 +47,7 @@ export function attachChatSocket(server: http.Server, state: State): ChatSocketS
       const { channel, token = typeof handshakeToken === 'string' ? handshakeToken : undefined } = subscription(request);
       if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) return;
       // A private channel is joined with a token that is still accepted, and only then.
-      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.accountOfToken(token))) {
+      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.tokens.has(token))) {
         socket.emit('subscription_error', { channel, status: 403 });
         return;
       }

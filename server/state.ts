@@ -7,6 +7,10 @@ import type { Seed } from './seed';
 export type { Account } from './seed/accounts';
 export type { SeenRequest } from './requestLog';
 
+/** The token of an "Authorization: Bearer <token>" value, if it is one. */
+export const bearerToken = (header: unknown): string | undefined =>
+  typeof header === 'string' ? /^Bearer (.+)$/.exec(header)?.[1] : undefined;
+
 /** How long a token is accepted after it was issued unless a server is told otherwise: a school day. */
 export const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 
@@ -55,7 +59,8 @@ export interface State extends Seed {
   tokens: TokenStore;
   /**
    * The server's own address without a trailing slash ("http://127.0.0.1:8787"), from which the
-   * answers build their links: the configured one, else the address it listens on.
+   * answers build their links: the configured one, else the address it listens on; never the
+   * client's `Host` header, which anyone may set.
    */
   origin: string;
   /** The latest requests seen, without secrets, for tests that look at what reached the wire. */
@@ -71,8 +76,6 @@ export interface State extends Seed {
   keptUploadBytes: number;
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;
-  /** The account of a bearer token that is still accepted, if any. */
-  accountOfToken(token: string): Account | undefined;
 }
 
 /** What the uploaded files of each store may weigh in all unless a server is told otherwise. */
@@ -91,9 +94,6 @@ export function createState(seed: Seed, keptUploadBytes = KEPT_UPLOAD_BYTES): St
       const token = crypto.randomBytes(20).toString('hex');
       this.tokens.set(token, account);
       return token;
-    },
-    accountOfToken(token) {
-      return this.tokens.get(token);
     },
     accountByEmail(email) {
       return this.accounts.find((account) => account.email.toLowerCase() === String(email).toLowerCase());

@@ -1,3 +1,4 @@
+import { keptFilePattern, seededStandIn } from '../jest/seededStandIn';
 import { createStandInServer } from './app';
 
 /*
@@ -8,22 +9,14 @@ import { createStandInServer } from './app';
 
 const PDF = (n: number) => `%PDF-1.4\n${'%'.repeat(n)}\n%%EOF\n`;
 const FILE_BYTES = PDF(1000).length;
-const standIn = createStandInServer({ quiet: true, keptUploadBytes: 3 * FILE_BYTES });
-let base = '';
-let token = '';
+const server = seededStandIn({ keptUploadBytes: 3 * FILE_BYTES });
+const { standIn, tokenOf } = server;
+const token = tokenOf('teacher@wrenfield.school');
 
-beforeAll(async () => {
-  base = await standIn.listen(0);
-  const teacher = standIn.state.accountByEmail('teacher@wrenfield.school');
-  if (!teacher) throw new Error('no teacher');
-  token = standIn.state.issueToken(teacher);
-});
-afterAll(() => standIn.close());
-
-const get = (address: string) => fetch(address.startsWith('http') ? address : base + address);
+const get = (address: string) => fetch(address.startsWith('http') ? address : server.base + address);
 
 async function listed(path: string): Promise<{ title: string; file_path: string | null }[]> {
-  const response = await fetch(base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  const response = await fetch(server.base + path, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
   // The teacher's list carries its rows in "data", a subject's in "content".
   const answer = (await response.json()) as Record<'data' | 'content', { title: string; file_path: string | null }[] | undefined>;
   return answer.data ?? answer.content ?? [];
@@ -34,7 +27,7 @@ async function upload(title: string, filename = 'week-3.pdf'): Promise<string> {
   const form = new FormData();
   for (const [name, value] of Object.entries({ type: '1', teacher_id: '2', subject_id: '1', title })) form.append(name, value);
   form.append('file_path', new Blob([PDF(1000)], { type: 'application/pdf' }), filename);
-  const response = await fetch(`${base}api/upload_file_content`, {
+  const response = await fetch(`${server.base}api/upload_file_content`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
     body: form,
@@ -43,8 +36,8 @@ async function upload(title: string, filename = 'week-3.pdf'): Promise<string> {
   return answer.data.file_path;
 }
 
-/** A name nobody can guess: 128 random bits (32 hex digits) beside the picked name. */
-const UNGUESSABLE = (picked: string) => new RegExp(`/files/content/[0-9a-f]{32}-${picked.replace('.', '\\.')}$`);
+/** A name nobody can guess under the subjects' files. */
+const UNGUESSABLE = (picked: string) => new RegExp(`/${keptFilePattern('files/content', picked)}$`);
 
 describe('the seeded files', () => {
   it.each([['algebra-notes.pdf'], ['fractions-worksheet.pdf']])('%s is found only at the address its list gives', async (name) => {
@@ -58,7 +51,7 @@ describe('the seeded files', () => {
 
   it('two servers keep the same file under different names', () => {
     const other = createStandInServer({ quiet: true });
-    const names = (server: typeof standIn) => [...server.state.contentFiles.keys()];
+    const names = (of: typeof standIn) => [...of.state.contentFiles.keys()];
     expect(names(other).some((name) => names(standIn).includes(name))).toBe(false);
   });
 });
@@ -89,23 +82,16 @@ describe('an uploaded file', () => {
 });
 
 describe('the seeded files of people and classes', () => {
-  /** Signs a seeded account in; gives its token. */
-  const tokenOf = (email: string) => {
-    const account = standIn.state.accountByEmail(email);
-    if (!account) throw new Error(`no account ${email}`);
-    return standIn.state.issueToken(account);
-  };
-
   /** What the reader asks: a GET, or a POST of a form. */
   type Ask = { path: string; form?: Record<string, string> };
 
   /** Asks as `email`; gives the address (absolute) under which the answer names the file `picked`. */
   async function addressIn(email: string, { path, form }: Ask, picked: string): Promise<string> {
     const headers = { Accept: 'application/json', Authorization: `Bearer ${tokenOf(email)}` };
-    const response = await fetch(base + path, form ? { method: 'POST', headers, body: new URLSearchParams(form) } : { headers });
-    const named = new RegExp(`files/seeded/[0-9a-f]{32}-${picked.replace('.', '\\.')}`).exec(await response.text());
+    const response = await fetch(server.base + path, form ? { method: 'POST', headers, body: new URLSearchParams(form) } : { headers });
+    const named = new RegExp(keptFilePattern('files/seeded', picked)).exec(await response.text());
     if (!named) throw new Error(`${path} names no ${picked}`);
-    return base + named[0];
+    return server.base + named[0];
   }
 
   const student = 'student@wrenfield.school';
@@ -168,12 +154,12 @@ describe('the seeded files of people and classes', () => {
   });
 
   it("the login's profile picture is found at the media server's address too, as the app shows it", async () => {
-    const response = await fetch(`${base}api/stdlogin`, {
+    const response = await fetch(`${server.base}api/stdlogin`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: student, password: 'student123' }),
     });
-    const image = /files\/seeded\/[0-9a-f]{32}-student\.png/.exec(await response.text())?.[0];
+    const image = new RegExp(keptFilePattern('files/seeded', 'student.png')).exec(await response.text())?.[0];
     expect(image).toBeDefined();
     const file = await get(`media/QuilloryUpdated/${image}`);
     expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -181,9 +167,9 @@ describe('the seeded files of people and classes', () => {
 
   it("the media server's address reaches stored files only, and by GET only", async () => {
     const headers = { Accept: 'application/json', Authorization: `Bearer ${tokenOf(student)}` };
-    expect((await fetch(`${base}media/QuilloryUpdated/api/profile`, { headers })).status).toBe(404);
+    expect((await fetch(`${server.base}media/QuilloryUpdated/api/profile`, { headers })).status).toBe(404);
     const address = await addressIn(student, { path: 'api/profile' }, 'student.png');
-    const media = address.replace(base, `${base}media/QuilloryUpdated/`);
+    const media = address.replace(server.base, `${server.base}media/QuilloryUpdated/`);
     expect((await fetch(media, { method: 'POST', headers })).status).toBe(404);
   });
 

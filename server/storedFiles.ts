@@ -1,6 +1,10 @@
 import crypto from 'crypto';
 
-import type { Upload } from './seed/registration';
+/** A stored file's bytes and type. */
+export interface StoredFile {
+  data: Buffer;
+  type: string;
+}
 
 /** Where the subjects' PDF files are served from. */
 export const CONTENT_FILES = 'files/content';
@@ -22,7 +26,7 @@ export const unguessableName = (picked: string): string => `${crypto.randomBytes
  * Keeps a file in a store whose files weigh at most `most` bytes in all: the oldest go first (a
  * Map keeps the order they came in), and the newest is always kept.
  */
-export function keepWithin(store: Map<string, Upload>, name: string, file: Upload, most: number): void {
+export function keepWithin(store: Map<string, StoredFile>, name: string, file: StoredFile, most: number): void {
   let total = file.data.length;
   for (const kept of store.values()) total += kept.data.length;
   for (const [oldName, kept] of store) {

@@ -1,8 +1,8 @@
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { Answer, AuthedContext, RouteContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
-import type { State } from '../state';
-import { bearerOf, driverRecord, passwordRefusal } from './shared';
+import { bearerToken, type State } from '../state';
+import { driverRecord, passwordRefusal } from './shared';
 
 /** The record of the institute a student or a teacher belongs to, as their login answer carries it. */
 function instituteRecord(state: State, instituteId: string) {
@@ -93,7 +93,7 @@ function editProfile(ctx: AuthedContext): Answer {
   if (newPassword !== undefined && newPassword !== account.password) {
     account.password = newPassword;
     // Every other session of the account ends; the one that changed it goes on.
-    ctx.state.tokens.revokeAllOf(account, bearerOf(ctx));
+    ctx.state.tokens.revokeAllOf(account, bearerToken(ctx.req.headers.authorization));
   }
   account.updated_at = new Date().toISOString();
   return { json: { status: true, message: 'Profile updated' } };

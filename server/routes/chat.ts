@@ -1,6 +1,6 @@
 import type { Chat3Get } from '../../src/screens/chats/chat3_model_get';
 import { jsonAnswer, type AnswerOf } from '../answers';
-import { now, pick, same, STAMPS } from '../records';
+import { nextId, now, pick, same, STAMPS } from '../records';
 import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
 import type { Account } from '../seed/accounts';
@@ -58,7 +58,7 @@ const chatRoutes: RouteModule = (router, state) => {
     if (!kind) return { status: 403, json: { status: false, message: 'Not allowed' } };
     const stamped = now();
     const stored: ChatMessage = {
-      id: Math.max(0, ...state.chatMessages.map((m) => m.id)) + 1,
+      id: nextId(state.chatMessages),
       user_id: String(ctx.account.id),
       user_type: kind,
       message,

@@ -3,7 +3,7 @@ import type { TimeTable } from '../../src/screens/panels/student/timetable/TimeT
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
-import { notAllowed, origin, readableClass } from './shared';
+import { notAllowed, readableClass } from './shared';
 
 const teachersAnswer = jsonAnswer<typeof FindTeacher>();
 const timetableAnswer = jsonAnswer<typeof TimeTable>();
@@ -38,7 +38,7 @@ const directoryRoutes: RouteModule = (router, state) => {
     return timetableAnswer({
       status: true,
       message: 'Time Table',
-      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${origin(state)}/${timetable.pdf}` },
+      timetable: { ...pick(timetable, ['id', 'class_id', 'pdf', ...STAMPS]), link: `${state.origin}/${timetable.pdf}` },
     });
   });
 };

@@ -1,6 +1,6 @@
 import type { AnswerOf } from '../../src/appLayer/models/jsonTypes';
 import type { FeeReSubmission, FeeSubmission } from '../../src/screens/panels/student/feeSlip/feeSlipModels';
-import { now, same } from '../records';
+import { nextId, now, same } from '../records';
 import type { RouteModule } from '../router';
 import { stamp } from '../seed/shared';
 import type { FeeRecord } from '../seed/student';
@@ -28,7 +28,7 @@ const feeSlipRoutes: RouteModule = (router, state) => {
     if (!fees_pic) return invalid('The fees pic must be an image.');
     const stamped = now();
     const record: FeeRecord = {
-      id: Math.max(0, ...state.feeRecords.map((r) => r.id)) + 1,
+      id: nextId(state.feeRecords),
       institute_id: pupil.institute_id,
       student_id: String(pupil.id),
       month_id: String(month.id),

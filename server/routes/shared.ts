@@ -7,7 +7,7 @@ import type { SchoolClass } from '../seed/registration';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
-import type { AuthedContext, RouteContext } from '../router';
+import type { AuthedContext } from '../router';
 import type { State } from '../state';
 
 /*
@@ -130,9 +130,6 @@ export function classesOf(state: State, instituteId: string) {
 
 // ---- sign-ins ----
 
-/** The bearer token a request carries, if any. */
-export const bearerOf = (ctx: RouteContext): string | undefined => /^Bearer (.+)$/.exec(String(ctx.req.headers.authorization ?? ''))?.[1];
-
 /**
  * Why a new password is refused, or nothing when it may be set: the login sends only passwords of
  * 8 UTF-16 code units or more, so a shorter one could never sign in.
@@ -142,17 +139,11 @@ export const passwordRefusal = (password: string): string | undefined =>
 
 // ---- content ----
 
-/**
- * The server's own address, as it was configured (or bound), for the absolute addresses of
- * files: never the client's `Host` header, which anyone may set.
- */
-export const origin = (state: State): string => state.origin;
-
 /** A content item of a subject's lists, its file at an absolute address. */
 export function contentRecord(item: ContentItem, state: State) {
   return {
     ...pick(item, ['id']),
-    file_path: item.file === null ? null : `${origin(state)}/${item.file}`,
+    file_path: item.file === null ? null : `${state.origin}/${item.file}`,
     ...pick(item, ['type', 'teacher_id', 'subject_id', 'link', 'title', ...STAMPS]),
   };
 }

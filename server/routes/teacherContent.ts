@@ -1,21 +1,28 @@
 import type { All_Content } from '../../src/screens/panels/teacher/allContent/All_content_Model';
 import type { Create_Subject_AllClasses } from '../../src/screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { jsonAnswer } from '../answers';
-import { now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { nextId, now, PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { AuthedContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
 import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
-import { classesOf, contentRecord, instituteOf, notYours, subjectById, subjectRecord, teachersSubject } from './shared';
+import {
+  classesOf,
+  contentRecord,
+  instituteOf,
+  notYours,
+  subjectById,
+  subjectRecord,
+  subjectsOfInstitute,
+  teachersSubject,
+} from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
 const classesAnswer = jsonAnswer<typeof Create_Subject_AllClasses>();
 
 const FORBIDDEN = { status: 403, json: { message: 'This action is unauthorized.' } };
-
-const nextId = (records: readonly { id: number }[]) => Math.max(0, ...records.map((r) => r.id)) + 1;
 
 /** The institute of the staff who read its classes and add subjects: a teacher's, or its own record. */
 function instituteIdOf(account: Account, state: State): string | undefined {
@@ -28,14 +35,6 @@ function instituteIdOf(account: Account, state: State): string | undefined {
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 const isTeacher = (ctx: AuthedContext) => ctx.account.role === 'Teacher';
-
-/** A subject of one of the classes of the teacher's institute. */
-function subjectOfInstitute(state: State, account: Account, subjectId: string | undefined): Subject | undefined {
-  const instituteId = instituteIdOf(account, state);
-  const subject = state.subjects.find((s) => same(s.id, subjectId));
-  const schoolClass = subject && state.classes.find((c) => same(c.id, subject.class_id));
-  return schoolClass && instituteId !== undefined && same(schoolClass.institute_id, instituteId) ? subject : undefined;
-}
 
 /** A content item of the teacher's own list: as the students' lists give it, with its subject. */
 function teachersContentRecord(item: ContentItem, state: State) {
@@ -148,7 +147,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/class/createtopic', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, subject_id } = ctx.body.fields;
-    const subject = subjectOfInstitute(state, ctx.account, subject_id);
+    // A subject of one of the classes of the teacher's institute.
+    const subject = subjectsOfInstitute(state, instituteIdOf(ctx.account, state)).find((s) => same(s.id, subject_id));
     if (!subject) return { json: { status: 'error', message: 'The selected subject id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     const stamp = now();

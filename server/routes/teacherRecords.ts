@@ -1,4 +1,4 @@
-import { now, same } from '../records';
+import { nextId, now, same } from '../records';
 import type { RouteModule } from '../router';
 import { DIGITS, notYours, teachersSubject } from './shared';
 
@@ -39,7 +39,7 @@ const teacherRecords: RouteModule = (router, state) => {
     state.attendance = state.attendance.filter((row) => !sameDay(row));
     state.attendanceSheets = state.attendanceSheets.filter((sheet) => !sameDay(sheet));
     state.attendanceSheets.push({
-      id: Math.max(0, ...state.attendanceSheets.map((sheet) => sheet.id)) + 1,
+      id: nextId(state.attendanceSheets),
       teacher_id: String(ctx.account.id),
       subject_id: String(subject.id),
       date,
@@ -72,7 +72,7 @@ const teacherRecords: RouteModule = (router, state) => {
     }
     const stamp = now();
     state.results.push({
-      id: Math.max(0, ...state.results.map((r) => r.id)) + 1,
+      id: nextId(state.results),
       student_id: String(student.id),
       subject_id: String(subject.id),
       class_id: subject.class_id,

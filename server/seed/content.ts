@@ -1,9 +1,6 @@
-import fs from 'fs';
-import path from 'path';
-
-import { CONTENT_FILES, unguessableName } from '../storedFiles';
+import { CONTENT_FILES, type StoredFile } from '../storedFiles';
 import type { Stamped } from './accounts';
-import type { Upload } from './registration';
+import { SeededFiles } from './seededFiles';
 import { stamp } from './shared';
 
 /** A document or a video link a teacher uploaded for a subject. */
@@ -31,30 +28,18 @@ interface QuizReview extends Stamped {
 }
 
 /**
- * Keeps the sample PDFs (in "files/" beside this module) as an upload is kept, under names nobody
- * can guess; gives the path each one's records carry, by its name in the folder.
- */
-function keepSampleFiles(contentFiles: Map<string, Upload>, names: readonly string[]): Record<string, string> {
-  const paths: Record<string, string> = {};
-  for (const name of names) {
-    const kept = unguessableName(name);
-    contentFiles.set(kept, { data: fs.readFileSync(path.join(__dirname, 'files', name)), type: 'application/pdf' });
-    paths[name] = `${CONTENT_FILES}/${kept}`;
-  }
-  return paths;
-}
-
-/**
  * Class content of the sample subjects (1 Mathematics, 2 English, 3 Science), the bytes of its PDF
  * files and of those teachers upload, and the quiz reviews.
  */
-export default function seedContent(): { content: ContentItem[]; contentFiles: Map<string, Upload>; quizReviews: QuizReview[] } {
-  const contentFiles = new Map<string, Upload>();
-  const files = keepSampleFiles(contentFiles, ['algebra-notes.pdf', 'fractions-worksheet.pdf']);
+export default function seedContent(): { content: ContentItem[]; contentFiles: Map<string, StoredFile>; quizReviews: QuizReview[] } {
+  // Kept where the PDFs teachers upload are: each sample once, its records sharing the one copy.
+  const contentFiles = new SeededFiles(CONTENT_FILES);
+  const algebraNotes = contentFiles.keep('algebra-notes.pdf');
+  const fractionsWorksheet = contentFiles.keep('fractions-worksheet.pdf');
   const content: ContentItem[] = [
     {
       id: 1,
-      file: files['algebra-notes.pdf'],
+      file: algebraNotes,
       type: 'pdf',
       teacher_id: '2',
       subject_id: '1',
@@ -64,7 +49,7 @@ export default function seedContent(): { content: ContentItem[]; contentFiles: M
     },
     {
       id: 2,
-      file: files['fractions-worksheet.pdf'],
+      file: fractionsWorksheet,
       type: 'pdf',
       teacher_id: '2',
       subject_id: '1',
@@ -94,7 +79,7 @@ export default function seedContent(): { content: ContentItem[]; contentFiles: M
     },
     {
       id: 5,
-      file: files['fractions-worksheet.pdf'],
+      file: fractionsWorksheet,
       type: 'pdf',
       teacher_id: '2',
       subject_id: '3',
@@ -119,5 +104,5 @@ export default function seedContent(): { content: ContentItem[]; contentFiles: M
     score,
     ...stamp('2026-10-05', '12:00'),
   }));
-  return { content, contentFiles, quizReviews };
+  return { content, contentFiles: contentFiles.kept, quizReviews };
 }

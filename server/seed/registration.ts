@@ -1,3 +1,4 @@
+import type { StoredFile } from '../storedFiles';
 import { INSTITUTE, OTHER_INSTITUTE, type Institute, type Stamped } from './accounts';
 import { STAMP } from './shared';
 
@@ -14,14 +15,12 @@ export interface SchoolClass extends Stamped {
   teacher_id: string | null;
 }
 
-/** A file a client uploaded, kept in memory and served back under `images/uploads/<name>`. */
-export interface Upload {
-  data: Buffer;
-  type: string;
-}
-
 /** The institutes with their classes, and the pictures uploaded to the server. */
-export default function seedRegistration(): { institutes: RegisteredInstitute[]; classes: SchoolClass[]; uploads: Map<string, Upload> } {
+export default function seedRegistration(): {
+  institutes: RegisteredInstitute[];
+  classes: SchoolClass[];
+  uploads: Map<string, StoredFile>;
+} {
   return {
     institutes: [
       { ...INSTITUTE, password: 'office123' },

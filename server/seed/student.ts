@@ -97,62 +97,37 @@ export default function seedStudent(
 
 /** Classmates of the sample student: pupils of class "3" who have no sign-in of their own. */
 function classmates(files: SeededFiles): Pupil[] {
-  return [
-    {
-      id: 7,
-      role: 'student',
-      name: 'Leo Brennan',
-      email: 'leo.brennan@wrenfield.school',
-      phoneNumber: '+44 7700 900707',
-      image: files.keep('students/leo.png'),
-      institute_id: '1',
-      class_id: '3',
-      parent_id: null,
-      ...STAMP,
-    },
-    {
-      id: 8,
-      role: 'student',
-      name: 'Priya Nair',
-      email: 'priya.nair@wrenfield.school',
-      phoneNumber: '+44 7700 900808',
-      image: files.keep('students/priya.png'),
-      institute_id: '1',
-      class_id: '3',
-      parent_id: null,
-      ...STAMP,
-    },
-    {
-      id: 9,
-      role: 'student',
-      name: 'Tomas Silva',
-      email: 'tomas.silva@wrenfield.school',
-      phoneNumber: '+44 7700 900909',
-      image: files.keep('students/tomas.png'),
-      institute_id: '1',
-      class_id: '3',
-      parent_id: null,
-      ...STAMP,
-    },
-  ];
+  return pupilsOf(files, '1', '3', [
+    [7, 'Leo Brennan', 'leo.brennan@wrenfield.school', '+44 7700 900707', 'leo'],
+    [8, 'Priya Nair', 'priya.nair@wrenfield.school', '+44 7700 900808', 'priya'],
+    [9, 'Tomas Silva', 'tomas.silva@wrenfield.school', '+44 7700 900909', 'tomas'],
+  ]);
 }
 
 /** The second institute's pupils of class "21" who have no sign-in of their own. */
 function otherClassmates(files: SeededFiles): Pupil[] {
-  return [
-    {
-      id: 37,
-      role: 'student',
-      name: 'Ines Carvalho',
-      email: 'ines.carvalho@ashcombe.college',
-      phoneNumber: '+44 7700 903737',
-      image: files.keep('students/priya.png'),
-      institute_id: '2',
-      class_id: '21',
-      parent_id: null,
-      ...STAMP,
-    },
-  ];
+  return pupilsOf(files, '2', '21', [[37, 'Ines Carvalho', 'ines.carvalho@ashcombe.college', '+44 7700 903737', 'priya']]);
+}
+
+/** Pupils of one class without a sign-in: id, name, e-mail, phone and the picture under "students/". */
+function pupilsOf(
+  files: SeededFiles,
+  institute_id: string,
+  class_id: string,
+  rows: [id: number, name: string, email: string, phoneNumber: string, picture: string][],
+): Pupil[] {
+  return rows.map(([id, name, email, phoneNumber, picture]) => ({
+    id,
+    role: 'student',
+    name,
+    email,
+    phoneNumber,
+    image: files.keep(`students/${picture}.png`),
+    institute_id,
+    class_id,
+    parent_id: null,
+    ...STAMP,
+  }));
 }
 
 /**
