@@ -1,4 +1,5 @@
 import {
+  allowConsoleError,
   expectControlsReachable,
   holdRequests,
   journeyPage,
@@ -144,6 +145,9 @@ describe('subject chat', () => {
     const { page } = app;
     await openScienceChat(page);
     const field = page.getByPlaceholder('Message');
+    // Chromium itself logs each refused socket reconnect while the context is offline; whether
+    // one falls inside this window depends on the client's back-off, not on the app.
+    allowConsoleError(page, /^WebSocket connection to '\S+' failed: .*ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
     const text = `Typed offline ${Date.now()}`;
     await field.fill(text);
