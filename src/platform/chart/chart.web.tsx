@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { estimatedWidth, fitLabel, type TextWidth } from './chartLabels';
-import { CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
+import { AXIS_LABEL_WIDTH, CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
 import { colors } from '../../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
-const AXIS_LABEL_WIDTH = 32;
 const LABEL_HEIGHT = 28;
 const TICK_LINE = 12;
 const LABEL_FONT = 10;

@@ -3,12 +3,11 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { estimatedWidth, fitLabel } from './chartLabels';
-import { CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
+import { AXIS_LABEL_WIDTH, CHART_HEIGHT, type ColumnChartProps } from './chartTypes';
 import { colors } from '../../theme/colors';
 
 export type { ColumnChartProps, ColumnSeries, NumericAxis } from './chartTypes';
 
-const AXIS_LABEL_WIDTH = 32;
 const GROUP_GAP = 16;
 const COLUMN_GAP = 2;
 const LABEL_WIDTH = estimatedWidth(10);

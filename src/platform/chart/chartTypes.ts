@@ -29,3 +29,6 @@ export interface ColumnChartProps {
 
 /** The height of a chart not given one, the same wherever it is drawn (and while it loads). */
 export const CHART_HEIGHT = 220;
+
+/** The width the numeric axis's labels take beside the columns. */
+export const AXIS_LABEL_WIDTH = 32;
