@@ -66,14 +66,14 @@ describe('InstituteRegistration', () => {
     [
       'a picture whose compression gave no file',
       async () => {
-        fakeImageCompressor.next('none');
+        fakeImageCompressor.answer('none');
         await pick('Capture Image From Camera');
       },
     ],
     [
       'a picture whose compression failed',
       async () => {
-        fakeImageCompressor.next(new Error('decoder'));
+        fakeImageCompressor.answer(new Error('decoder'));
         await pick('Take Image From Gallery');
       },
     ],
@@ -92,8 +92,8 @@ describe('InstituteRegistration', () => {
     renderWithApp(<InstituteRegistration />);
     fill('x');
     await pick('Capture Image From Camera');
-    expect(fakeImagePicker.sources).toEqual(['camera']);
-    expect(fakeImageCompressor.requests[0].settings).toEqual(COMPRESSION);
+    expect(fakeImagePicker.asked).toEqual(['camera']);
+    expect(fakeImageCompressor.asked[0].settings).toEqual(COMPRESSION);
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(addInstitute).toHaveBeenCalledTimes(1));
     expect(addInstitute.mock.calls[0][1]).toMatchObject({ name: 'a.jpgcompressed.jpg', uri: '/x/a.jpg.jpg' });
@@ -226,7 +226,7 @@ describe('StudentRegistration picture', () => {
     ['writes no file', 'none' as const],
   ])('when the compression %s, sends the picture as picked', async (_case, outcome) => {
     ready();
-    fakeImageCompressor.next(outcome);
+    fakeImageCompressor.answer(outcome);
     await pick('Take Image From Gallery', '/x/me.png');
     register();
     await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
@@ -237,7 +237,7 @@ describe('StudentRegistration picture', () => {
   it('a press while the picture is compressed waits for the copy and sends once', async () => {
     ready();
     let finish!: (value: 'copy') => void;
-    fakeImageCompressor.next(new Promise((resolve) => (finish = resolve)));
+    fakeImageCompressor.answer(new Promise((resolve) => (finish = resolve)));
     await pick('Capture Image From Camera', '/x/me.png');
     register();
     register();

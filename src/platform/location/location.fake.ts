@@ -2,27 +2,27 @@ import type { LocationAdapter, LocationPermission, Place, Position } from './loc
 
 export type { LocationAdapter, LocationPermission, Place, Position } from './locationTypes';
 
+/** What the fake device answers before a test changes it. */
+function deviceAtStart() {
+  return {
+    enabled: true,
+    permission: 'granted' as LocationPermission,
+    /** The permission after the person was asked. */
+    afterRequest: 'granted' as LocationPermission,
+    position: { latitude: 51.50912, longitude: -0.13561 } as Position | Error,
+    places: [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }] as Place[],
+    positionReads: 0,
+    requests: 0,
+    /** How long the person takes to answer the permission prompt, and the device to find the position (Infinity: never). */
+    waitMs: { prompt: 0, position: 0 },
+  };
+}
+
 /** What the fake device answers; tests set these and read `positionReads`. */
 export const fakeLocation = {
-  enabled: true,
-  permission: 'granted' as LocationPermission,
-  /** The permission after the person was asked. */
-  afterRequest: 'granted' as LocationPermission,
-  position: { latitude: 51.50912, longitude: -0.13561 } as Position | Error,
-  places: [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }] as Place[],
-  positionReads: 0,
-  requests: 0,
-  /** How long the person takes to answer the permission prompt, and the device to find the position (Infinity: never). */
-  waitMs: { prompt: 0, position: 0 },
+  ...deviceAtStart(),
   reset() {
-    this.enabled = true;
-    this.permission = 'granted';
-    this.afterRequest = 'granted';
-    this.position = { latitude: 51.50912, longitude: -0.13561 };
-    this.places = [{ street: 'Orchard Lane', locality: 'Wrenfield', postalCode: 'WF1 2AB', country: 'United Kingdom' }];
-    this.positionReads = 0;
-    this.requests = 0;
-    this.waitMs = { prompt: 0, position: 0 };
+    Object.assign(this, deviceAtStart());
   },
 };
 

@@ -1,21 +1,11 @@
 import type { DateRange } from './datePickerTypes';
+import { scriptedAnswers } from './scriptedAnswers';
 
 /** The date picker of tests: answers the next date given (undefined: cancelled) and records each range. */
-export const fakeDatePicker = {
-  answers: [] as (Date | undefined)[],
-  ranges: [] as DateRange[],
-  answer(...next: (Date | undefined)[]) {
-    this.answers.push(...next);
-  },
-  reset() {
-    this.answers = [];
-    this.ranges = [];
-  },
-};
+export const fakeDatePicker = scriptedAnswers<DateRange, Date | undefined>();
 
 export const datePicker = {
   async pickDate(range: DateRange): Promise<Date | undefined> {
-    fakeDatePicker.ranges.push(range);
-    return fakeDatePicker.answers.shift();
+    return fakeDatePicker.take(range);
   },
 };

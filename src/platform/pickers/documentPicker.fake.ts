@@ -1,4 +1,5 @@
 import type { DocumentPickOptions, PickedDocument } from './documentTypes';
+import { scriptedAnswers } from './scriptedAnswers';
 
 export type { DocumentPickOptions, PickedDocument } from './documentTypes';
 
@@ -7,21 +8,10 @@ export type { DocumentPickOptions, PickedDocument } from './documentTypes';
  * `fakeDocumentPicker.answer` (a document, or undefined for a cancelled pick) and records the
  * options it was asked with.
  */
-export const fakeDocumentPicker = {
-  answers: [] as (PickedDocument | undefined)[],
-  asked: [] as DocumentPickOptions[],
-  answer(...next: (PickedDocument | undefined)[]) {
-    this.answers.push(...next);
-  },
-  reset() {
-    this.answers = [];
-    this.asked = [];
-  },
-};
+export const fakeDocumentPicker = scriptedAnswers<DocumentPickOptions, PickedDocument | undefined>();
 
 export const documentPicker = {
   async pickDocument(options: DocumentPickOptions): Promise<PickedDocument | undefined> {
-    fakeDocumentPicker.asked.push(options);
-    return fakeDocumentPicker.answers.shift();
+    return fakeDocumentPicker.take(options);
   },
 };

@@ -1,29 +1,19 @@
 import type { CompressionRequest } from './compressionTypes';
 import type { LocalPicture } from './pictureTypes';
+import { scriptedAnswers } from './scriptedAnswers';
 
 type Outcome = 'copy' | 'none' | Error | Promise<'copy' | 'none'>;
 
 /**
  * The compressor of tests: by default every request yields a copy at "<source uri>.jpg" under
- * the requested name, with a JPEG marker as its bytes; `next` sets what the following requests
+ * the requested name, with a JPEG marker as its bytes; `answer` sets what the following requests
  * do (no file, a failure, or a copy that waits for a promise). Requests are recorded.
  */
-export const fakeImageCompressor = {
-  requests: [] as CompressionRequest[],
-  outcomes: [] as Outcome[],
-  next(...outcomes: Outcome[]) {
-    this.outcomes.push(...outcomes);
-  },
-  reset() {
-    this.requests = [];
-    this.outcomes = [];
-  },
-};
+export const fakeImageCompressor = scriptedAnswers<CompressionRequest, Outcome>();
 
 export const imageCompressor = {
   async compressToJpeg(request: CompressionRequest): Promise<LocalPicture | undefined> {
-    fakeImageCompressor.requests.push(request);
-    const outcome = await (fakeImageCompressor.outcomes.shift() ?? 'copy');
+    const outcome = await (fakeImageCompressor.take(request) ?? 'copy');
     if (outcome instanceof Error) throw outcome;
     if (outcome === 'none') return undefined;
     return {

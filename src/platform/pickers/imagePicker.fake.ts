@@ -1,4 +1,5 @@
 import type { LocalPicture } from './pictureTypes';
+import { scriptedAnswers } from './scriptedAnswers';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -7,22 +8,11 @@ export type PictureSource = 'camera' | 'gallery';
  * (a picture, undefined for a cancelled pick, or an error the pick rejects with, such as
  * `CameraRefused`) and records the source it was asked for.
  */
-export const fakeImagePicker = {
-  answers: [] as (LocalPicture | undefined | Error)[],
-  sources: [] as PictureSource[],
-  answer(...next: (LocalPicture | undefined | Error)[]) {
-    this.answers.push(...next);
-  },
-  reset() {
-    this.answers = [];
-    this.sources = [];
-  },
-};
+export const fakeImagePicker = scriptedAnswers<PictureSource, LocalPicture | undefined | Error>();
 
 export const imagePicker = {
   async pickImage(source: PictureSource): Promise<LocalPicture | undefined> {
-    fakeImagePicker.sources.push(source);
-    const answer = fakeImagePicker.answers.shift();
+    const answer = fakeImagePicker.take(source);
     if (answer instanceof Error) throw answer;
     return answer;
   },

@@ -85,7 +85,7 @@ describe('book upload form', () => {
     // The options dialog offers both sources and closes after a pick, cancelled or not.
     fireEvent.press(screen.getByText('Select Thumbnail'));
     await act(async () => fireEvent.press(screen.getByText('Capture Image From Camera')));
-    expect(fakeImagePicker.sources).toEqual(['gallery', 'camera']);
+    expect(fakeImagePicker.asked).toEqual(['gallery', 'camera']);
     expect(screen.queryByText('Options')).toBeNull();
     expect(screen.getByTestId('thumbnail')).toBeTruthy();
   });

@@ -77,7 +77,7 @@ describe('FeeSubmissionScreen', () => {
     expect(reads()).toBe(1);
     await pickDate(new Date(2024, 2, 5));
     expect(screen.getByText('2024-03-05')).toBeTruthy();
-    expect(fakeDatePicker.ranges[0]).toMatchObject({ first: new Date(1950, 0, 1), last: new Date(2100, 0, 1) });
+    expect(fakeDatePicker.asked[0]).toMatchObject({ first: new Date(1950, 0, 1), last: new Date(2100, 0, 1) });
     expect(reads()).toBe(2);
 
     submit();
@@ -90,7 +90,7 @@ describe('FeeSubmissionScreen', () => {
     await pickSlip();
     // The pick is one change, whatever the compression does after it.
     expect(reads()).toBe(4);
-    expect(fakeImageCompressor.requests.map((request) => [request.source.uri, request.targetName, request.settings.quality])).toEqual([
+    expect(fakeImageCompressor.asked.map((request) => [request.source.uri, request.targetName, request.settings.quality])).toEqual([
       ['/data/cache/slip_1.jpg', 'slip_1.jpg', 66],
     ]);
 
@@ -119,7 +119,7 @@ describe('FeeSubmissionScreen', () => {
   it('while a pick is being compressed, says so; a Submit meanwhile waits under its dialog and sends the copy once', async () => {
     await readyToSubmit();
     let finish!: (value: 'copy') => void;
-    fakeImageCompressor.next(new Promise((resolve) => (finish = resolve)));
+    fakeImageCompressor.answer(new Promise((resolve) => (finish = resolve)));
     await pickSlip();
     expect(screen.getByText('Preparing the picture…')).toBeTruthy();
     submit();
@@ -139,7 +139,7 @@ describe('FeeSubmissionScreen', () => {
     openForm();
     await pickDate(new Date(2024, 2, 5));
     fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '8');
-    fakeImageCompressor.next(new Promise(() => undefined));
+    fakeImageCompressor.answer(new Promise(() => undefined));
     await pickSlip();
     submit();
     expect(dialogStack.get()).toHaveLength(1);
@@ -152,7 +152,7 @@ describe('FeeSubmissionScreen', () => {
     await readyToSubmit();
     let finishFirst!: (value: 'copy') => void;
     let finishSecond!: (value: 'copy') => void;
-    fakeImageCompressor.next(new Promise((resolve) => (finishFirst = resolve)), new Promise((resolve) => (finishSecond = resolve)));
+    fakeImageCompressor.answer(new Promise((resolve) => (finishFirst = resolve)), new Promise((resolve) => (finishSecond = resolve)));
     await pickSlip();
     await pickSlip({ uri: '/data/cache/slip_2.jpg', name: 'slip_2.jpg' });
     await act(async () => finishSecond('copy'));
@@ -167,7 +167,7 @@ describe('FeeSubmissionScreen', () => {
     ['writes no file', 'none' as const],
   ])('when the compression %s, sends the picked file itself', async (_case, outcome) => {
     await readyToSubmit();
-    fakeImageCompressor.next(outcome);
+    fakeImageCompressor.answer(outcome);
     await pickSlip();
     expect(screen.queryByText('Preparing the picture…')).toBeNull();
     submit();
@@ -199,7 +199,7 @@ describe('FeeSubmissionScreen', () => {
     fireEvent.press(screen.getByText('Take Image From Gallery'));
     await waitFor(() => expect(screen.queryByText('Options')).toBeNull());
     expect(screen.getByTestId('slip-picture')).toBeTruthy();
-    expect(fakeImageCompressor.requests).toHaveLength(1);
+    expect(fakeImageCompressor.asked).toHaveLength(1);
   });
 });
 
