@@ -307,11 +307,10 @@ describe('the Android manifest merge', () => {
 });
 
 describe('a system backup', () => {
-  it("is not allowed, so a signed-in person's preferences never travel to another device", () => {
-    for (const { manifest } of [development, release]) {
-      expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
-      expect(manifest).not.toMatch(/android:allowBackup="true"/);
-    }
+  it.each(BOTH_BUILDS)("is not allowed, so a signed-in person's preferences never travel to another device, %s", (_case, projects) => {
+    const { manifest } = projects();
+    expect(manifest).toMatch(/<application [^>]*android:allowBackup="false"/);
+    expect(manifest).not.toMatch(/android:allowBackup="true"/);
   });
 });
 
