@@ -64,11 +64,10 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   function addContent(
     ctx: AuthedContext,
     item: Omit<ContentItem, 'id' | 'teacher_id' | 'subject_id' | 'title' | 'created_at' | 'updated_at'>,
-    id: number,
   ) {
     const stamp = now();
     const content: ContentItem = {
-      id,
+      id: nextId(state.content),
       ...item,
       teacher_id: String(ctx.account.id),
       subject_id: String(ctx.body.fields.subject_id),
@@ -85,10 +84,9 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (refused) return refused;
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
-    const id = nextId(state.content);
     const name = unguessableName(file.filename);
     keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
-    return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null }, id);
+    return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null });
   });
 
   router.post('api/upload-link-content', (ctx) => {
@@ -96,7 +94,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (refused) return refused;
     const link = ctx.body.fields.link?.trim();
     if (!link || !/^https?:\/\/\S+$/i.test(link)) return { json: { status: 422, message: 'The link must be a valid URL.' } };
-    return addContent(ctx, { file: null, type: 'link', link }, nextId(state.content));
+    return addContent(ctx, { file: null, type: 'link', link });
   });
 
   router.file(`${CONTENT_FILES}/:name`, (name) => state.contentFiles.get(name));
