@@ -11,6 +11,7 @@ import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
 import {
   classesOf,
   contentRecord,
+  instituteById,
   instituteOf,
   notYours,
   subjectById,
@@ -107,7 +108,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.get('api/institute/:id/classes', (ctx) => {
     const instituteId = instituteIdOf(ctx.account, state);
     if (instituteId === undefined || !same(ctx.params.id, instituteId)) return FORBIDDEN;
-    const institute = state.institutes.find((i) => same(i.id, instituteId));
+    const institute = instituteById(state, instituteId);
     if (!institute) return { status: 404, json: { status: false, message: 'Institute not found.' } };
     return classesAnswer({
       status: true,
