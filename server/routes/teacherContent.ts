@@ -14,6 +14,7 @@ import {
   instituteById,
   instituteOf,
   notYours,
+  readableClass,
   subjectById,
   subjectRecord,
   subjectsOfInstitute,
@@ -124,7 +125,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/Registersubject', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, class_id } = ctx.body.fields;
-    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account, state)));
+    // A class of the teacher's own institute.
+    const schoolClass = readableClass(ctx.account, state, class_id);
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     // The reports are keyed by a subject's name: two subjects of one name in a class would mix.
