@@ -204,27 +204,18 @@ describe('the chat socket', () => {
     return answer;
   }
 
+  /** The token a case subscribes with, issued as the case runs. */
+  const tokens = { none: () => undefined, 'made-up': () => 'not-a-token', valid: () => tokenOf('student@wrenfield.school') };
+
   it.each([
-    ['a public channel without a token', 'joined', 'test-channel', (): string | undefined => undefined, 'subscribe'],
-    ['a private channel without a token', 'refused', 'private-chat.3', (): string | undefined => undefined, 'subscribe'],
-    ['a presence channel without a token', 'refused', 'presence-chat.3', (): string | undefined => undefined, 'subscribe'],
-    ['a private channel with a made-up token', 'refused', 'private-chat.3', (): string | undefined => 'not-a-token', 'subscribe'],
-    [
-      'a private channel with a valid token',
-      'joined',
-      'private-chat.3',
-      (): string | undefined => tokenOf('student@wrenfield.school'),
-      'subscribe',
-    ],
-    [
-      'a private channel with a valid token given on connecting',
-      'joined',
-      'private-chat.3',
-      (): string | undefined => tokenOf('student@wrenfield.school'),
-      'connection',
-    ],
+    ['a public channel without a token', 'joined', 'test-channel', 'none', 'subscribe'],
+    ['a private channel without a token', 'refused', 'private-chat.3', 'none', 'subscribe'],
+    ['a presence channel without a token', 'refused', 'presence-chat.3', 'none', 'subscribe'],
+    ['a private channel with a made-up token', 'refused', 'private-chat.3', 'made-up', 'subscribe'],
+    ['a private channel with a valid token', 'joined', 'private-chat.3', 'valid', 'subscribe'],
+    ['a private channel with a valid token given on connecting', 'joined', 'private-chat.3', 'valid', 'connection'],
   ] as const)('%s is %s', async (_case, outcome, channel, token, how) => {
-    expect(await subscribe(channel, token(), how)).toBe(outcome);
+    expect(await subscribe(channel, tokens[token](), how)).toBe(outcome);
     expect(standIn.state.socketSubscriptions.includes(channel)).toBe(outcome === 'joined');
   });
 });

@@ -9,17 +9,9 @@ import routeModules from './routes';
 import { createSeed, type Seed } from './seed';
 import { attachChatSocket, type ChatSocketServer } from './socket';
 import { bearerToken, createState, type Account, type SeenRequest, type State } from './state';
+import { fileType } from './storedFiles';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
-
-const MIME: Record<string, string> = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.pdf': 'application/pdf',
-  '.json': 'application/json',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -152,7 +144,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     if (found === undefined || found === 'method') {
       const file = req.method === 'GET' ? staticFile(url.pathname) : undefined;
       if (file) {
-        send(res, 200, { 'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream' }, fs.readFileSync(file));
+        send(res, 200, { 'Content-Type': fileType(file) }, fs.readFileSync(file));
       } else if (found === 'method') {
         send(res, 405, { 'Content-Type': 'application/json' }, JSON.stringify({ message: 'Method Not Allowed' }));
       } else {

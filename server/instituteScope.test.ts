@@ -23,74 +23,63 @@ async function ask([method, path, fields]: Request, email?: string): Promise<{ s
 }
 
 /**
- * One route: the request, a text only the first institute's answer holds, and who asks: the
- * person whose records they are, someone of another role (who may read them or not), and the
- * person of the same role at the other institute.
+ * One route: the request, a text only the first institute's answer holds, and who asks, by role:
+ * at the first institute the person whose records they are and someone of another role (who may
+ * read them or not); at the other institute the person of the first reader's role, or of the role
+ * given last.
  */
-type Row = [name: string, request: Request, marker: string, own: string, otherRole: [string, 'reads' | 'refused'], otherInstitute: string];
+type Row = [name: string, request: Request, marker: string, own: string, otherRole: [string, 'reads' | 'refused'], otherInstitute?: string];
 
 const ROUTES: Row[] = [
-  [
-    "the director's report",
-    ['POST', 'api/director/report', { director_id: '1' }],
-    '83.33',
-    W('director'),
-    [W('headmaster'), 'refused'],
-    A('director'),
-  ],
+  ["the director's report", ['POST', 'api/director/report', { director_id: '1' }], '83.33', 'director', ['headmaster', 'refused']],
   [
     "the headmaster's report",
     ['POST', 'api/headmaster/report', { institute_id: '1' }],
     'Daniel Mercer',
-    W('headmaster'),
-    [W('director'), 'refused'],
-    A('headmaster'),
+    'headmaster',
+    ['director', 'refused'],
   ],
-  ["the headmaster's sales", ['GET', 'api/monthly/purchase/report'], 'June', W('headmaster'), [W('director'), 'refused'], A('headmaster')],
-  ["the student's board", ['GET', 'api/view-noticeboard'], 'Half-term holiday', W('student'), [W('teacher'), 'refused'], A('student')],
-  ["the teachers' board", ['GET', 'api/view-noticeboard/teacher'], 'Staff meeting', W('teacher'), [W('student'), 'refused'], A('teacher')],
-  ["the parents' board", ['GET', 'api/view-noticeboard/parent'], 'Parents evening', W('parent'), [W('student'), 'refused'], A('parent')],
-  ["a class's subjects", ['POST', 'api/class/3/subject'], 'Science', W('student'), [W('teacher'), 'reads'], A('student')],
-  ["the institute's subjects", ['POST', 'api/viewallsubject'], 'Science', W('parent'), [W('headmaster'), 'reads'], A('parent')],
-  [
-    "a class's timetable",
-    ['POST', 'api/timetable/class', { class_id: '3' }],
-    'class-3.pdf',
-    W('student'),
-    [W('parent'), 'reads'],
-    A('student'),
-  ],
-  ["the institute's classes", ['GET', 'api/institute/1/classes'], 'Year 7 Kestrel', W('teacher'), [W('student'), 'refused'], A('teacher')],
-  ['the teacher directory', ['POST', 'api/viewallteachers'], 'Bridget Hale', W('student'), [W('parent'), 'refused'], A('student')],
-  ["the canteen's lunches", ['GET', 'api/getfood/Lunch'], 'Pasta bake', W('student'), [W('teacher'), 'reads'], A('student')],
-  ["the parent's lunches", ['GET', 'api/getfoodbyparent/Lunch'], 'Pasta bake', W('parent'), [W('student'), 'reads'], A('parent')],
-  ["a subject's chat", ['GET', 'api/chat/3'], 'Bring your lab coats', W('student'), [W('parent'), 'refused'], A('student')],
-  ["a subject's documents", ['GET', 'api/filecontentlist/1'], 'Algebra notes', W('student'), [W('parent'), 'refused'], A('teacher')],
-  ["a subject's students", ['GET', 'api/subject/students/1'], 'Leo Brennan', W('teacher'), [W('student'), 'refused'], A('teacher')],
-  ["a subject's results", ['GET', 'api/subjectresult/1'], 'Priya Nair', W('teacher'), [W('parent'), 'refused'], A('teacher')],
-  ["the child's attendance", ['GET', 'api/my/chiled-report'], 'Science', W('parent'), [W('student'), 'refused'], A('parent')],
-  ["the student's fee records", ['GET', 'api/myFeesTrack'], 'June', W('student'), [W('parent'), 'refused'], A('student')],
+  ["the headmaster's sales", ['GET', 'api/monthly/purchase/report'], 'June', 'headmaster', ['director', 'refused']],
+  ["the student's board", ['GET', 'api/view-noticeboard'], 'Half-term holiday', 'student', ['teacher', 'refused']],
+  ["the teachers' board", ['GET', 'api/view-noticeboard/teacher'], 'Staff meeting', 'teacher', ['student', 'refused']],
+  ["the parents' board", ['GET', 'api/view-noticeboard/parent'], 'Parents evening', 'parent', ['student', 'refused']],
+  ["a class's subjects", ['POST', 'api/class/3/subject'], 'Science', 'student', ['teacher', 'reads']],
+  ["the institute's subjects", ['POST', 'api/viewallsubject'], 'Science', 'parent', ['headmaster', 'reads']],
+  ["a class's timetable", ['POST', 'api/timetable/class', { class_id: '3' }], 'class-3.pdf', 'student', ['parent', 'reads']],
+  ["the institute's classes", ['GET', 'api/institute/1/classes'], 'Year 7 Kestrel', 'teacher', ['student', 'refused']],
+  ['the teacher directory', ['POST', 'api/viewallteachers'], 'Bridget Hale', 'student', ['parent', 'refused']],
+  ["the canteen's lunches", ['GET', 'api/getfood/Lunch'], 'Pasta bake', 'student', ['teacher', 'reads']],
+  ["the parent's lunches", ['GET', 'api/getfoodbyparent/Lunch'], 'Pasta bake', 'parent', ['student', 'reads']],
+  ["a subject's chat", ['GET', 'api/chat/3'], 'Bring your lab coats', 'student', ['parent', 'refused']],
+  ["a subject's documents", ['GET', 'api/filecontentlist/1'], 'Algebra notes', 'student', ['parent', 'refused'], 'teacher'],
+  ["a subject's students", ['GET', 'api/subject/students/1'], 'Leo Brennan', 'teacher', ['student', 'refused']],
+  ["a subject's results", ['GET', 'api/subjectresult/1'], 'Priya Nair', 'teacher', ['parent', 'refused']],
+  ["the child's attendance", ['GET', 'api/my/chiled-report'], 'Science', 'parent', ['student', 'refused']],
+  ["the student's fee records", ['GET', 'api/myFeesTrack'], 'June', 'student', ['parent', 'refused']],
 ];
 
 describe('who reads what, by institute', () => {
   it.each(ROUTES)('%s answers its own reader', async (_name, request, marker, own) => {
-    const { status, text } = await ask(request, own);
+    const { status, text } = await ask(request, W(own));
     expect(status).toBe(200);
     expect(text).toContain(marker);
   });
 
-  it.each(ROUTES)('%s, asked by another role, reads or refuses as that role may', async (_name, request, marker, _own, [email, may]) => {
-    const { text } = await ask(request, email);
+  it.each(ROUTES)('%s, asked by another role, reads or refuses as that role may', async (_name, request, marker, _own, [role, may]) => {
+    const { text } = await ask(request, W(role));
     if (may === 'reads') expect(text).toContain(marker);
     else expect(text).not.toContain(marker);
   });
 
-  it.each(ROUTES)("%s gives the other institute's reader nothing of the first's", async (_name, request, marker, _own, _other, email) => {
-    const { text } = await ask(request, email);
-    expect(text).not.toContain(marker);
-    // Not even a record of the first institute by another path: its pupils and people.
-    expect(text).not.toMatch(/Amara|Leo Brennan|Priya Nair|Wrenfield/);
-  });
+  it.each(ROUTES)(
+    "%s gives the other institute's reader nothing of the first's",
+    async (_name, request, marker, own, _other, role = own) => {
+      const { text } = await ask(request, A(role));
+      expect(text).not.toContain(marker);
+      // Not even a record of the first institute by another path: its pupils and people.
+      expect(text).not.toMatch(/Amara|Leo Brennan|Priya Nair|Wrenfield/);
+    },
+  );
 
   it.each(ROUTES)('%s needs a token', async (_name, request) => {
     expect((await ask(request)).status).toBe(401);

@@ -95,59 +95,29 @@ describe('the seeded files of people and classes', () => {
   }
 
   const student = 'student@wrenfield.school';
-  /** kind, its old public address, the reader, the request whose answer names it, the file's picked name */
-  const kinds: [string, string, string, Ask, string][] = [
-    ["a class's timetable", 'timetables/class-3.pdf', student, { path: 'api/timetable/class', form: { class_id: '3' } }, 'class-3.pdf'],
+  /** kind, its old public address (its last part the file's picked name), the reader, the request whose answer names it */
+  const kinds: [string, string, string, Ask][] = [
+    ["a class's timetable", 'timetables/class-3.pdf', student, { path: 'api/timetable/class', form: { class_id: '3' } }],
     [
       "the second institute's timetable",
       'timetables/class-21.pdf',
       'student@ashcombe.college',
       { path: 'api/timetable/class', form: { class_id: '21' } },
-      'class-21.pdf',
     ],
-    ["a student's fee slip", 'images/fees/slip-1-08.png', student, { path: 'api/myFeesTrack' }, 'slip-1-08.png'],
-    [
-      "a child's fee slip, to the parent",
-      'images/fees/slip-31-09.png',
-      'parent@ashcombe.college',
-      { path: 'api/chiledfeesrecord' },
-      'slip-31-09.png',
-    ],
-    ["the driver's picture", 'images/drivers/samuel.png', 'driver@wrenfield.school', { path: 'api/busassign' }, 'samuel.png'],
-    [
-      "the driver's licence",
-      'images/drivers/samuel-licence.png',
-      'driver@wrenfield.school',
-      { path: 'api/busassign' },
-      'samuel-licence.png',
-    ],
-    [
-      "a pupil's picture, to the teacher",
-      'images/students/leo.png',
-      'teacher@wrenfield.school',
-      { path: 'api/subject/students/1' },
-      'leo.png',
-    ],
-    ["a student's profile picture", 'images/profile/student.png', student, { path: 'api/profile' }, 'student.png'],
-    ["a teacher's profile picture", 'images/profile/teacher.png', 'teacher@wrenfield.school', { path: 'api/profile' }, 'teacher.png'],
-    [
-      "the headmaster's profile picture",
-      'images/profile/headmaster.png',
-      'headmaster@wrenfield.school',
-      { path: 'api/profile' },
-      'headmaster.png',
-    ],
-    [
-      "a teacher's picture in the directory",
-      'images/profile/teacher.png',
-      student,
-      { path: 'api/viewallteachers', form: {} },
-      'teacher.png',
-    ],
-    ["a notice's picture", 'images/notices/sports-day.png', student, { path: 'api/view-noticeboard' }, 'sports-day.png'],
+    ["a student's fee slip", 'images/fees/slip-1-08.png', student, { path: 'api/myFeesTrack' }],
+    ["a child's fee slip, to the parent", 'images/fees/slip-31-09.png', 'parent@ashcombe.college', { path: 'api/chiledfeesrecord' }],
+    ["the driver's picture", 'images/drivers/samuel.png', 'driver@wrenfield.school', { path: 'api/busassign' }],
+    ["the driver's licence", 'images/drivers/samuel-licence.png', 'driver@wrenfield.school', { path: 'api/busassign' }],
+    ["a pupil's picture, to the teacher", 'images/students/leo.png', 'teacher@wrenfield.school', { path: 'api/subject/students/1' }],
+    ["a student's profile picture", 'images/profile/student.png', student, { path: 'api/profile' }],
+    ["a teacher's profile picture", 'images/profile/teacher.png', 'teacher@wrenfield.school', { path: 'api/profile' }],
+    ["the headmaster's profile picture", 'images/profile/headmaster.png', 'headmaster@wrenfield.school', { path: 'api/profile' }],
+    ["a teacher's picture in the directory", 'images/profile/teacher.png', student, { path: 'api/viewallteachers', form: {} }],
+    ["a notice's picture", 'images/notices/sports-day.png', student, { path: 'api/view-noticeboard' }],
   ];
 
-  it.each(kinds)('%s is not found at its old address (%s) but at the one its answer gives', async (_kind, old, email, ask, picked) => {
+  it.each(kinds)('%s is not found at its old address (%s) but at the one its answer gives', async (_kind, old, email, ask) => {
+    const picked = old.split('/').at(-1) ?? old;
     for (const guess of [old, `media/QuilloryUpdated/${old}`]) expect([guess, (await get(guess)).status]).toEqual([guess, 404]);
     const file = await get(await addressIn(email, ask, picked));
     expect([file.status, file.headers.get('content-type')]).toEqual([200, picked.endsWith('.pdf') ? 'application/pdf' : 'image/png']);

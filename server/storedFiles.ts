@@ -1,10 +1,23 @@
 import crypto from 'crypto';
+import path from 'path';
 
 /** A stored file's bytes and type. */
 export interface StoredFile {
   data: Buffer;
   type: string;
 }
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The type a file is served with, told by its name's extension. */
+export const fileType = (name: string): string => TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
 
 /** Where the subjects' PDF files are served from. */
 export const CONTENT_FILES = 'files/content';

@@ -1,12 +1,12 @@
-import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
+import { PASSWORD_HASH, STAMPS, pick } from '../records';
 import type { Answer, AuthedContext, RouteContext, RouteModule } from '../router';
 import type { Account } from '../seed/accounts';
 import { bearerToken, type State } from '../state';
-import { driverRecord, passwordRefusal } from './shared';
+import { driverRecord, instituteById, passwordRefusal } from './shared';
 
 /** The record of the institute a student or a teacher belongs to, as their login answer carries it. */
 function instituteRecord(state: State, instituteId: string) {
-  const institute = state.institutes.find((i) => same(i.id, instituteId));
+  const institute = instituteById(state, instituteId);
   if (!institute) return null;
   return {
     ...pick(institute, ['id', 'institute_code', 'name', 'email', 'image', 'phoneNumber', 'country', 'address', 'status', ...STAMPS]),

@@ -3,7 +3,7 @@ import type { TimeTable } from '../../src/screens/panels/student/timetable/TimeT
 import { jsonAnswer } from '../answers';
 import { PASSWORD_HASH, STAMPS, pick, same } from '../records';
 import type { RouteModule } from '../router';
-import { notAllowed, readableClass } from './shared';
+import { instituteById, notAllowed, readableClass } from './shared';
 
 const teachersAnswer = jsonAnswer<typeof FindTeacher>();
 const timetableAnswer = jsonAnswer<typeof TimeTable>();
@@ -16,7 +16,7 @@ const directoryRoutes: RouteModule = (router, state) => {
     const teachers = [...withSignIn, ...state.listedTeachers.filter((t) => same(t.institute_id, instituteId))];
     // A teacher is reached at school: the directory gives the institute's address, never the
     // teacher's home, which only the teacher's own records hold.
-    const workAddress = state.institutes.find((i) => same(i.id, instituteId))?.address ?? null;
+    const workAddress = instituteById(state, instituteId)?.address ?? null;
     return teachersAnswer({
       status: true,
       data: teachers.map((t) => ({

@@ -4,7 +4,7 @@ import { nextId, now, same } from '../records';
 import type { RouteModule } from '../router';
 import { stamp } from '../seed/shared';
 import type { FeeRecord } from '../seed/student';
-import { ownPupil } from './shared';
+import { DIGITS, ownPupil } from './shared';
 import { keepUpload } from './uploads';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,7 +60,7 @@ const feeSlipRoutes: RouteModule = (router, state) => {
   router.post('api/updatemyfees', (ctx) => {
     const pupil = ownPupil(ctx.account, state);
     const id = ctx.body.fields.fees_id ?? '';
-    const record = /^[0-9]+$/.test(id) ? state.feeRecords.find((r) => same(r.id, id)) : undefined;
+    const record = DIGITS.test(id) ? state.feeRecords.find((r) => same(r.id, id)) : undefined;
     if (!record) return { status: 404, json: { status: false, message: 'No such fee record' } };
     // A student replaces the slips of their own record only.
     if (!pupil || !same(record.student_id, pupil.id)) return { status: 403, json: { status: false, message: 'Not your fee record' } };

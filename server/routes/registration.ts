@@ -5,7 +5,7 @@ import type { RouteModule } from '../router';
 import type { StudentAccount } from '../seed/accounts';
 import type { RegisteredInstitute } from '../seed/registration';
 import type { State } from '../state';
-import { classesOf, passwordRefusal } from './shared';
+import { classesOf, DIGITS, instituteById, passwordRefusal } from './shared';
 import { keepUpload } from './uploads';
 
 /** The first codes given to new institutes; a new institute's id and code are one number. */
@@ -81,7 +81,7 @@ const registrationRoutes: RouteModule = (router, state) => {
   router.get(
     'api/institute/:id/class',
     ({ params }) => {
-      const institute = /^[0-9]+$/.test(params.id) ? state.institutes.find((i) => same(i.id, params.id)) : undefined;
+      const institute = DIGITS.test(params.id) ? instituteById(state, params.id) : undefined;
       if (!institute) return { json: { status: false, message: 'Institute not found' } };
       // Anyone may look an institute up (a sign-up has no token): its name and classes only, none
       // of its contact details.

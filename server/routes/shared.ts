@@ -3,7 +3,7 @@ import type { Account, Pupil } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Bus, BusStop } from '../seed/staff';
 import type { Notice } from '../seed/notices';
-import type { SchoolClass } from '../seed/registration';
+import type { RegisteredInstitute, SchoolClass } from '../seed/registration';
 import type { AttendanceRow } from '../seed/student';
 import type { Subject } from '../seed/teacher';
 import { WEEKDAYS } from '../seed/shared';
@@ -77,6 +77,8 @@ export function studentRecord(student: Pupil, options: { withPassword?: boolean 
 export const subjectRecord = (subject: Subject) => pick(subject, ['id', 'name', 'class_id', 'teacher_id', ...STAMPS]);
 
 export const subjectById = (state: State, id: unknown): Subject | undefined => state.subjects.find((s) => same(s.id, id));
+
+export const instituteById = (state: State, id: unknown): RegisteredInstitute | undefined => state.institutes.find((i) => same(i.id, id));
 
 /** Whole numbers only: the digits as the app sends them. */
 export const DIGITS = /^[0-9]+$/;

@@ -11,8 +11,10 @@ import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
 import {
   classesOf,
   contentRecord,
+  instituteById,
   instituteOf,
   notYours,
+  readableClass,
   subjectById,
   subjectRecord,
   subjectsOfInstitute,
@@ -64,11 +66,10 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   function addContent(
     ctx: AuthedContext,
     item: Omit<ContentItem, 'id' | 'teacher_id' | 'subject_id' | 'title' | 'created_at' | 'updated_at'>,
-    id: number,
   ) {
     const stamp = now();
     const content: ContentItem = {
-      id,
+      id: nextId(state.content),
       ...item,
       teacher_id: String(ctx.account.id),
       subject_id: String(ctx.body.fields.subject_id),
@@ -85,10 +86,9 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (refused) return refused;
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
-    const id = nextId(state.content);
     const name = unguessableName(file.filename);
     keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
-    return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null }, id);
+    return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null });
   });
 
   router.post('api/upload-link-content', (ctx) => {
@@ -96,7 +96,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     if (refused) return refused;
     const link = ctx.body.fields.link?.trim();
     if (!link || !/^https?:\/\/\S+$/i.test(link)) return { json: { status: 422, message: 'The link must be a valid URL.' } };
-    return addContent(ctx, { file: null, type: 'link', link }, nextId(state.content));
+    return addContent(ctx, { file: null, type: 'link', link });
   });
 
   router.file(`${CONTENT_FILES}/:name`, (name) => state.contentFiles.get(name));
@@ -109,7 +109,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.get('api/institute/:id/classes', (ctx) => {
     const instituteId = instituteIdOf(ctx.account, state);
     if (instituteId === undefined || !same(ctx.params.id, instituteId)) return FORBIDDEN;
-    const institute = state.institutes.find((i) => same(i.id, instituteId));
+    const institute = instituteById(state, instituteId);
     if (!institute) return { status: 404, json: { status: false, message: 'Institute not found.' } };
     return classesAnswer({
       status: true,
@@ -125,7 +125,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/Registersubject', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, class_id } = ctx.body.fields;
-    const schoolClass = state.classes.find((c) => same(c.id, class_id) && same(c.institute_id, instituteIdOf(ctx.account, state)));
+    // A class of the teacher's own institute.
+    const schoolClass = readableClass(ctx.account, state, class_id);
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
     if (!name?.trim()) return { json: { status: 'error', message: 'The name field is required.' } };
     // The reports are keyed by a subject's name: two subjects of one name in a class would mix.

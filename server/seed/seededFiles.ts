@@ -1,9 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { SEEDED_FILES, unguessableName, type StoredFile } from '../storedFiles';
-
-const TYPES: Record<string, string> = { '.png': 'image/png', '.pdf': 'application/pdf' };
+import { fileType, SEEDED_FILES, unguessableName, type StoredFile } from '../storedFiles';
 
 /**
  * Seeded files (profile pictures, fee slips, the driver's licence, timetables, a notice's picture,
@@ -21,8 +19,7 @@ export class SeededFiles {
   /** Keeps the file at `relative` (under "files/") for one record; gives the path the record carries. */
   keep(relative: string): string {
     const name = unguessableName(path.basename(relative));
-    const type = TYPES[path.extname(relative).toLowerCase()] ?? 'application/octet-stream';
-    this.kept.set(name, { data: fs.readFileSync(path.join(__dirname, 'files', relative)), type });
+    this.kept.set(name, { data: fs.readFileSync(path.join(__dirname, 'files', relative)), type: fileType(relative) });
     return `${this.served}/${name}`;
   }
 }
