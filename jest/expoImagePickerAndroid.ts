@@ -54,10 +54,6 @@ const cameraPermission = () => {
   };
 };
 
-export async function getCameraPermissionsAsync() {
-  return cameraPermission();
-}
-
 export async function requestCameraPermissionsAsync() {
   ask('camera');
   return cameraPermission();

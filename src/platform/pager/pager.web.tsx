@@ -25,8 +25,11 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
   const area = useRef<ScrollableRef>(null);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  // The page a tab tap is moving to, until the scroll ends there or the person scrolls.
-  const movingTo = useRef<number | undefined>(undefined);
+  // Who moves the pages until the scroll ends: a tab tap to its page, or the person (to the
+  // nearest page). A scroll neither of them started (the browser clamping the area as the window
+  // turns, before the pages take their new width) chooses nothing: the pages go back to the
+  // page marked.
+  const movedBy = useRef<number | 'person' | undefined>(undefined);
   const current = useRef({ page, width, count: pages.length, onPageSelected });
   useLayoutEffect(() => {
     current.current = { page, width, count: pages.length, onPageSelected };
@@ -35,7 +38,7 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
   // A tap on a tab, or a new width, moves the area to the page shown.
   useEffect(() => {
     if (width <= 0) return;
-    movingTo.current = page;
+    movedBy.current = page;
     area.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
 
@@ -43,19 +46,15 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
     const node = area.current?.getScrollableNode?.();
     if (!node) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Whether the person has scrolled the pages since the last scroll ended. A scroll neither
-    // they nor a tab tap started (the browser clamping the area as the window turns, before the
-    // pages take their new width) chooses nothing: the pages go back to the page marked.
-    let ownScrolled = false;
     const settle = () => {
       clearTimeout(timer);
       const { page: marked, width: pageWidth, count, onPageSelected: select } = current.current;
       if (pageWidth <= 0) return;
       const x = node.scrollLeft;
       const nearest = Math.min(Math.max(Math.round(x / pageWidth), 0), count - 1);
-      const target = movingTo.current ?? (ownScrolled ? nearest : marked);
-      movingTo.current = undefined;
-      ownScrolled = false;
+      const by = movedBy.current;
+      const target = by === 'person' ? nearest : (by ?? marked);
+      movedBy.current = undefined;
       if (Math.abs(x - target * pageWidth) >= 1) node.scrollTo({ left: target * pageWidth, behavior: 'instant' });
       if (target !== marked) select(target);
     };
@@ -66,8 +65,7 @@ export function Pager({ page, onPageSelected, pages, testID }: PagerProps) {
       timer = setTimeout(settle, SETTLE_MS);
     };
     const ownScroll = () => {
-      movingTo.current = undefined;
-      ownScrolled = true;
+      movedBy.current = 'person';
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     if (scrollEnds) node.addEventListener('scrollend', settle);
