@@ -194,6 +194,14 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
   return { showExitDialog };
 }
 
+export interface ProgressDialogOptions {
+  /**
+   * Whether the person may close the progress dialog (the back key, a tap beside it, Escape)
+   * while the request goes on; true unless a form must keep the person waiting for its answer.
+   */
+  dismissible?: boolean;
+}
+
 /**
  * A modal progress dialog (light: over dark pages; dark: over light pages), over `route` (the
  * route on top when not given). The person may close it (the back key, a tap beside it, Escape)
@@ -205,7 +213,7 @@ export function useExitConfirmation(): { showExitDialog: () => Promise<boolean> 
 export function showProgressDialog(
   tone: 'light' | 'dark',
   route?: string,
-  { dismissible = true }: { dismissible?: boolean } = {},
+  { dismissible = true }: ProgressDialogOptions = {},
 ): DialogHandle {
   return navigator.openDialog({
     dismissible,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import type { DialogHandle } from '../appLayer/navigation/navigator';
 import { useOwnRoute } from '../appLayer/navigation/useOwnRoute';
 import { logDiagnostic } from '../utils/consoleLog';
-import { showProgressDialog } from './dialogs';
+import { showProgressDialog, type ProgressDialogOptions } from './dialogs';
 
 /** Takes keyboard focus off the pressed control, so Enter or Space cannot press it again. */
 function dropFocus(): void {
@@ -23,14 +23,6 @@ interface SubmitGuard {
   readonly busy: boolean;
 }
 
-export interface SubmitGuardOptions {
-  /**
-   * Whether the person may close the progress dialog (the back key, a tap beside it, Escape)
-   * while the request goes on; true unless a form must keep the person waiting for its answer.
-   */
-  dismissible?: boolean;
-}
-
 /**
  * One press, one request. The returned function runs `task` only when no earlier task of the
  * same form is still out; pointer, Enter and Space all end up here. While the task runs a
@@ -47,13 +39,13 @@ export interface SubmitGuardOptions {
  * handle names the form's own route (`progress.route`): an outcome leaves the form through
  * `navigator.moveOn({ close: progress.route })` (or its other moves), which moves nobody who has left.
  */
-export function useSubmitGuard(tone: 'light' | 'dark' = 'light', { dismissible = true }: SubmitGuardOptions = {}): SubmitGuard {
+export function useSubmitGuard(tone: 'light' | 'dark' = 'light', { dismissible }: ProgressDialogOptions = {}): SubmitGuard {
   const ownRoute = useOwnRoute();
   return useMemo(() => submitGuard(tone, ownRoute, dismissible), [tone, ownRoute, dismissible]);
 }
 
 /** A guard with its own in-flight flag: what `useSubmitGuard` keeps for the life of a form. */
-function submitGuard(tone: 'light' | 'dark', ownRoute: string | undefined, dismissible: boolean): SubmitGuard {
+function submitGuard(tone: 'light' | 'dark', ownRoute: string | undefined, dismissible: boolean | undefined): SubmitGuard {
   let inFlight = false;
   const guard = async (task: (progress: DialogHandle) => Promise<unknown>): Promise<void> => {
     if (inFlight) return;

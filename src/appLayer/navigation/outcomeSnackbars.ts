@@ -37,10 +37,15 @@ export function missingFileSnackbar(): void {
   });
 }
 
+/** The orange snackbar of something that did not go through: 2 seconds, no icon. */
+function orangeSnackbar(title: string, message: string): void {
+  navigator.showSnackbar({ title, message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+}
+
 /** A request that did not go through: orange for 2 seconds, no icon; the last message is "ERROR". */
 export function failedRequestSnackbar(title: string, message: string): void {
   appValues.lastMessage = 'ERROR';
-  navigator.showSnackbar({ title, message, backgroundColor: MyAppColors.orangcolors, durationMs: 2000 });
+  orangeSnackbar(title, message);
 }
 
 /** A request that failed (no answer, or a status the form does not accept). */
@@ -55,10 +60,5 @@ export function unreadableAnswerSnackbar(): void {
 
 /** A list on screen could not be read again: what it shows stays, as last read. */
 export function listNotRefreshedSnackbar(what: string): void {
-  navigator.showSnackbar({
-    title: 'Network Error',
-    message: `${what} could not be refreshed`,
-    backgroundColor: MyAppColors.orangcolors,
-    durationMs: 2000,
-  });
+  orangeSnackbar('Network Error', `${what} could not be refreshed`);
 }

@@ -8,8 +8,8 @@ import { sendTeacherUpload } from '../content/teacherUpload';
 /** Posts a notice for the board. */
 export class AddNoticeBoardServices {
   /**
-   * On success the form's own progress dialog is closed through its handle, and the form is
-   * left only while it is still on top: a teacher who has already left it is not moved.
+   * On success the form is left, with its progress dialog, only while it is still on top: a
+   * teacher who has already left it is not moved.
    */
   AddNoticeBoard(title: string, message: string, progress?: DialogHandle): Promise<boolean> {
     return sendTeacherUpload({
@@ -23,7 +23,6 @@ export class AddNoticeBoardServices {
       // Stored unless the answer says it failed.
       succeeded: (answer) => doneUnlessRefused(answer) === 'done',
       onSuccess: () => {
-        progress?.close();
         navigator.moveOn({ close: progress?.route });
         successSnackbar('Successfully', 'Message Successfully add');
       },
