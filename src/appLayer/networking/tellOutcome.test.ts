@@ -1,6 +1,6 @@
 import { snackbarQueue } from '../navigation/navigator';
 import type { FormAnswer } from './formRequests';
-import { tellOutcome, type Judge, type Outcome, type UploadVerdict } from './tellOutcome';
+import { doneUnlessRefused, tellOutcome, type Judge, type Outcome, type UploadVerdict } from './tellOutcome';
 
 beforeEach(() => snackbarQueue.set([]));
 
@@ -62,5 +62,24 @@ describe('one ladder from a form answer to what the person is told', () => {
     expect(tellOutcome(answer, told)).toBe(outcome);
     expect(snackbarQueue.get()).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
     expect(told.successes).toBe(successes);
+  });
+});
+
+describe('a form whose answer need not say it succeeded: only the JSON value false refuses', () => {
+  it.each<[string, Record<string, unknown>, Outcome]>([
+    ['status false', { status: false, message: 'Marks not saved' }, 'refused'],
+    ['status true', { status: true }, 'done'],
+    ['no status at all', { message: 'saved' }, 'done'],
+    ['status null', { status: null }, 'done'],
+    ['status 0', { status: 0 }, 'done'],
+    ['status ""', { status: '' }, 'done'],
+    ['status "false" (a text, not the JSON value)', { status: 'false' }, 'done'],
+  ])('%s', (_, json, outcome) => {
+    const told = judge({ verdict: doneUnlessRefused });
+    expect(tellOutcome(ok(json), told)).toBe(outcome);
+    expect(told.successes).toBe(outcome === 'done' ? 1 : 0);
+    expect(snackbarQueue.get()).toEqual(
+      outcome === 'refused' ? [expect.objectContaining({ title: 'Error', message: 'Marks not saved' })] : [],
+    );
   });
 });
