@@ -35,6 +35,7 @@ export async function logOut(): Promise<void> {
 export async function showSignedOut(): Promise<void> {
   resetAppValues();
   navigator.replaceAll(toStartUpScreen());
-  // Once the signed-out person's screens are gone, so nothing shown still draws from them.
+  // After the start-up screen is asked for, not before: emptying the caches is disk work, and
+  // meanwhile the signed-out person would be left on a home whose requests carry no token.
   await appCaches.clear();
 }
