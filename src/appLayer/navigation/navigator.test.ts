@@ -1,5 +1,8 @@
 import type { RouteCall } from './routes';
-import { ANYWHERE, BACK_AFTER_OUTCOME_MS, dialogStack, navigator, type OutcomeMove } from './navigator';
+import { ANYWHERE, dialogStack, navigator, type OutcomeMove } from './navigator';
+
+/** How long after an outcome moved the person on a Back press is taken as meant for the form. */
+const BACK_WINDOW_MS = 500;
 
 beforeEach(() => navigator.forgetWaitingRoutes());
 
@@ -94,14 +97,14 @@ describe('a back press as an outcome moves the person on', () => {
     expect(navigator.handleBackKey()).toBe(false);
     expect(navigator.moveOn(move)).toBe(true);
     const afterOutcome = [...calls];
-    for (const later of [0, 100, 300, BACK_AFTER_OUTCOME_MS - 1]) {
+    for (const later of [0, 100, 300, BACK_WINDOW_MS - 1]) {
       now = start + later;
       expect(navigator.handleBackKey()).toBe(true);
       navigator.goBack();
     }
     expect(calls).toEqual(afterOutcome);
 
-    now = start + BACK_AFTER_OUTCOME_MS;
+    now = start + BACK_WINDOW_MS;
     expect(navigator.handleBackKey()).toBe(false);
     const top = keys[keys.length - 1];
     navigator.goBack();
@@ -132,9 +135,9 @@ describe('a back press as an outcome moves the person on', () => {
       now = start + 400;
       drawFrame();
       drawFrame();
-      now = start + 400 + BACK_AFTER_OUTCOME_MS - 1;
+      now = start + 400 + BACK_WINDOW_MS - 1;
       expect(navigator.handleBackKey()).toBe(true);
-      now = start + 400 + BACK_AFTER_OUTCOME_MS;
+      now = start + 400 + BACK_WINDOW_MS;
       expect(navigator.handleBackKey()).toBe(false);
     } finally {
       unbind();

@@ -9,7 +9,6 @@ import { fakeImagePicker } from '../../platform/pickers/imagePicker.fake';
 import { appValues } from '../../session/appValues';
 import { InstituteRegisterService } from './InstituteRegisterService';
 import { InstituteRegistration } from './InstituteRegistration';
-import { COMPRESSION } from './picturePicking';
 import { Registered } from './Registered';
 import { RS_Service } from './RS_Service';
 import { RSScreen } from './RSScreen';
@@ -93,7 +92,16 @@ describe('InstituteRegistration', () => {
     fill('x');
     await pick('Capture Image From Camera');
     expect(fakeImagePicker.asked).toEqual(['camera']);
-    expect(fakeImageCompressor.asked[0].settings).toEqual(COMPRESSION);
+    expect(fakeImageCompressor.asked[0].settings).toEqual({
+      minWidth: 1920,
+      minHeight: 1080,
+      quality: 66,
+      rotate: 0,
+      autoCorrectionAngle: true,
+      keepExif: false,
+      inSampleSize: 1,
+      numberOfRetries: 5,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(addInstitute).toHaveBeenCalledTimes(1));
     expect(addInstitute.mock.calls[0][1]).toMatchObject({ name: 'a.jpgcompressed.jpg', uri: '/x/a.jpg.jpg' });
