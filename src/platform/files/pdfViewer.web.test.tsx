@@ -26,6 +26,9 @@ describe("the web viewer frames documents of the app's own servers only", () => 
     ['plain http on the API host', 'http://api.school.example/files/notes.pdf'],
     ['the API host as a user name', 'https://api.school.example@pages.example.org/notes.pdf'],
     ['a script address', 'javascript:alert(1)'],
+    ['a relative address', '/files/notes.pdf'],
+    ['an address that cannot be read', 'https://[api.school.example]/notes.pdf'],
+    ['a blob: address of the API origin', 'blob:https://api.school.example/5d3c1e2a-0b7f-4c1e-9a3d-2f6b8e1c4d70'],
   ])('frames nothing of %s and says it cannot be opened', (_case, url) => {
     render(<PdfView url={url} />);
     expect(framed()).toBeUndefined();
