@@ -117,6 +117,31 @@ describe('sign-in', () => {
     expect(app.log.pageErrors).toEqual([]);
   });
 
+  // On a phone the on-screen keyboard stays up while a field holds the focus, and covers what the
+  // form then tells at the foot of the screen: after Enter the password field lets go of it.
+  test.each([
+    ['a check of the form fails', 'ada.school.org', 'abcdefgh', 'Snap short has not data'],
+    [
+      'the server refuses the password',
+      'student@wrenfield.school',
+      'not-the-password',
+      'Login credentials are incorrect or pending for approval',
+    ],
+  ])(
+    'Enter in the password field when %s: told, and the focus is not left or put back in the field',
+    async (_case, email, password, told) => {
+      const { page } = app;
+      await fillLogin(page, email, password);
+      const field = page.getByLabel('Password', { exact: true });
+      await field.focus();
+      await page.keyboard.press('Enter');
+      await waitForTexts(page, [told]);
+      await page.getByLabel('Loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(100);
+      expect(await field.evaluate((input) => input === document.activeElement)).toBe(false);
+    },
+  );
+
   test('a login whose answer never comes ends as without a connection once the time limit passes', async () => {
     const { page } = app;
     const email = 'student@wrenfield.school';

@@ -6,7 +6,11 @@ import { useOwnRoute } from '../appLayer/navigation/useOwnRoute';
 import { logDiagnostic } from '../utils/consoleLog';
 import { showProgressDialog, type ProgressDialogOptions } from './dialogs';
 
-/** Takes keyboard focus off the pressed control, so Enter or Space cannot press it again. */
+/**
+ * Takes the focus off the pressed control (the button, or the field where Enter was pressed)
+ * before the progress dialog opens, so the dialog does not hand it back there when it closes:
+ * a field holding the focus keeps a phone's on-screen keyboard up over what the form tells.
+ */
 function dropFocus(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const active = document.activeElement;
