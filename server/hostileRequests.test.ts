@@ -48,6 +48,22 @@ describe('JSON nested too deep for anything to walk', () => {
     const body = JSON.stringify({ email: 'student@wrenfield.school', password: 'student123', note: '['.repeat(100), list: [[[1]]] });
     expect(await post('api/stdlogin', body, 'application/json')).toBe(200);
   });
+
+  // A real sign-in whose `extra` holds `levels` levels; the body's own object is one more.
+  const signInNesting = (extra: string) =>
+    JSON.stringify({ email: 'student@wrenfield.school', password: 'student123', extra: 0 }).replace('0', extra);
+  const arrays = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  const objects = (levels: number) => '{"a":'.repeat(levels) + '0' + '}'.repeat(levels);
+  it.each([
+    ['32 levels of arrays', 200, arrays(31)],
+    ['33 levels of arrays', 400, arrays(32)],
+    ['32 levels of objects', 200, objects(31)],
+    ['33 levels of objects', 400, objects(32)],
+    ['33 levels, objects and arrays in turn', 400, '{"a":['.repeat(16) + '0' + ']}'.repeat(16)],
+    ['brackets in a text after an escaped quote', 200, JSON.stringify('"' + '['.repeat(40))],
+  ])('%s: answered %i', async (_case, status, extra) => {
+    expect(await post('api/stdlogin', signInNesting(extra), 'application/json')).toBe(status);
+  });
 });
 
 describe('thirty bodies of 10 MB', () => {
