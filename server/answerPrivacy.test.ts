@@ -4,6 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { loginPasswordCheck } from '../src/appLayer/streaming/Myvalidation';
 import { seededStandIn } from '../jest/seededStandIn';
 import { CHAT_NAMESPACE } from './socket';
+import { TOKEN_LIFETIME_MS } from './state';
 
 /*
  * What answers give away and to whom: only what the app reads, links of the server's own
@@ -217,5 +218,34 @@ describe('the chat socket', () => {
   ] as const)('%s is %s', async (_case, outcome, channel, token, how) => {
     expect(await subscribe(channel, tokens[token](), how)).toBe(outcome);
     expect(standIn.state.socketSubscriptions.includes(channel)).toBe(outcome === 'joined');
+  });
+
+  /** A token of the student's that the server no longer accepts, made as a case says. */
+  const endedTokens = {
+    // Issued a session's lifetime ago.
+    expired: () => {
+      const issuedAt = Date.now() - TOKEN_LIFETIME_MS;
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(issuedAt);
+      try {
+        return tokenOf('student@wrenfield.school');
+      } finally {
+        clock.mockRestore();
+      }
+    },
+    // Ended as a change of the password ends the account's other sessions.
+    revoked: () => {
+      const token = tokenOf('student@wrenfield.school');
+      standIn.state.tokens.revokeAllOf(standIn.state.accountByEmail('student@wrenfield.school')!);
+      return token;
+    },
+  };
+
+  it.each([
+    ['an expired token', 'expired'],
+    ['a revoked token', 'revoked'],
+  ] as const)('a private channel with %s is refused, in the subscribe or on connecting', async (_case, ended) => {
+    for (const how of ['subscribe', 'connection'] as const) {
+      expect([how, await subscribe('private-chat.3', endedTokens[ended](), how)]).toEqual([how, 'refused']);
+    }
   });
 });

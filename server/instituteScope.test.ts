@@ -94,6 +94,8 @@ describe('who reads what, by institute', () => {
       'long.name@wrenfield.school',
       ['POST', 'api/timetable/class', { class_id: '3' }] as Request,
     ],
+    ["a class other than the child's own", W('parent'), ['POST', 'api/class/4/subject'] as Request],
+    ["the timetable of a class other than the child's own", W('parent'), ['POST', 'api/timetable/class', { class_id: '4' }] as Request],
   ])('%s is refused (403)', async (_case, email, request) => {
     const { status, text } = await ask(request, email);
     expect(status).toBe(403);

@@ -48,6 +48,33 @@ describe("a day's attendance", () => {
     await post(TEACHER, 'api/classstdattendance', { subject_id: '2', students: '[1, 7, 8, 9]', attendance: '[true, true, true, true]' });
     expect(await mathematics()).toMatchObject({ total_classes: before.total_classes + 1 });
   });
+
+  it('marked on a day the register already holds replaces that day, so it counts once', async () => {
+    const science = async () =>
+      (await read('parent@wrenfield.school', 'api/my/chiled-report')).data.find(
+        (row: { subject_name: string }) => row.subject_name === 'Science',
+      );
+    const before = await science();
+    // The register already holds today's Science lesson, with the child present.
+    const today = new Date().toISOString().slice(0, 10);
+    const held = ['1', '7', '8', '9'].map((student, index) => ({
+      id: 9000 + index,
+      subject_id: '3',
+      student_id: student,
+      date: today,
+      present: true,
+    }));
+    standIn.state.attendance.push(...held);
+    expect(await science()).toMatchObject({ total_classes: before.total_classes + 1, total_present: before.total_present + 1 });
+
+    const marked = await post(TEACHER, 'api/classstdattendance', {
+      subject_id: '3',
+      students: '[1, 7, 8, 9]',
+      attendance: '[false, true, true, true]',
+    });
+    expect(marked.status).toBe(true);
+    expect(await science()).toMatchObject({ total_classes: before.total_classes + 1, total_present: before.total_present });
+  });
 });
 
 describe('a new subject', () => {
