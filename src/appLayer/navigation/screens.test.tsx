@@ -14,8 +14,14 @@ function Chat({ route }: { route: { params: ChatScreenParams } }) {
 const panel = async () => ({ Chat, Plain: () => <Text>plain</Text>, notAScreen: 3 });
 
 describe('the route table', () => {
-  it('lists a screen for every route, and a lazy one hands its route on to the screen it loads', async () => {
-    expect(screens.ChatScreen).toBeDefined();
+  // The table's type asks for one entry per route; each must be the screen of that route's name,
+  // which the type cannot tell apart from another screen taking the same parameters.
+  it.each(Object.entries(screens))('gives the route %s the screen of its own name', (name, component) => {
+    const { displayName, name: functionName } = component as { displayName?: string; name: string };
+    expect([name, `Lazy(${name})`]).toContain(displayName ?? functionName);
+  });
+
+  it('a lazy screen hands its route on to the screen it loads', async () => {
     const Lazy = screenFor('ChatScreen', lazyScreen(panel, 'Chat'));
     render(<Lazy route={{ key: 'chat-1', name: 'ChatScreen', params: { subjectId: '4', subjectName: 'Art' } }} navigation={{} as never} />);
     expect(await screen.findByText('Art #4')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { profileHome, teacherHome } from '../../../../appLayer/navigation/roleHomes';
+import { profileHome, teacherHome } from './roleHomes';
 
 // Sign-in, a restored session and a finished profile edit open the homes of the role-home table;
 // their tests check each role's home, the teacher's with them.

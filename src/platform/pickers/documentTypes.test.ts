@@ -1,4 +1,4 @@
-import { typeOfPicked } from '../pickers/documentTypes';
+import { typeOfPicked } from './documentTypes';
 
 describe('type of a picked document', () => {
   it.each([
