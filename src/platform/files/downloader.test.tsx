@@ -127,7 +127,7 @@ describe('the iOS downloader', () => {
     expect(blobUtilStandIn.namesIn(cache)).toEqual([]);
   });
 
-  it('keeps both files of one title, also when both run at once', async () => {
+  it('keeps both files of one title, also when both run at once, each staged in its own file', async () => {
     expect(await iosDownloader.download(address, 'notes.pdf')).toBe('complete');
     const first = held();
     const answers = [first.answer];
@@ -137,6 +137,8 @@ describe('the iOS downloader', () => {
     first.release();
     expect(await slow).toBe('complete');
     expect(blobUtilStandIn.listed(documents)).toEqual(['notes.pdf', 'notes (1).pdf', 'notes (2).pdf']);
+    const [, slowOne, fastOne] = blobUtilStandIn.fetches.map((call) => call.config.path);
+    expect(slowOne).not.toBe(fastOne);
   });
 
   it.each([
@@ -149,19 +151,6 @@ describe('the iOS downloader', () => {
     expect(await iosDownloader.download(address, 'notes.pdf')).toBe('failed');
     expect(blobUtilStandIn.files.size).toBe(0);
     expect(blobUtilStandIn.listed(documents)).toEqual([]);
-  });
-
-  it('gives two downloads at once two staging files', async () => {
-    const first = held();
-    const answers = [first.answer];
-    blobUtilStandIn.answer = () => answers.shift() ?? { status: 200 };
-    const slow = iosDownloader.download(address, 'a.pdf');
-    expect(await iosDownloader.download(address, 'b.pdf')).toBe('complete');
-    first.release();
-    expect(await slow).toBe('complete');
-    const [one, two] = blobUtilStandIn.fetches.map((call) => call.config.path);
-    expect(one).not.toBe(two);
-    expect(blobUtilStandIn.listed(documents).sort()).toEqual(['a.pdf', 'b.pdf']);
   });
 });
 
