@@ -6,7 +6,12 @@ import { Platform } from 'react-native';
  * address it came from.
  */
 type Config = { fileCache?: boolean; path?: string; addAndroidDownloads?: { title?: string; path?: string; storeInDownloads?: boolean } };
-type Answer = { status: number } | Error;
+/**
+ * How a fetch ends: an answer, an error before any answer (no connection), or an answer whose
+ * connection is cut part way (`cut`): the library keeps what it wrote of the body
+ * (didCompleteWithError in ios/ReactNativeBlobUtilRequest.mm) and fails.
+ */
+type Answer = { status: number; cut?: true } | Error;
 
 interface FetchCall {
   config: Config;
@@ -23,6 +28,11 @@ const dirs = {
 
 export const blobUtilStandIn = {
   files: new Map<string, string>(),
+  /**
+   * Folders a fetch made for its file (configureWriteStream in ios/ReactNativeBlobUtilRequest.mm
+   * makes the destination's folder): they stay when emptied, until unlinked.
+   */
+  folders: new Set<string>(),
   /** When each file was last written, in ms since the epoch (what `fs.stat` reports). */
   modified: new Map<string, number>(),
   fetches: [] as FetchCall[],
@@ -30,6 +40,7 @@ export const blobUtilStandIn = {
   answer: (_call: FetchCall): Answer | Promise<Answer> => ({ status: 200 }),
   reset(): void {
     this.files.clear();
+    this.folders.clear();
     this.modified.clear();
     this.fetches = [];
     this.answer = () => ({ status: 200 });
@@ -38,9 +49,14 @@ export const blobUtilStandIn = {
   namesIn(folder: string): string[] {
     return [...this.files.keys()].filter((path) => path.startsWith(`${folder}/`)).map((path) => path.slice(folder.length + 1));
   },
+  /** What a listing of one folder shows: its files and its folders, each once. */
+  listed(folder: string): string[] {
+    const inside = [...this.files.keys(), ...this.folders].filter((path) => path.startsWith(`${folder}/`));
+    return [...new Set(inside.map((path) => path.slice(folder.length + 1).split('/')[0]))];
+  },
 };
 
-let cached = 0;
+let taskIds = 0;
 
 /**
  * The path the download manager writes to. An Android 9 (and older) download given a path: the
@@ -62,7 +78,9 @@ function destinationOf({ config }: FetchCall): string | undefined {
   if (android?.storeInDownloads) return pathOfFileUri(`file://${dirs.LegacyDownloadDir}/${android.title}`);
   if (android?.path) return pathOfFileUri(`file://${android.path}`);
   if (config.path) return config.path;
-  if (config.fileCache) return `${dirs.CacheDir}/fetch-${++cached}`;
+  // Where the library stages a fetch given no path: in the documents, which the Files app shows
+  // (getTempPath:withExtension: in ios/ReactNativeBlobUtilFS.mm).
+  if (config.fileCache) return `${dirs.DocumentDir}/ReactNativeBlobUtil_tmp/ReactNativeBlobUtilTmp_${++taskIds}`;
   return undefined;
 }
 
@@ -76,7 +94,11 @@ async function fetched(call: FetchCall) {
   const answer = await blobUtilStandIn.answer(call);
   if (answer instanceof Error) throw answer;
   const path = destinationOf(call);
-  if (path) write(path, call.address);
+  if (path) {
+    blobUtilStandIn.folders.add(path.slice(0, path.lastIndexOf('/')));
+    write(path, call.address);
+  }
+  if (answer.cut) throw new Error('The network connection was lost.');
   return {
     info: () => ({ status: answer.status }),
     respInfo: { status: answer.status, headers: {} },
@@ -105,10 +127,11 @@ const ReactNativeBlobUtil = {
   fetch: (method: string, address: string) => configured({}).fetch(method, address),
   fs: {
     dirs,
-    // A folder is there while something is in it (the stand-in keeps no empty folders).
-    exists: async (path: string) => blobUtilStandIn.files.has(path) || blobUtilStandIn.namesIn(path).length > 0,
+    // A folder is there while something is in it, or when a fetch made it.
+    exists: async (path: string) =>
+      blobUtilStandIn.files.has(path) || blobUtilStandIn.folders.has(path) || blobUtilStandIn.namesIn(path).length > 0,
     /** The files and folders right inside a folder, each once. */
-    ls: async (folder: string) => [...new Set(blobUtilStandIn.namesIn(folder).map((name) => name.split('/')[0]))],
+    ls: async (folder: string) => blobUtilStandIn.listed(folder),
     mv: async (from: string, to: string) => {
       const source = blobUtilStandIn.files.get(from);
       if (source === undefined) throw new Error(`no file at ${from}`);
@@ -123,8 +146,10 @@ const ReactNativeBlobUtil = {
      */
     unlink: async (path: string) => {
       const inside = blobUtilStandIn.namesIn(path).map((name) => `${path}/${name}`);
-      if (!blobUtilStandIn.files.has(path) && inside.length === 0 && Platform.OS === 'android')
+      const folders = [...blobUtilStandIn.folders].filter((folder) => folder === path || folder.startsWith(`${path}/`));
+      if (!blobUtilStandIn.files.has(path) && inside.length === 0 && folders.length === 0 && Platform.OS === 'android')
         throw new Error(`Failed to delete '${path}'`);
+      for (const folder of folders) blobUtilStandIn.folders.delete(folder);
       for (const removed of [path, ...inside]) {
         blobUtilStandIn.files.delete(removed);
         blobUtilStandIn.modified.delete(removed);

@@ -30,9 +30,37 @@ function keyboardTold(shown: string, hidden: string, extra: object = {}) {
 /**
  * Android's root view telling of the keyboard as `ReactRootView.checkForKeyboardEvents` does in an
  * edge-to-edge window with `adjustResize`: "did" events only, the keyboard's top as `screenY`
- * (the bottom of the visible display frame) and its height above the navigation bar.
+ * (the bottom of the visible display frame, on the screen) and its height above the navigation bar.
  */
 export const androidKeyboard = keyboardTold('keyboardDidShow', 'keyboardDidHide');
+
+/** An app's window on an Android screen: where it starts, how high it is, its bottom bar. */
+export interface AndroidWindow {
+  /** How far down the screen the window starts: 0 full screen, more in split screen or a pop-up. */
+  top: number;
+  height: number;
+  /** The navigation bar's inset at the window's foot (0 where the window does not reach it). */
+  bottomBar: number;
+}
+
+/**
+ * The keyboard over one window, as its root view tells of it: `height` is the keyboard's inset
+ * of the window less the bar's (imeInsets.bottom - barInsets.bottom); `screenY`, the bottom of
+ * getWindowVisibleDisplayFrame, is the keyboard's top on the screen, which is the window's top
+ * on the screen plus the keyboard's top in the window. `metrics` are the root safe area's frame
+ * and insets in that window (react-native-safe-area-context measures them in the window).
+ */
+export function androidWindow(window: AndroidWindow) {
+  const foot = window.top + window.height;
+  return {
+    metrics: {
+      frame: { x: 0, y: 0, width: 360, height: window.height },
+      insets: { top: 0, left: 0, right: 0, bottom: window.bottomBar },
+    },
+    show: (height: number): void => androidKeyboard.show(foot - window.bottomBar - height, height),
+    hide: (): void => androidKeyboard.hide(foot),
+  };
+}
 
 /** iOS telling of the keyboard as it starts to rise or fall (`keyboardWillShow` / `keyboardWillHide`). */
 export const iosKeyboard = keyboardTold('keyboardWillShow', 'keyboardWillHide', { duration: 250, easing: 'keyboard' });

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { of } from 'rxjs';
 
-import { androidKeyboard, phone, placeInWindow } from '../../jest/keyboard';
+import { androidWindow, phone, placeInWindow } from '../../jest/keyboard';
 import { overseerAnswering } from '../../jest/managerStub';
 import { renderWithApp } from '../../jest/renderWithApp';
 import type { Overseer } from '../appLayer/streaming/Overseer';
@@ -77,9 +78,12 @@ function within(element: ReactTestInstance, ancestor: ReactTestInstance): boolea
   return false;
 }
 
-/** Opens the form, and gives its scroll area, its fields and its button once they show. */
-async function open(form: () => ReactElement, overseer: (() => Overseer) | undefined, button: string) {
-  renderWithApp(form(), overseer?.());
+/** A phone's window over the whole of a 690 high screen, with gesture navigation. */
+const FULL_SCREEN = androidWindow({ top: 0, height: 690, bottomBar: 0 });
+
+/** Opens the form in a window, and gives its scroll area, its fields and its button once they show. */
+async function open(form: () => ReactElement, overseer: (() => Overseer) | undefined, button: string, window = FULL_SCREEN) {
+  renderWithApp(<SafeAreaProvider initialMetrics={window.metrics}>{form()}</SafeAreaProvider>, overseer?.());
   const submit = await screen.findByTestId(button);
   // The fee slip's fields are a dropdown and a date: its Submit is what must stay in reach.
   const fields = screen.UNSAFE_queryAllByType(TextInput);
@@ -116,12 +120,12 @@ describe('forms above the keyboard', () => {
 
         // The area runs from under the bar (56) to the foot of a 690 high window.
         placeInWindow(box, { y: 56, height: 634 });
-        androidKeyboard.show(400, 290);
+        FULL_SCREEN.show(290);
         expect(givenUp()).toBe(290);
         // The emoji panel makes the keyboard taller while it stays up.
-        androidKeyboard.show(350, 340);
+        FULL_SCREEN.show(340);
         expect(givenUp()).toBe(340);
-        androidKeyboard.hide(690);
+        FULL_SCREEN.hide();
         expect(givenUp()).toBe(0);
       },
     );
@@ -132,10 +136,27 @@ describe('forms above the keyboard', () => {
       expect(within(scroll, box)).toBe(true);
       // An area ending 100 above the window's foot, and a keyboard lower than it or over it.
       placeInWindow(box, { y: 0, height: 590 });
-      androidKeyboard.show(600, 90);
+      FULL_SCREEN.show(90);
       expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(0);
-      androidKeyboard.show(390, 300);
+      FULL_SCREEN.show(300);
       expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(200);
+    });
+
+    it.each([
+      ['over a three-button bar', { top: 0, height: 740, bottomBar: 48 }, { y: 56, height: 636 }, 290, 290],
+      ['in the lower half of a split screen', { top: 760, height: 640, bottomBar: 48 }, { y: 56, height: 536 }, 260, 260],
+      ['in the upper half of a split screen, the keyboard below it', { top: 0, height: 640, bottomBar: 0 }, { y: 56, height: 584 }, 0, 0],
+      ['in a pop-up window part over the keyboard', { top: 240, height: 520, bottomBar: 0 }, { y: 40, height: 480 }, 180, 180],
+      ['in a pop-up window, an area ending above the keyboard', { top: 240, height: 520, bottomBar: 0 }, { y: 40, height: 300 }, 180, 0],
+    ])('a window %s: gives up what the keyboard covers of the area', async (_case, place, area, keyboard, givenUp) => {
+      const window = androidWindow(place);
+      await open(() => <Login />, undefined, 'login-submit', window);
+      const box = screen.getByTestId('keyboard-aware-box');
+      placeInWindow(box, area);
+      window.show(keyboard);
+      expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(givenUp);
+      window.hide();
+      expect(StyleSheet.flatten(box.props.style).paddingBottom).toBe(0);
     });
   });
 });

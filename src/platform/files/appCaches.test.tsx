@@ -32,6 +32,7 @@ const AT_SIGN_OUT = [
   ['a registration picture from the gallery', `${cache}/ImagePicker/0f3c9e2a-1b7d-4e55-8c40-6a2f9d1e7b35.jpeg`, 'removed'],
   ['a compressed book thumbnail', `${cache}/ImageManipulator/9c2e4b71-5d3a-4f08-b6e1-2a7c0d9f4e58.jpg`, 'removed'],
   ["a book's picked PDF", `${cache}/DocumentPicker/4a8d1f60-3c2b-49e7-a5d0-7b1e6c9f2d83.pdf`, 'removed'],
+  ['part of a download cut off when the app was killed', `${cache}/Downloading/1767520000000-3`, 'removed'],
   ['a download in the public Downloads', `${publicDownloads}/Unit 3.pdf`, 'kept'],
   ["a download in the app's own Download folder", `${appDownloads}/Fee receipt.pdf`, 'kept'],
   ["a download in the app's documents", `${documents}/Notes.pdf`, 'kept'],
@@ -65,6 +66,24 @@ describe("the app's caches at sign-out", () => {
     await appCaches.clear();
     expect(blobUtilStandIn.files.size).toBe(0);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('leaves a download under way at sign-out to finish into the documents', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { iosDownloader } = jest.requireActual<typeof import('./downloader')>('./downloader');
+    let release: () => void = () => undefined;
+    blobUtilStandIn.answer = () => new Promise((resolve) => (release = () => resolve({ status: 200 })));
+    blobUtilStandIn.files.set(`${cache}/Downloading/1767520000000-3`, 'left by a killed app');
+    const download = iosDownloader.download('http://127.0.0.1:8787/files/notes.pdf', 'notes.pdf');
+    // The download's file is being written when the person signs out.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const staged = blobUtilStandIn.fetches[0].config.path!;
+    blobUtilStandIn.files.set(staged, 'half a document');
+    await appCaches.clear();
+    expect(blobUtilStandIn.namesIn(`${cache}/Downloading`)).toEqual([staged.split('/').pop()]);
+    release();
+    expect(await download).toBe('complete');
+    expect(blobUtilStandIn.listed(documents)).toEqual(['notes.pdf']);
   });
 
   it('clears what it can when one cache fails, and never rejects', async () => {

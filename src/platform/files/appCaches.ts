@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { downloadStaging } from './downloadStaging';
 import { logDiagnostic } from '../../utils/consoleLog';
 
 /**
@@ -36,8 +37,8 @@ async function clearPdfViewerCache(): Promise<void> {
 
 /**
  * What the app itself keeps of what a signed-in person was shown or picked: the PDF viewer's
- * copies of documents, the pictures' caches (on disk and in memory), and the pickers' copies of
- * photos, compressed pictures and documents. Files the person downloaded on purpose (Downloads,
+ * copies of documents, the pictures' caches (on disk and in memory), the pickers' copies of
+ * photos, compressed pictures and documents, and what downloads left half written. Files the person downloaded on purpose (Downloads,
  * the app's documents folder) stay. Clearing never fails: what cannot be removed is noted in the
  * log.
  */
@@ -45,6 +46,7 @@ export const appCaches = {
   async clear(): Promise<void> {
     const outcomes = await Promise.allSettled([
       clearPdfViewerCache(),
+      downloadStaging.clear(),
       ...PICKER_FOLDERS.map(removePickerFolder),
       Image.clearDiskCache(),
       Image.clearMemoryCache(),

@@ -115,16 +115,19 @@ describe('the Android downloader', () => {
 });
 
 describe('the iOS downloader', () => {
-  it('asks nothing, fetches into the cache and moves the whole file into the documents the Files app shows', async () => {
+  const staging = `${cache}/Downloading`;
+
+  it('asks nothing, fetches into the caches and moves the whole file into the documents the Files app shows', async () => {
     expect(downloader()).toBe(iosDownloader);
     expect(await iosDownloader.storagePermission()).toBe(true);
     expect(await iosDownloader.download(address, 'Algebra notes.pdf')).toBe('complete');
-    expect(blobUtilStandIn.fetches).toEqual([{ method: 'GET', address, config: { fileCache: true } }]);
-    expect(blobUtilStandIn.namesIn(documents)).toEqual(['Algebra notes.pdf']);
+    expect(blobUtilStandIn.fetches).toEqual([{ method: 'GET', address, config: { path: expect.stringMatching(`^${staging}/`) } }]);
+    // The documents show the file alone: no folder of the library's beside it.
+    expect(blobUtilStandIn.listed(documents)).toEqual(['Algebra notes.pdf']);
     expect(blobUtilStandIn.namesIn(cache)).toEqual([]);
   });
 
-  it('keeps both files of one title, also when both run at once', async () => {
+  it('keeps both files of one title, also when both run at once, each staged in its own file', async () => {
     expect(await iosDownloader.download(address, 'notes.pdf')).toBe('complete');
     const first = held();
     const answers = [first.answer];
@@ -133,17 +136,21 @@ describe('the iOS downloader', () => {
     expect(await iosDownloader.download(address, 'notes.pdf')).toBe('complete');
     first.release();
     expect(await slow).toBe('complete');
-    expect(blobUtilStandIn.namesIn(documents)).toEqual(['notes.pdf', 'notes (1).pdf', 'notes (2).pdf']);
+    expect(blobUtilStandIn.listed(documents)).toEqual(['notes.pdf', 'notes (1).pdf', 'notes (2).pdf']);
+    const [, slowOne, fastOne] = blobUtilStandIn.fetches.map((call) => call.config.path);
+    expect(slowOne).not.toBe(fastOne);
   });
 
   it.each([
     ['an error answer', { status: 404 }],
     ['a server error', { status: 500 }],
     ['no connection', new Error('The Internet connection appears to be offline.')],
-  ])('reports %s and leaves no file behind', async (_case, answer) => {
+    ['a connection cut part way', { status: 200, cut: true as const }],
+  ])('reports %s and leaves no file behind, nothing in the documents', async (_case, answer) => {
     blobUtilStandIn.answer = () => answer;
     expect(await iosDownloader.download(address, 'notes.pdf')).toBe('failed');
     expect(blobUtilStandIn.files.size).toBe(0);
+    expect(blobUtilStandIn.listed(documents)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { downloadStaging } from './downloadStaging';
 import { freeFileName } from './downloaderNames';
 import { isPlainFileName, type Downloader } from './downloaderTypes';
 import { isWebAddress } from '../transport/webAddress';
@@ -84,32 +85,37 @@ export const androidDownloader: Downloader = {
 };
 
 /**
- * iOS: the file is fetched into the cache and, once whole, moved into the app's documents
- * folder, which the Files app shows under the app's name (file sharing is on in the app's
- * configuration). iOS asks no permission for it.
+ * iOS: the file is fetched into the caches folder and, once whole, moved into the app's
+ * documents folder, which the Files app shows under the app's name (file sharing is on in the
+ * app's configuration). iOS asks no permission for it.
  */
 export const iosDownloader: Downloader = {
   storagePermission: async () => true,
   download: async (address, fileName) => {
     if (!isWebAddress(address) || !isPlainFileName(fileName)) return 'failed';
-    let fetched: FetchBlobResponse | undefined;
+    // Given a path, the library writes there, making its folder (configureWriteStream in
+    // ios/ReactNativeBlobUtilRequest.mm).
+    const staged = downloadStaging.claim();
+    let moved = false;
     try {
-      fetched = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', address);
+      const fetched = await ReactNativeBlobUtil.config({ path: staged }).fetch('GET', address);
       const { status } = fetched.info();
       if (status < 200 || status > 299) return 'failed';
-      const cached = fetched.path();
       const folder = ReactNativeBlobUtil.fs.dirs.DocumentDir;
       const outcome = await underFreeName(folder, fileName, async (name) => {
-        await ReactNativeBlobUtil.fs.mv(cached, `${folder}/${name}`);
+        await ReactNativeBlobUtil.fs.mv(staged, `${folder}/${name}`);
+        moved = true;
         return 'complete' as const;
       });
-      if (outcome) fetched = undefined;
       return outcome ?? 'failed';
     } catch {
       return 'failed';
     } finally {
-      // What was fetched and not moved (an error answer, no free name) goes from the cache.
-      if (fetched) await Promise.resolve(fetched.flush()).catch(() => undefined);
+      // What was fetched and not moved goes: an error answer, no free name, and the part of a
+      // download whose connection was cut, which the library keeps (didCompleteWithError in
+      // ReactNativeBlobUtilRequest.mm). iOS's unlink answers done where nothing was written.
+      if (!moved) await ReactNativeBlobUtil.fs.unlink(staged).catch(() => undefined);
+      downloadStaging.release(staged);
     }
   },
 };

@@ -1,3 +1,4 @@
+import { appPauses } from './appPauses';
 import {
   hasBody,
   readAnswer,
@@ -151,14 +152,20 @@ async function fetchWithRedirectLimit(url: string, init: RequestInit, maxRedirec
  *   dropped on every hop, while NSURLSession sends the body on after a 307 or 308. What the app
  *   sees is the answer's final address, and an answer from another origin than the one asked is
  *   refused.
+ * - On a phone, time in the background does not count against the limit (`appPauses`).
  */
 export function httpRequest(url: string, init: RequestInit, options: HttpOptions = {}): Promise<HttpAnswer> {
-  return withTimeLimit(options, async (signal, movement) => {
-    if (onPhone() && carriesFile(init.body)) {
-      const answer = await xhrRequest(url, { ...init, signal }, movement);
-      refuseIfMoved(new URL(url), answer.url);
-      return answer;
-    }
-    return readAnswer(await fetchWithRedirectLimit(url, { ...init, signal }, MAX_REDIRECTS, movement), movement);
-  });
+  return withTimeLimit(
+    options,
+    async (signal, movement) => {
+      if (onPhone() && carriesFile(init.body)) {
+        const answer = await xhrRequest(url, { ...init, signal }, movement);
+        refuseIfMoved(new URL(url), answer.url);
+        return answer;
+      }
+      return readAnswer(await fetchWithRedirectLimit(url, { ...init, signal }, MAX_REDIRECTS, movement), movement);
+    },
+    0,
+    appPauses,
+  );
 }

@@ -43,17 +43,32 @@ export interface Movement {
 }
 
 /**
+ * How the platform pauses the app. A phone suspends an app in the background, its requests and
+ * its timers with it; on return a timer that came due meanwhile fires at once. Time spent so is
+ * no waiting on the request's part.
+ */
+export interface AppPauses {
+  /** Whether the app is in the background now. */
+  inBackground(): boolean;
+  /** Calls `back` each time the app leaves the background; gives the way to stop. */
+  onReturn(back: () => void): () => void;
+}
+
+/**
  * Runs one request under the time limit. The limit bounds waiting, not sending: the request
  * ends when nothing has moved for the limit (`movement.moved()` starts the wait anew), which also
  * ends an answer that has not begun within the limit after the body went. `sendingMs` is added to
  * the wait for the first sign, where a platform cannot show a body going out. The request's own
  * signal is aborted when the limit passes or when the caller's signal fires; the wait ends then
- * even where the platform would not end the request by itself.
+ * even where the platform would not end the request by itself. Where the platform pauses the app
+ * (`pauses`), the time in the background does not count: the limit does not pass there, and the
+ * wait starts anew when the app is back.
  */
 export function withTimeLimit<T>(
   options: HttpOptions,
   run: (signal: AbortSignal, movement: Movement) => Promise<T>,
   sendingMs = 0,
+  pauses?: AppPauses,
 ): Promise<T> {
   const limitMs = appConfig().timeLimitMs;
   const outer = options.signal;
@@ -64,10 +79,12 @@ export function withTimeLimit<T>(
     // one timer, when it fires, waits on for whatever is left since the last of them.
     let lastMoved = Date.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopPauses: (() => void) | undefined;
     const settle = (end: () => void) => {
       if (!pending) return;
       pending = false;
       clearTimeout(timer);
+      stopPauses?.();
       outer?.removeEventListener('abort', onAbort);
       end();
     };
@@ -76,6 +93,11 @@ export function withTimeLimit<T>(
       controller.abort();
     };
     const check = () => {
+      // A timer may fire in the background, or on return before the app hears it is back.
+      if (pauses?.inBackground()) {
+        timer = setTimeout(check, limitMs);
+        return;
+      }
       const left = limitMs - (Date.now() - lastMoved);
       if (left > 0) {
         timer = setTimeout(check, left);
@@ -91,6 +113,9 @@ export function withTimeLimit<T>(
       return;
     }
     outer?.addEventListener('abort', onAbort);
+    stopPauses = pauses?.onReturn(() => {
+      lastMoved = Date.now();
+    });
     const movement: Movement = {
       moved: () => {
         lastMoved = Date.now();
