@@ -39,6 +39,7 @@ const registrationRoutes: RouteModule = (router, state) => {
         return { json: refused };
       }
       const image = keepUpload(state, body.files.image);
+      if (typeof image === 'object') return image;
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id = Math.max(FIRST_NEW_INSTITUTE - 1, ...state.institutes.map((i) => i.id)) + 1;
       const stamped = now();
@@ -117,6 +118,7 @@ const registrationRoutes: RouteModule = (router, state) => {
         return { json: refused };
       }
       const image = keepUpload(state, body.files.image);
+      if (typeof image === 'object') return image;
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id =
         Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;

@@ -7,7 +7,7 @@ import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
-import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
+import { CONTENT_FILES, keepWithin, NO_ROOM, unguessableName } from '../storedFiles';
 import {
   classesOf,
   contentRecord,
@@ -87,7 +87,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
     const name = unguessableName(file.filename);
-    keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
+    if (!keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes)) return NO_ROOM;
     return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null });
   });
 
