@@ -120,6 +120,15 @@ export function subjectOfMember(
   return { subject };
 }
 
+/** The most characters a chat message, a notice, or a subject's or topic's name may have: far past what a person writes. */
+export const MAX_TEXT = 64 * 1024;
+
+/** Why one of the named fields is refused as too long, or nothing when all fit. */
+export function tooLong(fields: Record<string, string>, names: string[]): string | undefined {
+  const name = names.find((field) => (fields[field]?.length ?? 0) > MAX_TEXT);
+  return name === undefined ? undefined : `The ${name} must not be greater than ${MAX_TEXT} characters.`;
+}
+
 /** The classes of the institute, each with its subjects. */
 export function classesOf(state: State, instituteId: string) {
   return state.classes
