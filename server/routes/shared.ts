@@ -90,7 +90,7 @@ const teaches = (account: Account, subject: Subject): boolean => account.role ==
  * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
  * and write its chat and read its content.
  */
-function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
+export function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
   if (account.role === 'Teacher') return teaches(account, subject);
   const pupil = ownPupil(account, state);
   return pupil !== undefined && same(pupil.class_id, subject.class_id);
