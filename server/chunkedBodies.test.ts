@@ -1,6 +1,5 @@
-import http from 'http';
-
 import { seededStandIn } from '../jest/seededStandIn';
+import { unfinishedRequest } from '../jest/unfinishedRequest';
 
 /*
  * A body sent in chunks declares no size, so the server counts what arrives: past the limit the
@@ -25,46 +24,9 @@ const filePart = (name: string, bytes: Buffer) =>
 
 const fieldPart = (name: string, value: string) => `--x\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
 
-/**
- * Sends `chunks` to `path` without a declared size, one by one, then leaves the request open
- * unless `end`: gives the answer's status and how many chunks were sent before it came, or 'no
- * answer' once `waitMs` passed.
- */
-function sendChunked(
-  path: string,
-  type: string,
-  chunks: (string | Buffer)[],
-  { end = false, waitMs = 2000 } = {},
-): Promise<{ status: number; sent: number } | 'no answer'> {
-  return new Promise((resolve) => {
-    const { hostname, port } = new URL(server.base);
-    const req = http.request({ host: hostname, port, path: `/${path}`, method: 'POST', headers: { 'Content-Type': type } });
-    let sent = 0;
-    const timer = setTimeout(() => {
-      req.destroy();
-      resolve('no answer');
-    }, waitMs);
-    req.on('response', (res) => {
-      clearTimeout(timer);
-      res.resume();
-      req.destroy();
-      resolve({ status: res.statusCode ?? 0, sent });
-    });
-    req.on('error', () => undefined);
-    const next = () => {
-      if (req.destroyed) return;
-      if (sent === chunks.length) {
-        if (end) req.end();
-        return;
-      }
-      req.write(chunks[sent], () => {
-        sent += 1;
-        setTimeout(next, 20);
-      });
-    };
-    next();
-  });
-}
+/** Sends `chunks` to `path` without a declared size (see `unfinishedRequest`). */
+const sendChunked = (path: string, type: string, chunks: (string | Buffer)[], options: { end?: boolean } = {}) =>
+  unfinishedRequest(server.base + path, { 'Content-Type': type }, chunks, options);
 
 const MULTIPART = 'multipart/form-data; boundary=x';
 const signUp = (name: string, email: string) =>
