@@ -1,6 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { unfinishedRequest } from '../jest/unfinishedRequest';
 import { createStandInServer } from './app';
 import { DEFAULT_LIMITS, readBody } from './body';
 
@@ -45,23 +46,10 @@ async function post(path: string, body: BodyInit, headers: Record<string, string
  * Sends a request's headers and the first bytes of the body it declares, then waits: gives the
  * status of an answer that comes before the rest is sent, or 'no answer' once `waitMs` has passed.
  */
-function answerBeforeBody(path: string, headers: Record<string, string>, waitMs = 2000): Promise<number | 'no answer'> {
-  return new Promise((resolve) => {
-    const { hostname, port } = new URL(base);
-    const req = http.request({ host: hostname, port, path: `/${path}`, method: 'POST', headers });
-    const timer = setTimeout(() => {
-      req.destroy();
-      resolve('no answer');
-    }, waitMs);
-    req.on('response', (res) => {
-      clearTimeout(timer);
-      res.resume();
-      req.destroy();
-      resolve(res.statusCode ?? 0);
-    });
-    req.on('error', () => undefined);
-    req.write('--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\n');
-  });
+async function answerBeforeBody(path: string, headers: Record<string, string>, waitMs = 2000): Promise<number | 'no answer'> {
+  const start = '--x\r\nContent-Disposition: form-data; name="image"; filename="a.png"\r\n\r\n';
+  const answer = await unfinishedRequest(base + path, headers, [start], { waitMs });
+  return answer === 'no answer' ? answer : answer.status;
 }
 
 describe('requests answered from their headers alone', () => {

@@ -9,7 +9,7 @@ export interface BodyLimits {
   fileBytes: number;
   /** Bytes of one multipart field's value. */
   fieldBytes: number;
-  /** Bytes a multipart body may declare in all (its Content-Length). */
+  /** Bytes a multipart body may carry in all: what it declares (its Content-Length), and what arrives. */
   requestBytes: number;
   /** Multipart fields, files and parts in all. */
   fields: number;
@@ -17,6 +17,8 @@ export interface BodyLimits {
   parts: number;
   /** Levels of arrays and objects a JSON body may nest. */
   depth: number;
+  /** Milliseconds a body may take to arrive, from the end of its headers. */
+  bodyMs: number;
 }
 
 export const DEFAULT_LIMITS: BodyLimits = {
@@ -30,6 +32,9 @@ export const DEFAULT_LIMITS: BodyLimits = {
   parts: 110,
   // The app's JSON bodies are flat records; a few levels spare.
   depth: 32,
+  // The largest form arrives in well under a second here; a body that trickles on holds its
+  // connection and what it sent so far.
+  bodyMs: 60_000,
 };
 
 export interface UploadedFile {
@@ -49,13 +54,13 @@ export interface Body {
 }
 
 /**
- * A body the server refuses: `status` is the answer (400, 413), or undefined when the client went
- * away before it finished sending (there is no one to answer).
+ * A body the server refuses: `status` is the answer (400, 408, 413), or undefined when the client
+ * went away before it finished sending (there is no one to answer).
  */
 export class BodyError extends Error {
   constructor(
     message: string,
-    readonly status: 400 | 413 | undefined,
+    readonly status: 400 | 408 | 413 | undefined,
   ) {
     super(message);
     this.name = 'BodyError';
@@ -110,17 +115,20 @@ export function nestsDeeper(text: string, most: number): boolean {
 }
 
 /**
- * Calls `fail` when the client goes away before the body is complete, so that no read is left
- * waiting for data that never comes. Gives the function that stops watching.
+ * Calls `fail` when the client goes away before the body is complete, or when the body takes
+ * longer than `limits.bodyMs`, so that no read is left waiting for data that never comes. Gives
+ * the function that stops watching.
  */
-function onAbort(req: IncomingMessage, fail: (error: BodyError) => void): () => void {
+function watchBody(req: IncomingMessage, limits: BodyLimits, fail: (error: BodyError) => void): () => void {
   const closed = () => {
     if (!req.complete) fail(new BodyError('the client went away before the body was complete', undefined));
   };
   const errored = () => fail(new BodyError('the request failed while its body was read', undefined));
+  const late = setTimeout(() => fail(new BodyError(`the body took longer than ${limits.bodyMs} ms`, 408)), limits.bodyMs);
   req.on('close', closed);
   req.on('error', errored);
   return () => {
+    clearTimeout(late);
     req.off('close', closed);
     // An error after the read ends must not go unhandled.
     req.off('error', errored);
@@ -143,17 +151,21 @@ function readRaw(req: IncomingMessage, limits: BodyLimits): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const settle = settleOnce(() => stopWatching());
-    const stopWatching = onAbort(req, (error) => settle(() => reject(error)));
+    const settle = settleOnce(() => {
+      stopWatching();
+      req.off('data', arrived);
+    });
+    const stopWatching = watchBody(req, limits, (error) => settle(() => reject(error)));
     const tooLarge = () => new BodyError(`the body is larger than ${limits.bodyBytes} bytes`, 413);
-    req.on('data', (chunk: Buffer) => {
+    const arrived = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= limits.bodyBytes) chunks.push(chunk);
       else {
         chunks.length = 0;
         if (size > limits.bodyBytes * DRAIN_FACTOR) settle(() => reject(tooLarge()));
       }
-    });
+    };
+    req.on('data', arrived);
     req.on('end', () => settle(() => (size > limits.bodyBytes ? reject(tooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')))));
   });
 }
@@ -186,17 +198,31 @@ function readMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Body> 
     const refuse = (error: BodyError) => {
       refusal ??= error;
     };
-    const settle = settleOnce(() => stopWatching());
-    const stopWatching = onAbort(req, (error) => {
+    const settle = settleOnce(() => {
+      stopWatching();
+      req.off('data', counted);
+    });
+    /** Ends the read at once: nothing more is parsed or kept; what else arrives of a refused body is dropped. */
+    const stop = (error: BodyError) => {
       req.unpipe(parser);
       parser.destroy();
+      if (error.status !== undefined) req.resume();
       settle(() => reject(error));
-    });
+    };
+    const stopWatching = watchBody(req, limits, stop);
+    // The declared size was checked before the read; a body sent in chunks declares none, so what
+    // arrives is counted too.
+    let arrived = 0;
+    const counted = (chunk: Buffer) => {
+      arrived += chunk.length;
+      if (arrived > limits.requestBytes) stop(new BodyError(`the body is larger than ${limits.requestBytes} bytes`, 413));
+    };
+    req.on('data', counted);
 
     parser.on('field', (name, value, info) => {
       if (info.valueTruncated || info.nameTruncated)
         refuse(new BodyError(`the field "${name}" is longer than ${limits.fieldBytes} bytes`, 413));
-      else fields[name] = value;
+      else if (!refusal) fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];

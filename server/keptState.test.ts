@@ -18,8 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-/** Registers a new institute with a picture of PICTURE_BYTES; gives the path the picture is served at. */
-async function registerInstitute(n: number): Promise<string> {
+/** Registers a new institute with a picture of PICTURE_BYTES; gives the status and the path the picture is served at. */
+async function registerInstitute(n: number): Promise<[number, string | undefined]> {
   const form = new FormData();
   const fields = {
     name: `Institute ${n}`,
@@ -33,25 +33,24 @@ async function registerInstitute(n: number): Promise<string> {
   const picture = Buffer.concat([PNG, Buffer.alloc(PICTURE_BYTES - PNG.length, n)]);
   form.append('image', new Blob([picture], { type: 'image/png' }), 'logo.png');
   const answer = await fetch(`${base}api/RegisterInstitute`, { method: 'POST', headers: { Accept: 'application/json' }, body: form });
-  expect(answer.status).toBe(200);
   await answer.text();
-  const institute = standIn.state.institutes.find((i) => i.email === fields.email);
-  if (!institute) throw new Error('not registered');
-  return institute.image;
+  return [answer.status, standIn.state.institutes.find((i) => i.email === fields.email)?.image];
 }
 
-const served = async (path: string) => (await fetch(base + path)).status;
+const served = async (path: string | undefined) => (await fetch(`${base}${path}`)).status;
 
 describe('uploaded pictures', () => {
-  it('are kept up to their total, the oldest going first', async () => {
-    const paths: string[] = [];
-    for (let n = 1; n <= 5; n++) paths.push(await registerInstitute(n));
-    expect(await Promise.all(paths.map(served))).toEqual([404, 404, 200, 200, 200]);
+  it('are kept up to their total; past it a registration is refused and none kept goes', async () => {
+    const registered: [number, string | undefined][] = [];
+    for (let n = 1; n <= 5; n++) registered.push(await registerInstitute(n));
+    expect(registered.map(([status]) => status)).toEqual([200, 200, 200, 413, 413]);
+    const paths = registered.slice(0, 3).map(([, path]) => path);
+    expect(await Promise.all(paths.map(served))).toEqual([200, 200, 200]);
     const kept = [...standIn.state.uploads.values()].reduce((sum, upload) => sum + upload.data.length, 0);
     expect(kept).toBe(3 * PICTURE_BYTES);
     // What is served back is the picture itself.
-    const newest = Buffer.from(await (await fetch(base + paths[4])).arrayBuffer());
-    expect(newest[PICTURE_BYTES - 1]).toBe(5);
+    const newest = Buffer.from(await (await fetch(`${base}${paths[2]}`)).arrayBuffer());
+    expect(newest[PICTURE_BYTES - 1]).toBe(3);
   });
 });
 

@@ -1,6 +1,7 @@
 import type http from 'http';
 import { Server } from 'socket.io';
 
+import { belongsToSubject, subjectById } from './routes/shared';
 import { bearerToken, type State } from './state';
 
 /** The namespace the app's chat sockets join (the path of its configured socket endpoint). */
@@ -14,6 +15,16 @@ const MAX_CHANNEL_LENGTH = 200;
 
 /** Channels only a signed-in person may join, as the broadcasting server names them. */
 const PRIVATE_CHANNEL = /^(private|presence)-/;
+
+/** A subject's own channel ("private-chat.3"): only the subject's class and its teacher join it. */
+const SUBJECT_CHANNEL = /^(?:private|presence)-chat\.([0-9]+)$/;
+
+/** Whether the holder of `token` may join a private channel: it must be one of their own subjects. */
+function mayJoin(state: State, channel: string, token: string | undefined): boolean {
+  const account = token === undefined ? undefined : state.tokens.get(token);
+  const subject = subjectById(state, SUBJECT_CHANNEL.exec(channel)?.[1]);
+  return account !== undefined && subject !== undefined && belongsToSubject(account, state, subject);
+}
 
 /** The channel of a subscribe, and the bearer token it carries: "name" or { channel, auth: { headers } }. */
 function subscription(request: unknown): { channel: unknown; token?: string } {
@@ -32,7 +43,7 @@ export interface ChatSocketServer {
  * The stand-in's Socket.IO server, on the same HTTP server as the REST routes: WebSocket
  * transport, engine path "/socket.io", the chat namespace. A "subscribe" joins the named channel
  * (a "private-" or "presence-" one only with a valid bearer token, in the subscribe's
- * `auth.headers.Authorization` or the connection's `auth.token`),
+ * `auth.headers.Authorization` or the connection's `auth.token`, of a member of the channel's subject),
  * is listed in `state.socketSubscriptions` while its connection lasts, and is answered with a
  * "test-event" on that channel.
  */
@@ -46,8 +57,8 @@ export function attachChatSocket(server: http.Server, state: State): ChatSocketS
     socket.on('subscribe', (request: unknown) => {
       const { channel, token = typeof handshakeToken === 'string' ? handshakeToken : undefined } = subscription(request);
       if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) return;
-      // A private channel is joined with a token that is still accepted, and only then.
-      if (PRIVATE_CHANNEL.test(channel) && (token === undefined || !state.tokens.has(token))) {
+      // A private channel is joined with a token that is still accepted, by a member of its subject.
+      if (PRIVATE_CHANNEL.test(channel) && !mayJoin(state, channel, token)) {
         socket.emit('subscription_error', { channel, status: 403 });
         return;
       }

@@ -72,7 +72,7 @@ export interface State extends Seed {
   holds: Set<string>;
   /** Paths of held requests whose connection the client closed, in the order it happened. */
   heldClosed: string[];
-  /** What the files kept in each store (`uploads`, `contentFiles`) may weigh in all, in bytes; the oldest go first. */
+  /** What the files kept in each store (`uploads`, `contentFiles`) may weigh in all, in bytes; past it a new upload is refused. */
   keptUploadBytes: number;
   issueToken(account: Account): string;
   accountByEmail(email: string): Account | undefined;

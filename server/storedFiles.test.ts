@@ -3,13 +3,12 @@ import { createStandInServer } from './app';
 
 /*
  * The subjects' files are served without a token, so their names are what keeps them: over real
- * HTTP, a name of the old sequential form (or the seeded file's own) is not found, the address a
- * list gives is, and what teachers upload is kept within its weight.
+ * HTTP, a name of the old sequential form (or the seeded file's own) is not found, and the address a
+ * list gives is.
  */
 
 const PDF = (n: number) => `%PDF-1.4\n${'%'.repeat(n)}\n%%EOF\n`;
-const FILE_BYTES = PDF(1000).length;
-const server = seededStandIn({ keptUploadBytes: 3 * FILE_BYTES });
+const server = seededStandIn();
 const { standIn, tokenOf } = server;
 const token = tokenOf('teacher@wrenfield.school');
 
@@ -69,15 +68,6 @@ describe('an uploaded file', () => {
 
   it('two uploads of one name are kept apart', async () => {
     expect(await upload('First')).not.toBe(await upload('Second'));
-  });
-
-  it('what is kept weighs at most its limit: the oldest go first, the newest stays', async () => {
-    const addresses: string[] = [];
-    for (let i = 0; i < 5; i += 1) addresses.push(await upload(`Kept ${i}`));
-    const statuses = await Promise.all(addresses.map(async (address) => (await get(address)).status));
-    expect(statuses).toEqual([404, 404, 200, 200, 200]);
-    const kept = [...standIn.state.contentFiles.values()].reduce((sum, file) => sum + file.data.length, 0);
-    expect(kept).toBeLessThanOrEqual(3 * FILE_BYTES);
   });
 });
 

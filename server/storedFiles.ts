@@ -35,17 +35,17 @@ const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '-').replac
  */
 export const unguessableName = (picked: string): string => `${crypto.randomBytes(16).toString('hex')}-${safeName(picked)}`;
 
+/** The answer to an upload that would take a store past its weight. */
+export const NO_ROOM = { status: 413, json: { status: false, message: 'There is no room for more files.' } } as const;
+
 /**
- * Keeps a file in a store whose files weigh at most `most` bytes in all: the oldest go first (a
- * Map keeps the order they came in), and the newest is always kept.
+ * Keeps a file in a store whose files weigh at most `most` bytes in all, when it fits: a kept file
+ * is one a record points at, so none is dropped to make room. Gives whether it was kept.
  */
-export function keepWithin(store: Map<string, StoredFile>, name: string, file: StoredFile, most: number): void {
+export function keepWithin(store: Map<string, StoredFile>, name: string, file: StoredFile, most: number): boolean {
   let total = file.data.length;
   for (const kept of store.values()) total += kept.data.length;
-  for (const [oldName, kept] of store) {
-    if (total <= most) break;
-    store.delete(oldName);
-    total -= kept.data.length;
-  }
+  if (total > most) return false;
   store.set(name, file);
+  return true;
 }

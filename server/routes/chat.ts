@@ -5,7 +5,7 @@ import type { RouteModule } from '../router';
 import { STUDENT_TYPE, TEACHER_TYPE, type ChatMessage } from '../seed/chat';
 import type { Account } from '../seed/accounts';
 import type { State } from '../state';
-import { subjectOfMember } from './shared';
+import { subjectOfMember, tooLong } from './shared';
 
 type Answer = AnswerOf<typeof Chat3Get>;
 const chatAnswer = jsonAnswer<typeof Chat3Get>();
@@ -53,6 +53,8 @@ const chatRoutes: RouteModule = (router, state) => {
     if (ctx.body.kind !== 'multipart' || subjectId === undefined || message === undefined) {
       return { status: 422, json: { status: false, message: 'subject_id and message are required' } };
     }
+    const long = tooLong(ctx.body.fields, ['message']);
+    if (long) return { status: 422, json: { status: false, message: long } };
     const member = subjectOfMember(ctx, state, subjectId);
     if ('refusal' in member) return member.refusal;
     if (!kind) return { status: 403, json: { status: false, message: 'Not allowed' } };

@@ -5,7 +5,7 @@ import type { RouteModule } from '../router';
 import { stamp } from '../seed/shared';
 import type { FeeRecord } from '../seed/student';
 import { DIGITS, ownPupil } from './shared';
-import { keepUpload } from './uploads';
+import { keepUpload, releaseUpload } from './uploads';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -25,6 +25,7 @@ const feeSlipRoutes: RouteModule = (router, state) => {
       return { json: { status: false, message: `The fees of ${month.name} are already submitted.` } };
     }
     const fees_pic = keepUpload(state, ctx.body.files.fees_pic);
+    if (typeof fees_pic === 'object') return fees_pic;
     if (!fees_pic) return invalid('The fees pic must be an image.');
     const stamped = now();
     const record: FeeRecord = {
@@ -65,7 +66,9 @@ const feeSlipRoutes: RouteModule = (router, state) => {
     // A student replaces the slips of their own record only.
     if (!pupil || !same(record.student_id, pupil.id)) return { status: 403, json: { status: false, message: 'Not your fee record' } };
     const fees_pic = keepUpload(state, ctx.body.files.fees_pic);
+    if (typeof fees_pic === 'object') return fees_pic;
     if (!fees_pic) return invalid('The fees pic must be an image.');
+    releaseUpload(state, record.fees_pic);
     Object.assign(record, { fees_pic, fees_status: 'pending', if_reject: null, updated_at: new Date().toISOString() });
     const answer: AnswerOf<typeof FeeReSubmission> = {
       status: true,

@@ -39,6 +39,7 @@ const registrationRoutes: RouteModule = (router, state) => {
         return { json: refused };
       }
       const image = keepUpload(state, body.files.image);
+      if (typeof image === 'object') return image;
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id = Math.max(FIRST_NEW_INSTITUTE - 1, ...state.institutes.map((i) => i.id)) + 1;
       const stamped = now();
@@ -117,6 +118,7 @@ const registrationRoutes: RouteModule = (router, state) => {
         return { json: refused };
       }
       const image = keepUpload(state, body.files.image);
+      if (typeof image === 'object') return image;
       if (!image) return { status: 422, json: { status: false, message: 'The image must be an image.' } };
       const id =
         Math.max(0, ...state.students.map((s) => s.id), ...state.accounts.filter((a) => a.role === 'student').map((a) => a.id)) + 1;
@@ -137,8 +139,8 @@ const registrationRoutes: RouteModule = (router, state) => {
         created_at: stamped,
         updated_at: stamped,
       };
+      // Pending until the institute approves: no class list carries the pupil before then.
       state.accounts.push(student);
-      state.students.push(student);
       const answer: AnswerOf<typeof StudentRegisterAnswer> = { status: true, message: 'Student Registered', data: { id } };
       return {
         json: {
@@ -150,5 +152,18 @@ const registrationRoutes: RouteModule = (router, state) => {
     { auth: false },
   );
 };
+
+/**
+ * The institute's approval of a pupil who signed up (it is given outside the app): the pupil may
+ * sign in from then on and joins the class's lists. Gives the pupil, or nothing when no pending
+ * sign-up has the id.
+ */
+export function approvePupil(state: State, id: number): StudentAccount | undefined {
+  const pupil = state.accounts.find((a): a is StudentAccount => a.role === 'student' && a.id === id && !a.approved);
+  if (!pupil) return undefined;
+  pupil.approved = true;
+  state.students.push(pupil);
+  return pupil;
+}
 
 export default registrationRoutes;

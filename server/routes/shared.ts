@@ -90,7 +90,7 @@ const teaches = (account: Account, subject: Subject): boolean => account.role ==
  * Whether an account belongs to a subject: a student of its class, or its teacher. Only they read
  * and write its chat and read its content.
  */
-function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
+export function belongsToSubject(account: Account, state: State, subject: Subject): boolean {
   if (account.role === 'Teacher') return teaches(account, subject);
   const pupil = ownPupil(account, state);
   return pupil !== undefined && same(pupil.class_id, subject.class_id);
@@ -118,6 +118,15 @@ export function subjectOfMember(
   if (!subject) return { refusal: { status: 404, json: { status: false, message: 'No such subject' } } };
   if (!belongsToSubject(ctx.account, state, subject)) return { refusal: notAllowed };
   return { subject };
+}
+
+/** The most characters a chat message, a notice, or a subject's or topic's name may have: far past what a person writes. */
+export const MAX_TEXT = 64 * 1024;
+
+/** Why one of the named fields is refused as too long, or nothing when all fit. */
+export function tooLong(fields: Record<string, string>, names: string[]): string | undefined {
+  const name = names.find((field) => (fields[field]?.length ?? 0) > MAX_TEXT);
+  return name === undefined ? undefined : `The ${name} must not be greater than ${MAX_TEXT} characters.`;
 }
 
 /** The classes of the institute, each with its subjects. */

@@ -7,7 +7,7 @@ import type { Account } from '../seed/accounts';
 import type { ContentItem } from '../seed/content';
 import type { Subject } from '../seed/teacher';
 import type { State } from '../state';
-import { CONTENT_FILES, keepWithin, unguessableName } from '../storedFiles';
+import { CONTENT_FILES, keepWithin, NO_ROOM, unguessableName } from '../storedFiles';
 import {
   classesOf,
   contentRecord,
@@ -19,6 +19,7 @@ import {
   subjectRecord,
   subjectsOfInstitute,
   teachersSubject,
+  tooLong,
 } from './shared';
 
 const contentList = jsonAnswer<typeof All_Content>();
@@ -87,7 +88,7 @@ const teacherContentRoutes: RouteModule = (router, state) => {
     const file = ctx.body.files.file_path;
     if (!file || !isPdf(file)) return { json: { status: 422, message: 'The file path must be a file of type: pdf.' } };
     const name = unguessableName(file.filename);
-    keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes);
+    if (!keepWithin(state.contentFiles, name, { data: file.data, type: 'application/pdf' }, state.keptUploadBytes)) return NO_ROOM;
     return addContent(ctx, { file: `${CONTENT_FILES}/${name}`, type: 'pdf', link: null });
   });
 
@@ -125,6 +126,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/Registersubject', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, class_id } = ctx.body.fields;
+    const long = tooLong(ctx.body.fields, ['name']);
+    if (long) return { json: { status: 'error', message: long } };
     // A class of the teacher's own institute.
     const schoolClass = readableClass(ctx.account, state, class_id);
     if (!schoolClass) return { json: { status: 'error', message: 'The selected class id is invalid.' } };
@@ -148,6 +151,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/class/createtopic', (ctx) => {
     if (!isTeacher(ctx)) return FORBIDDEN;
     const { name, subject_id } = ctx.body.fields;
+    const long = tooLong(ctx.body.fields, ['name']);
+    if (long) return { json: { status: 'error', message: long } };
     // A subject of one of the classes of the teacher's institute.
     const subject = subjectsOfInstitute(state, instituteIdOf(ctx.account, state)).find((s) => same(s.id, subject_id));
     if (!subject) return { json: { status: 'error', message: 'The selected subject id is invalid.' } };
@@ -168,6 +173,8 @@ const teacherContentRoutes: RouteModule = (router, state) => {
   router.post('api/teacher-add-notice', (ctx) => {
     const institute = instituteIdOf(ctx.account, state);
     if (!isTeacher(ctx) || institute === undefined) return FORBIDDEN;
+    const long = tooLong(ctx.body.fields, ['title', 'message']);
+    if (long) return { status: 422, json: { message: long } };
     const title = ctx.body.fields.title?.trim();
     const message = ctx.body.fields.message?.trim();
     if (!title || !message) return { status: 422, json: { message: 'The title and message fields are required.' } };

@@ -1,7 +1,7 @@
 import type { UploadedFile } from '../body';
 import type { RouteModule } from '../router';
 import type { State } from '../state';
-import { keepWithin, unguessableName } from '../storedFiles';
+import { keepWithin, NO_ROOM, unguessableName } from '../storedFiles';
 
 const UPLOADS = 'images/uploads/';
 
@@ -15,15 +15,20 @@ function pictureType(data: Buffer): { type: string; ext: string } | undefined {
 
 /**
  * Keeps an uploaded picture under a name of the server's own (the client's file name never
- * becomes a path) and gives the path it is served back at, or nothing for a non-picture.
+ * becomes a path) and gives the path it is served back at; nothing for a non-picture, and the
+ * refusal when the pictures kept leave no room for it.
  */
-export function keepUpload(state: State, file: UploadedFile | undefined): string | undefined {
+export function keepUpload(state: State, file: UploadedFile | undefined): string | typeof NO_ROOM | undefined {
   if (!file || file.size === 0) return undefined;
   const kind = pictureType(file.data);
   if (!kind) return undefined;
   const name = unguessableName(`picture.${kind.ext}`);
-  keepWithin(state.uploads, name, { data: file.data, type: kind.type }, state.keptUploadBytes);
-  return `${UPLOADS}${name}`;
+  return keepWithin(state.uploads, name, { data: file.data, type: kind.type }, state.keptUploadBytes) ? `${UPLOADS}${name}` : NO_ROOM;
+}
+
+/** Lets a picture go once no record points at it any more (its record took a new one). */
+export function releaseUpload(state: State, path: string | null): void {
+  if (path?.startsWith(UPLOADS)) state.uploads.delete(path.slice(UPLOADS.length));
 }
 
 /** Uploaded pictures, served back at the path their records carry. */
