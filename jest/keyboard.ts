@@ -1,5 +1,5 @@
 import { act, type screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, type ScrollViewProps } from 'react-native';
+import { DeviceEventEmitter, type ScrollViewProps, type ViewProps } from 'react-native';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -80,6 +80,7 @@ export function keyboardAdapterOfPhone() {
   const adapter = () => (phone.os === 'android' ? android : ios);
   return {
     KeyboardAwareScrollView: (props: ScrollViewProps) => adapter().KeyboardAwareScrollView(props),
+    KeyboardAvoidingArea: (props: ViewProps) => adapter().KeyboardAvoidingArea(props),
     useKeyboardShown: () => adapter().useKeyboardShown(),
   };
 }

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardShownBy } from './keyboardShown';
 
-/** Where the area ends in the window, and how tall the keyboard is over the window's bottom bar. */
+/** Where the view ends in the window, and how tall the keyboard is over the window's bottom bar. */
 interface Standing {
   areaBottom: number;
   keyboardHeight: number;
@@ -18,8 +18,38 @@ interface Standing {
  * area measures how much of it the keyboard covers and gives that height up at its bottom; its
  * scroll view is then shorter, and Android's scroll view keeps the focused field in sight when
  * its height changes.
+ */
+export function KeyboardAwareScrollView(props: ScrollViewProps) {
+  const box = useRef<View>(null);
+  const covered = useKeyboardCover(box);
+  // The box keeps its own frame whatever the keyboard does, so the measure holds; the scroll view
+  // inside it ends where the keyboard begins.
+  return (
+    <View ref={box} collapsable={false} style={[styles.box, { paddingBottom: covered }]} testID="keyboard-aware-box">
+      <ScrollView {...props} />
+    </View>
+  );
+}
+
+/**
+ * A page that gives way to the keyboard: it gives up at its bottom the height the keyboard covers
+ * of it, so what stands at its foot (the chat's input bar) sits on the keyboard. Its own frame
+ * stays as laid out, only its content is pushed up, so the measure holds.
  *
- * Both are taken in the window's coordinates. `measureInWindow` gives the area's place in the
+ * Not React Native's KeyboardAvoidingView: it sets the keyboard's screenY (on the screen) against
+ * its layout frame (in its parent), which meet only in a window at the top of the screen; in the
+ * lower half of a split screen or a pop-up window it gives up nothing.
+ */
+export function KeyboardAvoidingArea({ style, ...props }: ViewProps) {
+  const box = useRef<View>(null);
+  const covered = useKeyboardCover(box);
+  return <View ref={box} collapsable={false} style={[style, { paddingBottom: covered }]} {...props} />;
+}
+
+/**
+ * How much of the view in `box` the keyboard covers while it stands, 0 while it is down.
+ *
+ * Both are taken in the window's coordinates. `measureInWindow` gives the view's place in the
  * window (the root view's offset is its place in the window: RootViewUtil.getViewportOffset).
  * The keyboard's `screenY` is on the screen (the bottom of getWindowVisibleDisplayFrame, in
  * ReactRootView.checkForKeyboardEvents), which is not the window's space in split screen or a
@@ -27,8 +57,7 @@ interface Standing {
  * bar, so its top in the window is the window's safe bottom (the root safe area's frame less its
  * bottom inset, both in the window) less that height.
  */
-export function KeyboardAwareScrollView(props: ScrollViewProps) {
-  const box = useRef<View>(null);
+function useKeyboardCover(box: RefObject<View | null>): number {
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const [standing, setStanding] = useState<Standing | undefined>();
@@ -47,16 +76,9 @@ export function KeyboardAwareScrollView(props: ScrollViewProps) {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [box]);
   const keyboardTop = frame.y + frame.height - insets.bottom - (standing?.keyboardHeight ?? 0);
-  const covered = standing ? Math.max(0, Math.round(standing.areaBottom - keyboardTop)) : 0;
-  // The box keeps its own frame whatever the keyboard does, so the measure holds; the scroll view
-  // inside it ends where the keyboard begins.
-  return (
-    <View ref={box} collapsable={false} style={[styles.box, { paddingBottom: covered }]} testID="keyboard-aware-box">
-      <ScrollView {...props} />
-    </View>
-  );
+  return standing ? Math.max(0, Math.round(standing.areaBottom - keyboardTop)) : 0;
 }
 
 /** Whether the keyboard is up, once it stands. */

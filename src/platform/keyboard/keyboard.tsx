@@ -1,4 +1,4 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type ScrollViewProps, type ViewProps } from 'react-native';
 
 import { useKeyboardShownBy } from './keyboardShown';
 
@@ -13,6 +13,15 @@ import { useKeyboardShownBy } from './keyboardShown';
  */
 export function KeyboardAwareScrollView(props: ScrollViewProps) {
   return <ScrollView automaticallyAdjustKeyboardInsets {...props} />;
+}
+
+/**
+ * A page that gives way to the keyboard (iOS): it gives up at its bottom the height the keyboard
+ * covers of it, so what stands at its foot sits on the keyboard. The screen and the app's window
+ * are one space here, so the keyboard's frame and the page's meet as they are told.
+ */
+export function KeyboardAvoidingArea(props: ViewProps) {
+  return <KeyboardAvoidingView behavior="padding" {...props} />;
 }
 
 /** Whether the keyboard is up, from the moment it starts to rise or fall, so what gives way to it moves with it. */

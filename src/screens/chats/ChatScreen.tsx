@@ -1,17 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  ImageBackground,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listNotRefreshedSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
@@ -21,7 +11,7 @@ import { useRead } from '../../appLayer/streaming/useRead';
 import { appConfig } from '../../config';
 import { appValues } from '../../session/appValues';
 import { openPreferences, PrefKeys } from '../../session/preferences';
-import { useKeyboardShown } from '../../platform/keyboard/keyboard';
+import { KeyboardAvoidingArea, useKeyboardShown } from '../../platform/keyboard/keyboard';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { useScale } from '../../utils/scaling';
 import { assetSource } from '../../widgets/assets';
@@ -199,7 +189,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         testID="chat-bar"
       />
       {/* The page gives way to the keyboard, and the message box with it. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.page} testID="chat-page">
+      <KeyboardAvoidingArea style={styles.page} testID="chat-page">
         {/* The list is read only once the reader is known, so no bubble is drawn on a guess. */}
         {reader ? (
           // Once the messages have shown, a failed re-read (a send while offline) keeps them and the
@@ -214,7 +204,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
         ) : (
           buildDarkProgressIndicator()
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingArea>
     </PageFrame>
   );
 }
