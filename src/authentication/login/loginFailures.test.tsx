@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { freshDevice, recordRoutes, startStandIn, type StandIn } from '../../../jest/standIn';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
+import { overrideAppConfig } from '../../config';
 import { keyValueStore } from '../../platform/storage/keyValueStore';
 import { forgetOpenedPreferences, openPreferences } from '../../session/preferences';
 import { Login } from './Login';
@@ -54,6 +55,31 @@ describe('a login that fails on the device', () => {
     } finally {
       routes.unbind();
       broken?.mockRestore();
+    }
+    expect((await openPreferences()).keys()).toEqual([]);
+  });
+});
+
+describe('a login that gets no answer', () => {
+  it('closes the dialog and tells a network error, as every form does; nothing stored, no home', async () => {
+    overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+    const routes = recordRoutes();
+    try {
+      renderWithApp(<Login />);
+      fireEvent.changeText(screen.getByTestId('login-email'), 'student@wrenfield.school');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'student123');
+      await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+
+      await waitFor(() => expect(snackbarQueue.get()).toHaveLength(2));
+      expect(snackbarQueue.get().map((entry) => `${entry.title}: ${entry.message}`)).toEqual([
+        'Submitting: Verifying User Details',
+        'Network Error: ERROR',
+      ]);
+      expect(dialogStack.get()).toEqual([]);
+      expect(routes.calls).toEqual([]);
+    } finally {
+      routes.unbind();
+      overrideAppConfig({ apiBaseUrl: standIn.url });
     }
     expect((await openPreferences()).keys()).toEqual([]);
   });
