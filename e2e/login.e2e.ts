@@ -160,6 +160,9 @@ describe('sign-in', () => {
     await spinner.waitFor({ state: 'detached', timeout: E2E_TIME_LIMIT_MS + 10_000 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(E2E_TIME_LIMIT_MS - 1500);
     expect(held).toBe(1);
+    // The person is told, as on every form, rather than finding the form simply back.
+    await waitForTexts(page, ['Network Error', 'ERROR']);
+    await screenshot(page, 'login-no-answer');
     // The form is usable again, nothing of a session was stored, and a new press signs in.
     expect(await storedSession(page)).toEqual({});
     expect(await visible(page, 'Congratulation', 300)).toBe(false);

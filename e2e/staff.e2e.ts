@@ -254,10 +254,10 @@ describe('staff panels', () => {
     await page.getByLabel('Title').fill('Garden Science');
     await page.getByLabel('Auther Name').fill('Ivy Moss');
     await page.getByLabel('Description').fill('Experiments for the school garden.');
-    // A price the server would refuse is refused here, with what is wrong with it.
+    // The price goes as typed: the server's refusal is told in its words, and the form stays.
     await page.getByLabel('Set Price').fill('1e3');
     await page.getByRole('button', { name: 'DONE' }).click();
-    await waitForTexts(page, ['Write the price in digits, like 12 or 12.50']);
+    await waitForTexts(page, ['The price must be a number.', 'ADD BOOK']);
     await page.getByLabel('Set Price').fill('9.5');
     await reached(page, 'staff-add-book-filled');
     await page.getByRole('button', { name: 'DONE' }).click();
@@ -265,6 +265,8 @@ describe('staff panels', () => {
     await waitForTexts(page, ['Uploaded Book', 'Headmaster', 'Classes']);
     const books = await standInState<{ title: string; author: string; price: string }[]>('books');
     expect(books).toContainEqual(expect.objectContaining({ title: 'Garden Science', author: 'Ivy Moss', price: '9.5' }));
+    // One upload refused for its price, one stored: one request each.
+    expect((await sentBy(HEADMASTER))['/api/books']).toBe(2);
     await reached(page, 'staff-headmaster-after-upload');
     expect(await visible(page, 'ADD BOOK', 500)).toBe(false);
     expect(app.log.pageErrors).toEqual([]);

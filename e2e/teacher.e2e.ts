@@ -93,6 +93,13 @@ describe('teacher', () => {
     await reached(page, 'teacher-marks-upload', ['Marks Upload', 'Enter Total Marks', 'Enter Obtained Marks']);
     expect(await page.getByLabel('Enter Total Marks').inputValue()).toBe('100');
     await page.getByLabel('Enter Obtained Marks').fill('72');
+    // A server that fails (500) is told as every refusal is, and what was typed stays.
+    await page.route('**/api/addstudentresult', (route) => route.fulfill({ status: 500, body: '{"message":"Server Error"}' }));
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await waitForTexts(page, ['The Student Result Already Add in this Subject', 'Marks Upload']);
+    await screenshot(page, 'teacher-marks-refused');
+    expect(await page.getByLabel('Enter Obtained Marks').inputValue()).toBe('72');
+    await page.unroute('**/api/addstudentresult');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await waitForTexts(page, ['Student Result Successfully add', 'All Students']);
     await screenshot(page, 'teacher-marks-uploaded');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { journeyPage, reached, screenshot, seenRequests, signIn, waitForTexts } from './harness';
+import { journeyPage, reached, requestMark, screenshot, seenRequests, signIn, standInState, waitForTexts } from './harness';
 
 const app = journeyPage();
 
@@ -92,5 +92,30 @@ describe('teacher content, notices and the student who reads the content', () =>
 
     await tap(page, 'Show Notice Board');
     await reached(page, 'teacher-notice-board', ['Notice Board', 'Science fair', 'Projects go on show in the hall on Friday.']);
+  });
+
+  test("a subject name of blanks is sent, the server's refusal shown, and a real name then creates it", async () => {
+    const { page } = app;
+    await signIn(page, 'teacher@wrenfield.school', 'teacher123', 'teacher');
+    await waitForTexts(page, ['Teacher Panel']);
+    const mark = await requestMark();
+    await tap(page, 'Create Subject');
+    await waitForTexts(page, ['Name of Subject', 'SUBMIT']);
+    await page.getByLabel('Name of Subject').fill('   ');
+    await page.getByRole('combobox', { name: 'Select Class' }).selectOption({ label: 'Year 7 Kestrel' });
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await reached(page, 'teacher-subject-blank-refused', ['The name field is required.', 'Name of Subject']);
+    expect(await page.getByLabel('Name of Subject').inputValue()).toBe('   ');
+
+    await page.getByLabel('Name of Subject').fill('Astronomy');
+    await page.getByRole('button', { name: 'SUBMIT' }).click();
+    await waitForTexts(page, ['Subject Registered', 'Teacher Panel']);
+    const posts = (await seenRequests(mark)).filter((r) => r.method === 'POST' && r.path === '/api/Registersubject');
+    // The refused name and the stored one: one request each, and only the second kept.
+    expect(posts).toHaveLength(2);
+    const names = (await standInState<{ name: string }[]>('subjects')).map((subject) => subject.name);
+    expect(names).toContain('Astronomy');
+    expect(names.filter((name) => name.trim() === '')).toEqual([]);
+    expect(app.log.pageErrors).toEqual([]);
   });
 });

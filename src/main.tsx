@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './appLayer/navigation/AppNavigator';
 import { DialogHost } from './appLayer/navigation/DialogHost';
+import { networkErrorSnackbar } from './appLayer/navigation/outcomeSnackbars';
 import { requestFailureSnackbar } from './appLayer/navigation/requestFailureSnackbar';
 import { SnackbarHost } from './appLayer/navigation/SnackbarHost';
 import { setRequestReporter } from './appLayer/networking/requestReporter';
@@ -78,7 +79,7 @@ function AppRoot() {
 /** The entry routine: registers the root at once (the platform asks for it on load), then starts up. */
 export function main(): void {
   registerBackgroundHandler();
-  setRequestReporter(requestFailureSnackbar);
+  setRequestReporter({ refused: requestFailureSnackbar, unanswered: networkErrorSnackbar });
   followSignOutElsewhere();
   registerRootComponent(AppRoot);
   started = startUp();

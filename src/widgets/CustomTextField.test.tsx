@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CustomTextField, type Validator } from './CustomTextField';
+import { CustomTextField, emptyCheck, type Validator } from './CustomTextField';
 import { Form, useForm } from './Form';
 
 function SignUp({ validator, onResult }: { validator?: Validator; onResult: (valid: boolean) => void }) {
@@ -13,8 +13,7 @@ function SignUp({ validator, onResult }: { validator?: Validator; onResult: (val
         iconAsset="assets/icons/email.png"
         onChanged={() => undefined}
         label="Email"
-        emptyError="Enter Email"
-        validator={validator}
+        {...(validator ? { validator } : { emptyError: 'Enter Email' })}
         testID="email"
       />
       <CustomTextField
@@ -38,8 +37,8 @@ describe('CustomTextField checks on submit', () => {
   it.each([
     ['the default check rejects an empty text', undefined, '', false, 'Enter Email'],
     ['the default check accepts a single blank', undefined, ' ', true, undefined],
-    ['a given check wins over the default one', atLeastSix, 'abc', false, 'Password must be at least 6 characters'],
-    ['a given check may accept an empty text', () => null, '', true, undefined],
+    ['a check of its own says what is wrong', atLeastSix, 'abc', false, 'Password must be at least 6 characters'],
+    ['a check of its own may accept an empty text', () => null, '', true, undefined],
   ])('%s', (_case, validator: Validator | undefined, typed, valid, shown) => {
     const onResult = jest.fn();
     render(<SignUp validator={validator} onResult={onResult} />);
@@ -52,6 +51,14 @@ describe('CustomTextField checks on submit', () => {
     expect(onResult).toHaveBeenLastCalledWith(valid);
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Enter Email')).toBeNull();
+  });
+
+  it('takes one rule per field: the empty check (no character at all) or a check of its own, never both', () => {
+    const rule = { emptyError: 'Enter Email', validator: () => null };
+    // @ts-expect-error A field says what is wrong one way only: the type check refuses both.
+    render(<CustomTextField label="Email" onChanged={() => undefined} {...rule} />);
+    expect(emptyCheck('Enter Email')('')).toBe('Enter Email');
+    expect(emptyCheck('Enter Email')(' ')).toBeNull();
   });
 
   it('runs every field, so each empty field shows its own message', () => {

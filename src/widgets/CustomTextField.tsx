@@ -13,7 +13,19 @@ import { colors } from '../theme/colors';
 /** A field's check: the message to show, or null/undefined when the text passes. */
 export type Validator = (text: string) => string | null | undefined;
 
-interface CustomTextFieldProps {
+/** The empty-field check: only a text without any character is empty, blanks count as text. */
+export const emptyCheck =
+  (message: string): Validator =>
+  (text) =>
+    text.length === 0 ? message : null;
+
+/**
+ * What the field refuses, said one way: the empty-field check with its message, or a check of
+ * the field's own (which names its message for an empty text too). Neither: the field always passes.
+ */
+type FieldRule = { emptyError?: string; validator?: never } | { validator: Validator; emptyError?: never };
+
+type CustomTextFieldProps = FieldRule & {
   /** The hint shown while the field is empty; none when absent. */
   hint?: string;
   /** Name of a bundled picture ("assets/..."), drawn in white before the label; none when absent. */
@@ -21,11 +33,6 @@ interface CustomTextFieldProps {
   /** Called with the whole text on every change. */
   onChanged: (text: string) => void;
   label: string;
-  /**
-   * The message of the default check, for an empty text. Without it (and without `validator`)
-   * the field takes part in the form's check and always passes.
-   */
-  emptyError?: string;
   /** The text to show, for screens that keep it in their state. */
   value?: string;
   /** The text held outside the field; it wins over `value`. */
@@ -35,8 +42,6 @@ interface CustomTextFieldProps {
   /** The trailing button (the eye of a password field). */
   icon?: ReactNode;
   keyboardType?: KeyboardTypeOptions;
-  /** Replaces the default check. */
-  validator?: Validator;
   /**
    * A message from outside the field (a form manager's check as the user types); while given it
    * is shown in place of the field's own.
@@ -53,19 +58,17 @@ interface CustomTextFieldProps {
   onEnter?: () => void;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
-}
+};
 
 const noController = {
   subscribe: () => () => undefined,
   getSnapshot: () => undefined,
 };
 
-/** The message of the check, or null when the text passes. */
+/** The message of the field's rule, or null when the text passes. */
 function checkText(text: string, validator: Validator | undefined, emptyError: string | undefined): string | null {
-  if (validator) return validator(text) ?? null;
-  if (emptyError === undefined) return null;
-  // Only a text with no characters at all is empty: blanks count as text.
-  return text.length === 0 ? emptyError : null;
+  const check = validator ?? (emptyError === undefined ? undefined : emptyCheck(emptyError));
+  return check?.(text) ?? null;
 }
 
 /**

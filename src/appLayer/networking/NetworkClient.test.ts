@@ -236,7 +236,7 @@ describe('NetworkClient.post failures', () => {
     dialogStack.set([]);
   });
 
-  it('without a connection closes the dialog, shows no snackbar and throws', async () => {
+  it('without a connection closes the dialog, tells a network error as every form does, and throws', async () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     const progress = navigator.openDialog({ render: () => null, dismissible: false });
     try {
@@ -245,7 +245,11 @@ describe('NetworkClient.post failures', () => {
       overrideAppConfig({ apiBaseUrl: standIn.url });
     }
     expect(progress.isOpen).toBe(false);
-    expect(snackbarQueue.get()).toEqual([]);
+    expect(snackbarQueue.get()).toEqual([
+      expect.objectContaining({ title: 'Network Error', message: 'ERROR', backgroundColor: '#FAFAFA', durationMs: 2000 }),
+    ]);
+    expect(snackbarQueue.get()[0].icon).toBeUndefined();
+    expect(appValues.lastMessage).toBe('ERROR');
   });
 });
 

@@ -4,7 +4,7 @@ import { httpRequest, type HttpAnswer } from '../../platform/transport/http';
 import { logDiagnostic } from '../../utils/consoleLog';
 import { clientHeaders } from './headers';
 import { RemoteException } from './RemoteException';
-import { reportRequestFailure, type ClosedOnFailure } from './requestReporter';
+import { reportNoAnswer, reportRequestFailure, type ClosedOnFailure } from './requestReporter';
 
 /** A successful answer: its status, headers, decoded body and the body's text form. */
 export interface NetworkAnswer {
@@ -34,6 +34,9 @@ class RequestFailure extends Error {
     super(description);
   }
 }
+
+/** No answer came: no connection, none in time, or a refused redirect. */
+class NoAnswer extends RequestFailure {}
 
 /** The JSON client of the REST server. It keeps no user state: the token is read per request. */
 export class NetworkClient {
@@ -75,6 +78,9 @@ export class NetworkClient {
       } else if (error.statusCode === 404) {
         appValues.lastMessage = error.message;
         reportRequestFailure('User not Found');
+      } else if (error instanceof NoAnswer) {
+        // Without a word the form would just come back, and the person would not know why.
+        reportNoAnswer();
       }
       logDiagnostic(`POST ${path} failed (${error.statusCode ?? 'no answer'}): ${error.message}`);
       throw new RemoteException();
@@ -93,7 +99,7 @@ export class NetworkClient {
       // No answer, no answer in time and a refused redirect all end here alike.
       response = await httpRequest(url, init, { signal });
     } catch (cause) {
-      throw new RequestFailure(`connection failed: ${cause instanceof Error ? cause.message : String(cause)}`);
+      throw new NoAnswer(`connection failed: ${cause instanceof Error ? cause.message : String(cause)}`);
     }
     if (response.status < 200 || response.status > 299) {
       throw new RequestFailure(`the server answered with status ${response.status}`, response.status);

@@ -8,6 +8,7 @@ import { Institute_report_Manager } from '../../screens/panels/director/institut
 import { FeeRecordManager } from '../../screens/panels/student/feeRecord/FeeRecordManager';
 import { FeeSubmissionServices } from '../../screens/panels/student/feeSlip/FeeSubmissionServices';
 import { Find_teacherManager } from '../../screens/panels/student/findTeacher/Find_teacherManager';
+import { Edit_Profile_Service } from '../../screens/profile/editProfile/Edit_Profile_Service';
 import { ProfileManager } from '../../screens/profile/ProfileManager';
 import { Add_book_Service } from '../../screens/sellingBooks/addBook/Add_book_Service';
 import { openPreferences, PrefKeys } from '../../session/preferences';
@@ -51,23 +52,34 @@ async function outcomeOf(run: (progress: ReturnType<typeof navigator.openDialog>
   };
 }
 
-// Each kind of form, held by the server for good, ends as it does when no connection can be made.
+const NETWORK_ERROR = ['Network Error: ERROR'];
+
+// Each kind of form, held by the server for good, ends as it does when no connection can be made;
+// every form tells it the same way (a list read shows its error view instead).
 describe.each([
   [
     'the login',
     'api/stdlogin',
     (progress: ReturnType<typeof navigator.openDialog>) =>
       new LoginFormService().loginSubmitForm('student@wrenfield.school', 'student123', 'Select Role', progress),
+    NETWORK_ERROR,
   ],
-  ['a list read', 'api/myFeesTrack', () => firstValueFrom(new FeeRecordManager().mainList)],
-  ['a list read the service builds itself', 'api/profile', () => firstValueFrom(new ProfileManager().mainList)],
+  ['a list read', 'api/myFeesTrack', () => firstValueFrom(new FeeRecordManager().mainList), []],
+  ['a list read the service builds itself', 'api/profile', () => firstValueFrom(new ProfileManager().mainList), []],
   [
     'an upload',
     'api/myfees',
     (progress: ReturnType<typeof navigator.openDialog>) =>
       new FeeSubmissionServices().AddStudentFeeData('2026-10-03', '10', slip, progress),
+    NETWORK_ERROR,
   ],
-])('%s that gets no answer in time', (_name, path, run) => {
+  [
+    'the profile editor',
+    'api/profile/edit',
+    (progress: ReturnType<typeof navigator.openDialog>) => new Edit_Profile_Service().Editprofileaa('Amara', '', '+44 1', progress),
+    NETWORK_ERROR,
+  ],
+])('%s that gets no answer in time', (_name, path, run, told) => {
   it('ends exactly as without a connection, within the time limit, and lets its dialog go', async () => {
     await storeSessionOf(servers.standIn, 'student@wrenfield.school');
     overrideAppConfig({ apiBaseUrl: NOWHERE });
@@ -79,6 +91,7 @@ describe.each([
     const { ms, ...held } = await outcomeOf(run);
 
     expect(held).toEqual({ ended: unreachable.ended, dialogOpen: false, snackbars: unreachable.snackbars });
+    expect(held.snackbars).toEqual(told);
     expect(held.ended).not.toMatch(/^resolved true/);
     expect(ms).toBeGreaterThanOrEqual(SHORT_LIMIT_MS - 20);
     expect(ms).toBeLessThan(SHORT_LIMIT_MS + 2000);

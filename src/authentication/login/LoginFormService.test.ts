@@ -151,13 +151,14 @@ describe('refused and failed logins', () => {
     expect(appValues.loginSucceeded).toBe(false);
   });
 
-  it('without a connection: the dialog closes, no snackbar, nothing stored', async () => {
+  it('without a connection: the dialog closes, the network error, nothing stored', async () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     const { outcome, progress } = await login('teacher@wrenfield.school', 'teacher123', 'teacher');
     expect(outcome).toBeInstanceOf(RemoteException);
     expect(progress.isOpen).toBe(false);
-    expect(snackbarQueue.get()).toEqual([]);
+    expect(snackbarQueue.get().map(({ title, message }) => `${title}: ${message}`)).toEqual(['Network Error: ERROR']);
     expect(await storedSession()).toEqual({ userToken: 'earlier-token', role: 'parent' });
+    expect(appValues.loginSucceeded).toBe(false);
   });
 
   const teacherAnswer = {

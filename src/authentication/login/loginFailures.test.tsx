@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../../jest/renderWithApp';
 import { freshDevice, recordRoutes, startStandIn, type StandIn } from '../../../jest/standIn';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
+import { overrideAppConfig } from '../../config';
 import { keyValueStore } from '../../platform/storage/keyValueStore';
 import { forgetOpenedPreferences, openPreferences } from '../../session/preferences';
 import { Login } from './Login';
@@ -22,9 +23,11 @@ beforeEach(freshDevice);
 
 const loginRequests = () => standIn.state.requests.filter((request: { path: string }) => request.path.endsWith('stdlogin')).length;
 
-describe('a login that fails on the device', () => {
+const NOT_COMPLETED = 'Error: The sign-in could not be completed';
+
+describe('a login that ends without a session', () => {
   it.each([
-    ["the answer's models cannot be loaded", () => undefined, 1],
+    ["the answer's models cannot be loaded", () => undefined, 1, NOT_COMPLETED],
     [
       'the store cannot be opened',
       () => {
@@ -32,8 +35,19 @@ describe('a login that fails on the device', () => {
         return jest.spyOn(keyValueStore, 'getAll').mockRejectedValueOnce(new Error('storage unavailable'));
       },
       0,
+      NOT_COMPLETED,
     ],
-  ])('when %s: the error snackbar, the dialog closed, nothing stored, no home', async (_case, breakIt, requests) => {
+    // As every form tells it.
+    [
+      'no answer comes',
+      () => {
+        overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
+        return { mockRestore: () => overrideAppConfig({ apiBaseUrl: standIn.url }) };
+      },
+      0,
+      'Network Error: ERROR',
+    ],
+  ])('when %s: its snackbar, the dialog closed, nothing stored, no home', async (_case, breakIt, requests, told) => {
     const before = loginRequests();
     const broken = breakIt();
     const routes = recordRoutes();
@@ -43,11 +57,8 @@ describe('a login that fails on the device', () => {
       fireEvent.changeText(screen.getByTestId('login-password'), 'student123');
       await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
 
-      await waitFor(() => expect(snackbarQueue.get().map((entry) => entry.title)).toContain('Error'));
-      expect(snackbarQueue.get().map((entry) => `${entry.title}: ${entry.message}`)).toEqual([
-        'Submitting: Verifying User Details',
-        'Error: The sign-in could not be completed',
-      ]);
+      await waitFor(() => expect(snackbarQueue.get()).toHaveLength(2));
+      expect(snackbarQueue.get().map((entry) => `${entry.title}: ${entry.message}`)).toEqual(['Submitting: Verifying User Details', told]);
       expect(dialogStack.get()).toEqual([]);
       expect(routes.calls).toEqual([]);
       expect(loginRequests() - before).toBe(requests);

@@ -38,7 +38,6 @@ export function RSScreen() {
           hint="Enter institute id"
           iconAsset="assets/images/insitute_name.png"
           keyboardType="phone-pad"
-          emptyError="Enter Institude Id"
           validator={checkId}
           value={id}
           onChanged={setId}

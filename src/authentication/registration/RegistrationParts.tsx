@@ -101,15 +101,14 @@ function PasswordEye({ hidden, onToggle }: { hidden: boolean; onToggle: () => vo
   );
 }
 
-/** The email field of a sign-up form. */
-export function EmailField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator?: Validator }) {
+/** The email field of a sign-up form; its check names its message for an empty text too. */
+export function EmailField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator: Validator }) {
   return (
     <CustomTextField
       label="Email"
       hint="Enter email"
       iconAsset="assets/images/email.png"
       keyboardType="email-address"
-      emptyError="Enter Email"
       validator={validator}
       value={value}
       onChanged={onChanged}
@@ -117,16 +116,8 @@ export function EmailField({ value, onChanged, validator }: { value: string; onC
   );
 }
 
-/** The password field of a sign-up form, hidden until its eye button is pressed. */
-export function PasswordField({
-  value,
-  onChanged,
-  validator,
-}: {
-  value: string;
-  onChanged: (text: string) => void;
-  validator?: Validator;
-}) {
+/** The password field of a sign-up form, hidden until its eye button is pressed; its check as for the email. */
+export function PasswordField({ value, onChanged, validator }: { value: string; onChanged: (text: string) => void; validator: Validator }) {
   const [hidden, setHidden] = useState(true);
   return (
     <CustomTextField
@@ -134,7 +125,6 @@ export function PasswordField({
       hint="Enter password"
       iconAsset="assets/images/password.png"
       keyboardType="visible-password"
-      emptyError="Enter Password"
       validator={validator}
       value={value}
       onChanged={onChanged}

@@ -84,7 +84,6 @@ export function StudentRegistration() {
           hint="Enter 11 digit phone number"
           iconAsset="assets/images/mobile_number.png"
           keyboardType="number-pad"
-          emptyError="Enter 11 digit phone number"
           validator={checkPhone}
           value={fields.phoneNumber}
           onChanged={set('phoneNumber')}

@@ -110,10 +110,11 @@ describe('profile editing', () => {
     expect(appValues.lastMessage).toBe(lastMessage);
   });
 
-  it('without a connection closes the dialog and shows nothing', async () => {
+  it('without a connection closes the dialog and tells a network error, as every form does', async () => {
     overrideAppConfig({ apiBaseUrl: 'http://127.0.0.1:9/' });
     const { outcome, progress } = await edit('Amara', '', '+44 1');
     expect([outcome, progress.isOpen]).toEqual([false, false]);
-    expect(snackbarQueue.get()).toEqual([]);
+    expect(snackbarQueue.get()).toEqual([expect.objectContaining({ title: 'Network Error', message: 'ERROR', durationMs: 2000 })]);
+    expect(appValues.lastMessage).toBe('ERROR');
   });
 });

@@ -36,8 +36,9 @@ export class Edit_Profile_Service {
       ['phoneNumber', phoneNumber],
     ]);
     const answer = await sendForm('api/profile/edit', form, uploadHeaders);
-    // Nothing back, or an answer of 200 that cannot be read, fails without a word to the person.
-    if (answer.kind === 'no-answer' || (answer.statusCode === 200 && !answer.json)) return false;
+    // An answer of 200 that cannot be read fails without a word to the person; no answer at all
+    // is told as a network error, as on every form.
+    if (answer.kind === 'answer' && answer.statusCode === 200 && !answer.json) return false;
     const outcome = tellOutcome(answer, {
       what: 'profile update',
       verdict: ({ status }) => (status === true ? 'done' : status === false ? 'refused' : 'untold'),

@@ -38,24 +38,41 @@ const snackbars = () => snackbarQueue.get().map(({ title, message }) => `${title
 const ALL = { Title: 'Algebra', 'Auther Name': 'Mira Hollis', Description: 'Examples', 'Set Price': '12' };
 
 describe('book upload form', () => {
+  it("refuses empty fields with the fields' messages and sends nothing", async () => {
+    renderWithApp(<Add_Book_screen />);
+    await pickBoth();
+    fireEvent.press(screen.getByText('DONE'));
+    for (const message of ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(addBook).not.toHaveBeenCalled();
+  });
+
+  // Only a field without any character is empty; the server answers for the rest, and its answer
+  // is told (addBook.test.ts).
   it.each([
-    ['empty fields', {}, ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']],
-    [
-      'fields of only blanks',
-      { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' },
-      ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price'],
-    ],
-    // A filled price field says what is wrong with the price, not that it is empty.
-    ['a price that is not a number', { ...ALL, 'Set Price': 'twelve' }, ['Write the price in digits, like 12 or 12.50']],
-    ['a price in exponent form', { ...ALL, 'Set Price': '1e3' }, ['Write the price in digits, like 12 or 12.50']],
-    ['a price below zero', { ...ALL, 'Set Price': '-3' }, ['The price cannot be below zero']],
-  ])("refuses %s with the fields' messages and sends nothing", async (_case, values, messages) => {
+    ['fields of only blanks', { Title: '  ', 'Auther Name': ' ', Description: '\t', 'Set Price': ' ' }],
+    ['a price in words', { ...ALL, 'Set Price': 'twelve' }],
+    ['a price in exponent form', { ...ALL, 'Set Price': '1e3' }],
+    ['a price below zero', { ...ALL, 'Set Price': '-3' }],
+  ])('sends %s as typed, with no message of its own', async (_case, values) => {
     renderWithApp(<Add_Book_screen />);
     await pickBoth();
     fill(values);
-    fireEvent.press(screen.getByText('DONE'));
-    for (const message of messages) expect(await screen.findByText(message)).toBeTruthy();
-    expect(addBook).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('DONE')));
+    const typed = { ...ALL, ...values };
+    expect(addBook).toHaveBeenCalledWith(
+      PDF,
+      PICTURE,
+      typed.Title,
+      typed['Auther Name'],
+      typed['Set Price'],
+      typed.Description,
+      expect.anything(),
+    );
+    for (const message of ['Enter Title', 'Enter Auther Name', 'Enter Description', 'Enter Price']) {
+      expect(screen.queryByText(message)).toBeNull();
+    }
   });
 
   it('asks for the book and the thumbnail when either is missing', async () => {

@@ -8,7 +8,7 @@ import type { PickedDocument } from '../../../platform/pickers/documentTypes';
 import type { PictureSource } from '../../../platform/pickers/imagePicker';
 import type { LocalPicture } from '../../../platform/pickers/pictureTypes';
 import { CustomAppBar } from '../../../widgets/CustomAppBar';
-import { CustomTextField, type Validator } from '../../../widgets/CustomTextField';
+import { CustomTextField } from '../../../widgets/CustomTextField';
 import { FileDetails } from '../../../widgets/FileDetails';
 import { Form, FormScrollView, useForm } from '../../../widgets/Form';
 import { RaisedButton } from '../../../widgets/RaisedButton';
@@ -17,17 +17,7 @@ import { pickPicture } from '../../../widgets/pickPicture';
 import { SubmitButton } from '../../../widgets/SubmitButton';
 import { useSubmitGuard } from '../../../widgets/useSubmitGuard';
 import { Add_book_Service } from './Add_book_Service';
-import { bookPriceProblem } from './bookPrice';
 import { colors } from '../../../theme/colors';
-
-/** A field of only blanks is as empty as one without characters. */
-export const filled =
-  (emptyError: string): Validator =>
-  (text) =>
-    text.trim().length === 0 ? emptyError : null;
-
-/** The price must be one the server stores; the message says what is wrong with the typed text. */
-export const priceCheck: Validator = bookPriceProblem;
 
 /** The form that puts a book up for sale: its PDF, a thumbnail, title, author, description and price. */
 export function Add_Book_screen() {
@@ -103,7 +93,6 @@ export function Add_Book_screen() {
             hint="EnterTitle"
             iconAsset="assets/images/country.png"
             emptyError="Enter Title"
-            validator={filled('Enter Title')}
             onChanged={setTitle}
             value={title}
             testID="book-title"
@@ -113,7 +102,6 @@ export function Add_Book_screen() {
             hint="Enter Auther Name"
             iconAsset="assets/images/country.png"
             emptyError="Enter Auther Name"
-            validator={filled('Enter Auther Name')}
             onChanged={setAuthor}
             value={author}
             testID="book-author"
@@ -123,17 +111,17 @@ export function Add_Book_screen() {
             hint="Enter Description"
             iconAsset="assets/images/country.png"
             emptyError="Enter Description"
-            validator={filled('Enter Description')}
             onChanged={setDescription}
             value={description}
             testID="book-description"
           />
+          {/* Only an empty price is refused here: its keyboard is the numbers pad, and a price the
+              server will not store comes back in its answer, which the form tells. */}
           <CustomTextField
             label="Set Price"
             hint="Enter Price"
             iconAsset="assets/images/address.png"
             emptyError="Enter Price"
-            validator={priceCheck}
             keyboardType="numeric"
             onChanged={setPrice}
             value={price}

@@ -74,10 +74,29 @@ describe('book upload', () => {
     expect(sent.body.files.pdf).toMatchObject({ filename: 'Term 1_ Fractions_.pdf', size: PDF_BYTES.length });
   });
 
-  it("tells the server's refusal of a price that is not a number", async () => {
+  // The price goes as typed; what the server will not store comes back in its words.
+  const STORED = 'Sucessfully: Uploaded Book (3000)';
+  const NOT_A_NUMBER = 'Error: The price must be a number. (3000)';
+  it.each([
+    ['12', STORED],
+    ['12.50', STORED],
+    ['007', STORED],
+    [' 7 ', STORED],
+    ['1e3', NOT_A_NUMBER],
+    ['+5', NOT_A_NUMBER],
+    ['.5', NOT_A_NUMBER],
+    ['1,50', NOT_A_NUMBER],
+    ['twelve', NOT_A_NUMBER],
+    ['-3', NOT_A_NUMBER],
+    ['   ', 'Error: The price field is required. (3000)'],
+  ])('sends the price %p and tells %p', async (price, shown) => {
     await signInHeadmaster();
-    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', 'twelve', 'D', formProgress())).toBe(true);
-    expect(snackbars()).toEqual(['Error: The price must be a number. (3000)']);
+    const routes = recordRoutes();
+    expect(await new Add_book_Service().AddBook(pdf(), thumbnail(), 'T', 'A', price, 'D', formProgress())).toBe(true);
+    routes.unbind();
+    const sent = servers.standIn.state.requests.filter((request) => request.path === '/api/books').pop()!;
+    expect(sent.body.fields.price).toBe(price);
+    expect(snackbars()).toEqual([shown]);
   });
 
   it('is refused for another institute, reported as a network error', async () => {

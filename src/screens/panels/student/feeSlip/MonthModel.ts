@@ -8,6 +8,5 @@ const data12 = { id: integer, name: text, status: text };
 export const Month = object({ data: list(data12) });
 
 export type MonthModel = InferOutput<typeof Month>;
-export type Data12 = NonNullable<MonthModel['data']>[number];
 
 export const MonthModel = { fromJson: reader(Month) };

@@ -316,11 +316,17 @@ describe('subject and topic creation', () => {
       () => new Create_Today_topic_Service().AddClass('3', 'null', 'Art', formProgress()),
       'The selected subject id is invalid.',
     ],
+    // The forms send an empty or blank name as typed; the server refuses it in its answer.
+    ['an empty subject name', () => new CreateSubjectService().AddSubject('', '3', formProgress()), 'The name field is required.'],
+    ['a subject name of blanks', () => new CreateSubjectService().AddSubject('  ', '3', formProgress()), 'The name field is required.'],
+    ['an empty topic', () => new Create_Today_topic_Service().AddClass('3', '2', '', formProgress()), 'The name field is required.'],
   ])("%s is refused with the server's message", async (_case, send, message) => {
     await signInTeacher();
+    const kept = [servers.standIn.state.subjects.length, servers.standIn.state.topics.length];
     expect(await send()).toBe(true);
     expect(snackbars()).toEqual([{ title: 'Error', message }]);
     expect(routes.calls).toEqual([]);
+    expect([servers.standIn.state.subjects.length, servers.standIn.state.topics.length]).toEqual(kept);
   });
 
   it.each([
@@ -374,6 +380,20 @@ describe('notices', () => {
 
     const [board] = await readBoard();
     expect(board.data?.[0]).toMatchObject({ title: 'Trip', message: 'Bring a\r\npacked lunch', who_post: 'Teacher' });
+  });
+
+  it.each([
+    ['an empty title', '', 'B'],
+    ['an empty message', 'A', ''],
+  ])('with %s the server refuses the notice (422): a network error, nothing kept', async (_case, title, message) => {
+    await signInTeacher();
+    const kept = servers.standIn.state.notices.length;
+    const { outcome, progress } = await post(title, message);
+    expect(outcome).toBe(false);
+    expect(snackbars()).toEqual([{ title: 'Network Error', message: 'ERROR' }]);
+    expect(routes.calls).toEqual([]);
+    expect(progress.isOpen).toBe(true);
+    expect(servers.standIn.state.notices.length).toBe(kept);
   });
 
   it.each([

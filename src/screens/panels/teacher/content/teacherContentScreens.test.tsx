@@ -87,16 +87,26 @@ describe('PDF form', () => {
     expect(fakeDocumentPicker.asked[0]).toEqual({ extensions: ['pdf'] });
   });
 
-  it.each([
-    ['an empty title', '', 'Enter Title'],
-    ['a title of blanks', '   ', 'Enter Title'],
-  ])('%s shows %p and sends nothing', (_case, title, message) => {
+  it('an empty title shows "Enter Title" and sends nothing', () => {
     const upload = jest.spyOn(Add_content_Service.prototype, 'AddBook');
     renderWithApp(<Add_Content_screen {...params({ subjectId: 3 })} />);
-    fireEvent.changeText(screen.getByTestId('content-title'), title);
+    fireEvent.changeText(screen.getByTestId('content-title'), '');
     fireEvent.press(screen.getByText('Add'));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Enter Title')).toBeTruthy();
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('a title of one blank passes and is sent as one blank', async () => {
+    const upload = jest.spyOn(Add_content_Service.prototype, 'AddBook').mockResolvedValue(true);
+    renderWithApp(<Add_Content_screen {...params({ subjectId: 3 })} />);
+    fakeDocumentPicker.answer(doc('a.pdf', 512));
+    fireEvent.press(screen.getByText('Upload Content'));
+    await screen.findByText('File Name: a.pdf');
+    fireEvent.changeText(screen.getByTestId('content-title'), ' ');
+    fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
+    expect(upload.mock.calls[0].slice(1, 3)).toEqual([' ', 3]);
+    expect(screen.queryByText('Enter Title')).toBeNull();
   });
 
   it('without a file shows the blue "ADD BOOK AND THUMBNAIL" and sends nothing', () => {
@@ -137,7 +147,9 @@ describe('link form', () => {
   it.each([
     ['', 'https://v.example', ['Enter Title']],
     ['Video', '', ['Enter Url']],
-    [' ', '', ['Enter Title', 'Enter Url']],
+    ['', '', ['Enter Title', 'Enter Url']],
+    // Blanks are text: only the empty link is refused here.
+    [' ', '', ['Enter Url']],
   ])('title %p and url %p show their errors and send nothing', (title, url, errors) => {
     const upload = jest.spyOn(Add_content_Url_Service.prototype, 'Add_contentUrl');
     renderWithApp(<Add_content_Url_Screen {...params({ subjectId: 3 })} />);
@@ -148,14 +160,17 @@ describe('link form', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it('sends the link, the title and the subject as typed', async () => {
+  it.each([
+    ['Video', 'https://v.example/1'],
+    [' ', ' '],
+  ])('sends the title %p, the link %p and the subject as typed', async (title, url) => {
     const upload = jest.spyOn(Add_content_Url_Service.prototype, 'Add_contentUrl').mockResolvedValue(true);
     renderWithApp(<Add_content_Url_Screen {...params({ subjectId: 5 })} />);
-    fireEvent.changeText(screen.getByTestId('content-title'), 'Video');
-    fireEvent.changeText(screen.getByTestId('content-url'), 'https://v.example/1');
+    fireEvent.changeText(screen.getByTestId('content-title'), title);
+    fireEvent.changeText(screen.getByTestId('content-url'), url);
     fireEvent.press(screen.getByText('Add'));
     await waitFor(() => expect(dialogStack.get()).toEqual([]));
-    expect(upload.mock.calls).toEqual([['https://v.example/1', 'Video', 5, expect.objectContaining({ route: 'route-1' })]]);
+    expect(upload.mock.calls).toEqual([[url, title, 5, expect.objectContaining({ route: 'route-1' })]]);
   });
 });
 
@@ -251,17 +266,37 @@ describe('subject and topic forms', () => {
     expect(reads()).toBe(expected);
   });
 
-  it.each([
-    ['no class chosen', 'Geography', false],
-    ['a name of blanks', '   ', true],
-  ])('with %s SUBMIT shows "Fill All Fields" and sends nothing', async (_case, name, choose) => {
+  it('with no class chosen SUBMIT shows "Fill All Fields" and sends nothing', async () => {
     const add = jest.spyOn(CreateSubjectService.prototype, 'AddSubject');
     renderWithApp(<Creat_Subject />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
-    fireEvent.changeText(await screen.findByTestId('subject-name'), name);
-    if (choose) fireEvent(screen.getByTestId('subject-class'), 'onValueChange', '3', 1);
+    fireEvent.changeText(await screen.findByTestId('subject-name'), 'Geography');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(snackbars()).toEqual([expect.objectContaining({ title: 'Error', message: 'Fill All Fields' })]);
     expect(add).not.toHaveBeenCalled();
+  });
+
+  // The server answers for an empty name or topic; the forms send what was typed.
+  it.each([
+    ['an empty', ''],
+    ['a blank', '   '],
+  ])('with a class chosen, %s subject name and topic are sent as typed', async (_case, name) => {
+    const addSubject = jest.spyOn(CreateSubjectService.prototype, 'AddSubject').mockResolvedValue(true);
+    const subjectForm = renderWithApp(<Creat_Subject />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
+    fireEvent.changeText(await screen.findByTestId('subject-name'), name);
+    fireEvent(screen.getByTestId('subject-class'), 'onValueChange', '3', 1);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(addSubject.mock.calls).toEqual([[name, '3', expect.objectContaining({ route: 'route-1' })]]));
+    subjectForm.unmount();
+
+    const addTopic = jest.spyOn(Create_Today_topic_Service.prototype, 'AddClass').mockResolvedValue(true);
+    renderWithApp(<Create_Today_topic />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
+    fireEvent(await screen.findByTestId('topic-class'), 'onValueChange', '3', 1);
+    fireEvent(screen.getByTestId('topic-subject'), 'onValueChange', '1', 1);
+    fireEvent.changeText(screen.getByTestId('topic-name'), name);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(addTopic).toHaveBeenCalledTimes(1));
+    expect(addTopic.mock.calls[0].slice(0, 3)).toEqual(['3', '1', name]);
+    expect(snackbars()).toEqual([]);
   });
 
   it.each([
@@ -296,8 +331,10 @@ describe('subject and topic forms', () => {
 describe('notices', () => {
   it.each([
     ['', 'Hello', ['Enter Message Title']],
-    ['Trip', '  \n ', ['Enter Message']],
-    [' ', '', ['Enter Message Title', 'Enter Message']],
+    ['Trip', '', ['Enter Message']],
+    ['', '', ['Enter Message Title', 'Enter Message']],
+    // Blanks are text: only the empty message is refused here.
+    [' ', '', ['Enter Message']],
   ])('title %p and message %p show their errors and send nothing', (title, message, errors) => {
     const post = jest.spyOn(AddNoticeBoardServices.prototype, 'AddNoticeBoard');
     renderWithApp(<AddNoticeBoardScreen />);
@@ -309,14 +346,19 @@ describe('notices', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('sends the texts without their outer blanks, with its own dialog', async () => {
+  it.each([
+    ['  Trip ', '\n Bring lunch\nand a hat  ', ['Trip', 'Bring lunch\nand a hat']],
+    // Texts of blanks pass, and go empty once trimmed.
+    [' ', 'Bring lunch', ['', 'Bring lunch']],
+    ['Trip', '  \n ', ['Trip', '']],
+  ])('sends %p and %p without their outer blanks, with its own dialog', async (title, message, sent) => {
     const post = jest.spyOn(AddNoticeBoardServices.prototype, 'AddNoticeBoard').mockResolvedValue(true);
     renderWithApp(<AddNoticeBoardScreen />);
-    fireEvent.changeText(screen.getByTestId('notice-title'), '  Trip ');
-    fireEvent.changeText(screen.getByTestId('notice-message'), '\n Bring lunch\nand a hat  ');
+    fireEvent.changeText(screen.getByTestId('notice-title'), title);
+    fireEvent.changeText(screen.getByTestId('notice-message'), message);
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
-    expect(post.mock.calls[0].slice(0, 2)).toEqual(['Trip', 'Bring lunch\nand a hat']);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual(sent);
     expect(post.mock.calls[0][2]).toEqual(expect.objectContaining({ close: expect.any(Function) }));
   });
 

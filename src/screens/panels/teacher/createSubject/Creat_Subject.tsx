@@ -17,8 +17,8 @@ export function Creat_Subject() {
   const guard = useSubmitGuard('dark');
 
   const submit = () => {
-    // A name of blanks is no name.
-    if (chosenClass === null || name.trim() === '') {
+    // The name may be empty: the server answers for it, and its answer is told.
+    if (chosenClass === null) {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }

@@ -33,8 +33,8 @@ export function Create_Today_topic() {
   };
 
   const submit = () => {
-    // A topic of blanks is no topic.
-    if (chosenClass === null || chosenSubject === null || topic.trim() === '') {
+    // The topic may be empty: the server answers for it, and its answer is told.
+    if (chosenClass === null || chosenSubject === null) {
       refusalSnackbar('Error', 'Fill All Fields');
       return;
     }

@@ -8,20 +8,6 @@ import { failedRequestSnackbar, successSnackbar } from '../../../../appLayer/nav
 
 export const RESULT_EXISTS = 'The Student Result Already Add in this Subject';
 
-/** The answer with which the server refuses a second result for the same student and subject. */
-const RESULT_EXISTS_STATUS = 409;
-
-/** The statuses with which the server refuses marks it will not take, saying why. */
-const REFUSED = new Set([400, 422]);
-
-/** The words with which the server refused the marks, when it said why; undefined otherwise. */
-function refusalOf(statusCode: number, json: Record<string, unknown> | undefined): string | undefined {
-  if (statusCode === RESULT_EXISTS_STATUS) return RESULT_EXISTS;
-  const message = json?.message;
-  // Marks the server will not take for another reason: its own words say which.
-  return REFUSED.has(statusCode) && typeof message === 'string' ? message : undefined;
-}
-
 /** Sends one student's marks in one subject. */
 export class StudentMarksUploadServices {
   /**
@@ -39,13 +25,14 @@ export class StudentMarksUploadServices {
       ]);
       const answer = await sendForm('api/addstudentresult', form, tokenHeader);
       progress?.close();
-      const refusal = answer.kind === 'answer' ? refusalOf(answer.statusCode, answer.json) : undefined;
-      if (refusal !== undefined) {
-        failedRequestSnackbar('Message', refusal);
+      // Every status but 200 tells the teacher the result is already there, whatever the server
+      // said: a second result for the student and subject is what the server refuses.
+      if (answer.kind === 'answer' && answer.statusCode !== 200) {
+        failedRequestSnackbar('Message', RESULT_EXISTS);
         return false;
       }
-      // Nothing back, signed out, not this teacher's, the server failed, or an answer that cannot
-      // be read: the teacher must know nothing was kept before pressing again.
+      // Nothing back, or an answer that cannot be read: the teacher must know nothing was kept
+      // before pressing again.
       const outcome = tellOutcome(answer, {
         what: 'marks upload',
         verdict: doneUnlessRefused,

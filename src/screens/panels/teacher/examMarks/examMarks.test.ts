@@ -2,6 +2,7 @@ import { storeSessionOf, standInServers, recordRoutes, type CraftedAnswer } from
 import { navigator, snackbarQueue } from '../../../../appLayer/navigation/navigator';
 import { overrideAppConfig } from '../../../../config';
 import { appValues } from '../../../../session/appValues';
+import { MyAppColors } from '../../../../theme/appColors';
 import { checkMarks, marksInverted } from './marksCheck';
 import { StudentListWithSubjectServices } from './StudentListWithSubjectServices';
 import { RESULT_EXISTS, StudentMarksUploadServices } from './StudentMarksUploadServices';
@@ -121,7 +122,7 @@ describe('uploading marks', () => {
     ["another teacher's subject", '50', '3', '8'],
     ['a class other than the subject’s', '2', '4', '8'],
     ['a student of another class', '2', '3', '42'],
-  ])('is refused (403) for %s and reported as a network error', async (_case, subject, classId, student) => {
+  ])('is refused (403) for %s and told as a result that exists, as every refusal is', async (_case, subject, classId, student) => {
     await storeSessionOf(servers.standIn, TEACHER);
     servers.standIn.state.subjects.push({ ...servers.standIn.state.subjects[0], id: 50, teacher_id: '99' });
     choose(subject, classId, student);
@@ -130,73 +131,63 @@ describe('uploading marks', () => {
     servers.standIn.state.subjects.pop();
     expect(outcome).toBe(false);
     expect(servers.standIn.state.results.length).toBe(kept);
-    expect(snackbars).toEqual([expect.objectContaining({ title: 'Network Error', message: 'ERROR' })]);
+    expect(snackbars).toEqual([expect.objectContaining({ title: 'Message', message: RESULT_EXISTS })]);
+  });
+
+  // Whatever status the server refuses with, and whatever it says, the teacher reads that the
+  // result is already there, and does not send it again.
+  const RESULT_EXISTS_SNACKBAR = {
+    title: 'Message',
+    message: RESULT_EXISTS,
+    backgroundColor: MyAppColors.orangcolors,
+    durationMs: 2000,
+    id: expect.any(Number),
+  };
+  it.each([
+    ['a 400 with its reason', { status: 400, json: { status: false, message: 'The total marks field is required.' } }],
+    ['a 401 (a refused token)', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a 409 (the result exists)', { status: 409, json: { status: false } }],
+    ['a 422 with its reason', { status: 422, json: { status: false, message: 'The marks are not valid.' } }],
+    ['a 422 that is not JSON', { status: 422, body: '<html>' }],
+    ['a 500 (a server failure)', { status: 500, json: { message: 'Server Error' } }],
+    ['a 503 (the server is down)', { status: 503, body: 'Service Unavailable' }],
+  ])('tells %s as a result that exists, over orange for 2 s without a mark', async (_case, answer) => {
+    overrideAppConfig({ apiBaseUrl: servers.crafted.url });
+    servers.crafted.answer(answer as CraftedAnswer);
+    choose('1', '3', '8');
+    const { outcome, progress, routes, snackbars } = await upload('100', '50');
+    expect([outcome, progress.isOpen, routes]).toEqual([false, false, []]);
+    expect(snackbars).toEqual([RESULT_EXISTS_SNACKBAR]);
+    expect(appValues.lastMessage).toBe('ERROR');
   });
 
   it.each([
     [
-      'a refused token (401)',
-      { status: 401, json: { message: 'Unauthenticated.' } },
-      false,
-      [{ title: 'Network Error', message: 'ERROR' }],
-      'ERROR',
-    ],
-    [
-      'a server failure (500)',
-      { status: 500, json: { message: 'Server Error' } },
-      false,
-      [{ title: 'Network Error', message: 'ERROR' }],
-      'ERROR',
-    ],
-    [
       'a 200 that says it failed',
       { status: 200, json: { status: false, message: 'Not saved' } },
-      false,
       [{ title: 'Error', message: 'Not saved' }],
       '',
     ],
     // What a 200 tells, refusal or not, is in the table over both teacher forms (storedAnswers.test.ts).
-    ['a 200 body that is not JSON', { status: 200, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-    [
-      'a 409 (the result exists)',
-      { status: 409, json: { status: false } },
-      false,
-      [{ title: 'Message', message: RESULT_EXISTS, durationMs: 2000 }],
-      'ERROR',
-    ],
-    [
-      'a 400 with its reason',
-      { status: 400, json: { status: false, message: 'The total marks field is required.' } },
-      false,
-      [{ title: 'Message', message: 'The total marks field is required.', durationMs: 2000 }],
-      'ERROR',
-    ],
-    [
-      'a 422 with its reason',
-      { status: 422, json: { status: false, message: 'The marks are not valid.' } },
-      false,
-      [{ title: 'Message', message: 'The marks are not valid.' }],
-      'ERROR',
-    ],
-    ['a 422 without a reason', { status: 422, body: '<html>' }, false, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
-  ])('reports %s as it is, never as a result that exists', async (_case, answer, expected, snackbars, lastMessage) => {
+    ['a 200 body that is not JSON', { status: 200, body: '<html>' }, [{ title: 'Network Error', message: 'ERROR' }], 'ERROR'],
+  ])('reports %s as it is', async (_case, answer, snackbars, lastMessage) => {
     overrideAppConfig({ apiBaseUrl: servers.crafted.url });
     servers.crafted.answer(answer as CraftedAnswer);
     choose('1', '3', '8');
     const { outcome, progress, routes, snackbars: shown } = await upload('100', '50');
-    expect([outcome, progress.isOpen, routes]).toEqual([expected, false, []]);
+    expect([outcome, progress.isOpen, routes]).toEqual([false, false, []]);
     expect(shown).toEqual(snackbars.map((snackbar) => expect.objectContaining(snackbar)));
     expect(appValues.lastMessage).toBe(lastMessage);
   });
 
-  it('marks the server will not take (422) show its reason, not a result that exists', async () => {
+  it('marks the server will not take (422) are told as a result that exists too', async () => {
     await storeSessionOf(servers.standIn, TEACHER);
     choose('1', '3', '8');
     const kept = servers.standIn.state.results.length;
     const { outcome, progress, routes, snackbars } = await upload('100', '85.5');
     expect([outcome, progress.isOpen, routes]).toEqual([false, false, []]);
     expect(servers.standIn.state.results.length).toBe(kept);
-    expect(snackbars).toEqual([expect.objectContaining({ title: 'Message', message: 'The marks are not valid.', durationMs: 2000 })]);
+    expect(snackbars).toEqual([RESULT_EXISTS_SNACKBAR]);
   });
 
   it('without a connection closes the dialog and reports a network error', async () => {

@@ -4,28 +4,27 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
-import { CustomTextField } from '../../../../widgets/CustomTextField';
+import { CustomTextField, emptyCheck } from '../../../../widgets/CustomTextField';
 import { Form, FormScrollView, useForm, useFormField, type FormFieldHandle } from '../../../../widgets/Form';
 import { TextController } from '../../../../utils/TextController';
 import { assetSource } from '../../../../widgets/assets';
 import { noOp } from '../../../../widgets/builders';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
-import { filled } from '../content/titleCheck';
 import { AddNoticeBoardServices } from './AddNoticeBoardServices';
 import { colors } from '../../../../theme/colors';
 
 const NOTICE_ICON = 'assets/images/preference.png';
 
-/** The seven-line message field with its own check. */
+/** The seven-line message field, refused only when it holds no character at all. */
 function MessageField({ controller, ref }: { controller: TextController; ref?: Ref<FormFieldHandle> }) {
   const [text, setText] = useState(controller.text);
-  const [error, setError] = useState<string>();
-  const check = filled('Enter Message');
+  const [error, setError] = useState<string | null>(null);
+  const check = emptyCheck('Enter Message');
   const field: FormFieldHandle = {
     validate: () => {
-      const message = check(controller.text);
+      const message = check(controller.text) ?? null;
       setError(message);
-      return message === undefined;
+      return message === null;
     },
   };
   useImperativeHandle(ref, () => field);
@@ -46,7 +45,7 @@ function MessageField({ controller, ref }: { controller: TextController; ref?: R
         style={styles.message}
         testID="notice-message"
       />
-      {error !== undefined && <Text style={styles.error}>{error}</Text>}
+      {error !== null && <Text style={styles.error}>{error}</Text>}
     </View>
   );
 }
@@ -61,6 +60,7 @@ export function AddNoticeBoardScreen() {
   const guard = useSubmitGuard('light');
   const icon = assetSource(NOTICE_ICON);
 
+  // Texts of blanks pass and go trimmed, so empty: the server answers for them.
   const submit = () => {
     if (!form.validate()) return;
     void guard((progress) => service.AddNoticeBoard(title.text.trim(), message.text.trim(), progress));
@@ -78,7 +78,6 @@ export function AddNoticeBoardScreen() {
               onChanged={noOp}
               label="Enter Message Title"
               emptyError="Enter Message Title"
-              validator={filled('Enter Message Title')}
               controller={title}
               testID="notice-title"
             />
