@@ -136,6 +136,7 @@ export function Add_Book_screen() {
             validator={priceCheck}
             keyboardType="numeric"
             onChanged={setPrice}
+            onEnter={submit}
             value={price}
             testID="book-price"
           />

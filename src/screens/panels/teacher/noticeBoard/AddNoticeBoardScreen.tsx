@@ -80,6 +80,8 @@ export function AddNoticeBoardScreen() {
               emptyError="Enter Message Title"
               validator={filled('Enter Message Title')}
               controller={title}
+              // The message below takes Enter as a new line: the title is the last one-line field.
+              onEnter={submit}
               testID="notice-title"
             />
             <View style={styles.labelRow}>
