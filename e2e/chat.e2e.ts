@@ -192,4 +192,32 @@ describe('subject chat', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
     expect(app.log.pageErrors).toEqual([]);
   });
+
+  test("the focused field shows its focus as the pill's own rounded border, with no square outline inside it", async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    const field = page.getByPlaceholder('Message');
+    const drawn = () =>
+      field.evaluate((element) => {
+        const own = getComputedStyle(element);
+        const pill = getComputedStyle(element.parentElement!);
+        return {
+          outline: own.outlineStyle,
+          border: pill.borderTopColor,
+          radius: pill.borderTopLeftRadius,
+        };
+      });
+    const blurred = await drawn();
+    // From the keys, as the browser draws its focus ring then.
+    for (let presses = 0; presses < 30 && !(await field.evaluate((element) => element === document.activeElement)); presses++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    const focused = await drawn();
+    await screenshot(page, 'chat-field-focused');
+    // The app bar's red, on the pill's round border; unfocused the border is the pill's own grey.
+    expect(focused).toEqual({ outline: 'none', border: 'rgb(198, 40, 40)', radius: '24px' });
+    expect(blurred).toEqual({ outline: 'none', border: 'rgb(224, 224, 224)', radius: '24px' });
+    expect(app.log.pageErrors).toEqual([]);
+  });
 });
