@@ -7,6 +7,7 @@ import {
   screenshot,
   seenRequests,
   standInState,
+  tabTo,
   visible,
   waitForTexts,
 } from './harness';
@@ -209,10 +210,7 @@ describe('subject chat', () => {
       });
     const blurred = await drawn();
     // From the keys, as the browser draws its focus ring then.
-    for (let presses = 0; presses < 30 && !(await field.evaluate((element) => element === document.activeElement)); presses++) {
-      await page.keyboard.press('Tab');
-    }
-    expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+    await tabTo(page, field);
     const focused = await drawn();
     await screenshot(page, 'chat-field-focused');
     // The app bar's red, on the pill's round border; unfocused the border is the pill's own grey.

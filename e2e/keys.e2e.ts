@@ -3,28 +3,18 @@ import {
   journeyPage,
   markEachJourney,
   openApp,
-  type Page,
   reached,
   seenRequests,
   signIn,
   standInState,
+  tabTo,
   waitForTexts,
 } from './harness';
 
 const app = journeyPage();
 const journeyMark = markEachJourney();
 
-type Locator = ReturnType<Page['getByRole']>;
 type AttendanceSheet = { subject_id: string; date: string; students: number[]; attendance: boolean[] };
-
-/** Presses Tab until `target` has the focus, as a person without a pointer moves through the page. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`not reached with ${most} presses of Tab`);
-}
 
 describe('the keys alone', () => {
   test('the institute lookup: Tab to the field, type the id, Enter looks it up once', async () => {
@@ -36,7 +26,7 @@ describe('the keys alone', () => {
     await reached(page, 'keys-institute-lookup', ['ENTER YOUR INSTITUTE ID']);
 
     const lookups = await holdRequests(page, '**/api/institute/1/class');
-    await tabTo(page, page.getByLabel('Institute ID', { exact: true }) as Locator);
+    await tabTo(page, page.getByLabel('Institute ID', { exact: true }));
     await page.keyboard.type('1');
     await page.keyboard.press('Enter');
     await page.getByRole('progressbar').waitFor();
