@@ -7,6 +7,7 @@ import {
   screenshot,
   seenRequests,
   standInState,
+  tabTo,
   visible,
   waitForTexts,
 } from './harness';
@@ -190,6 +191,31 @@ describe('subject chat', () => {
     const stored = await standInState<StoredMessage[]>('chatMessages');
     expect(stored.filter((m) => m.message === text)).toHaveLength(1);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(app.log.pageErrors).toEqual([]);
+  });
+
+  test("the focused field shows its focus as the pill's own rounded border, with no square outline inside it", async () => {
+    const { page } = app;
+    await openScienceChat(page);
+    const field = page.getByPlaceholder('Message');
+    const drawn = () =>
+      field.evaluate((element) => {
+        const own = getComputedStyle(element);
+        const pill = getComputedStyle(element.parentElement!);
+        return {
+          outline: own.outlineStyle,
+          border: pill.borderTopColor,
+          radius: pill.borderTopLeftRadius,
+        };
+      });
+    const blurred = await drawn();
+    // From the keys, as the browser draws its focus ring then.
+    await tabTo(page, field);
+    const focused = await drawn();
+    await screenshot(page, 'chat-field-focused');
+    // The app bar's red, on the pill's round border; unfocused the border is the pill's own grey.
+    expect(focused).toEqual({ outline: 'none', border: 'rgb(198, 40, 40)', radius: '24px' });
+    expect(blurred).toEqual({ outline: 'none', border: 'rgb(224, 224, 224)', radius: '24px' });
     expect(app.log.pageErrors).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@
  */
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, requireChromium } from '../scripts/chromium';
 import { e2eEnv, STATE_ROUTE } from './e2eEnv';
@@ -273,6 +273,15 @@ export function markEachJourney(): () => number {
 export async function backTo(page: Page, to: string): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).last().click();
   await waitForTexts(page, [to]);
+}
+
+/** Presses Tab until `target` has the focus (at most `most` presses), as a person without a pointer moves on. */
+export async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
+  for (let presses = 0; presses < most; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  if (!(await target.evaluate((element) => element === document.activeElement))) throw new Error(`not reached with ${most} presses of Tab`);
 }
 
 /** Requests the browser holds back from the server (see `holdRequests`). */

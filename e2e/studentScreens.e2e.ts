@@ -8,6 +8,7 @@ import {
   requestCount,
   journeyPage,
   seededFileAnswer,
+  tabTo,
   waitForTexts,
 } from './harness';
 import { expectWholeNoticeLines } from './noticeCards';
@@ -151,10 +152,7 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     const tabBar = page.getByRole('tablist');
     const barBefore = (await tabBar.boundingBox())!;
     const logout = page.getByRole('button', { name: 'Logout' });
-    for (let presses = 0; presses < 20 && !(await logout.evaluate((element) => element === document.activeElement)); presses++) {
-      await page.keyboard.press('Tab');
-    }
-    expect(await logout.evaluate((element) => element === document.activeElement)).toBe(true);
+    await tabTo(page, logout, 20);
     expect(await tabBar.boundingBox()).toEqual(barBefore);
     expect(barBefore.y + barBefore.height).toBeCloseTo(viewport.height, 0);
     await page.keyboard.press('Enter');

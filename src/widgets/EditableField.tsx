@@ -19,6 +19,8 @@ interface EditableFieldProps {
   /** Black text on a white fill instead of white text on the page. */
   dark?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Pressed by Enter in the field on the web: the form's submit. */
+  onEnter?: () => void;
   testID?: string;
   ref?: Ref<EditableFieldHandle>;
 }
@@ -39,6 +41,7 @@ export function EditableField({
   secureTextEntry,
   dark = false,
   keyboardType,
+  onEnter,
   testID,
   ref,
 }: EditableFieldProps) {
@@ -54,6 +57,7 @@ export function EditableField({
       fill={dark ? 'white' : 'none'}
       keyboardType={keyboardType}
       dense
+      onEnter={onEnter}
       testID={testID}
       ref={ref}
     />

@@ -81,6 +81,7 @@ export function InstituteRegistration() {
           emptyError="Enter Address"
           value={fields.address}
           onChanged={set('address')}
+          onEnter={register}
         />
       </Form>
     </RegistrationPage>

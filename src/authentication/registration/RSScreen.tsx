@@ -41,6 +41,7 @@ export function RSScreen() {
           validator={checkId}
           value={id}
           onChanged={setId}
+          onEnter={next}
           testID="institute-id"
         />
       </Form>

@@ -87,6 +87,7 @@ export function StudentRegistration() {
           validator={checkPhone}
           value={fields.phoneNumber}
           onChanged={set('phoneNumber')}
+          onEnter={register}
         />
       </Form>
       <View style={styles.classRow}>

@@ -1,7 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  ImageBackground,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { listNotRefreshedSnackbar } from '../../appLayer/navigation/outcomeSnackbars';
@@ -58,23 +69,32 @@ const Bubble = memo(function Bubble({ message }: { message: Message }) {
   );
 });
 
+/**
+ * The message field in its rounded pill. On the web the pill's own border shows the focus: the
+ * browser's square outline of the field would be drawn inside the pill's round ends.
+ */
 function MessageField({ controller, onEnter }: { controller: TextController; onEnter: () => void }) {
   const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const value = useSyncExternalStore(subscribe, () => controller.text);
+  const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      value={value}
-      onChangeText={(next) => {
-        controller.setText(next);
-      }}
-      placeholder="Message"
-      placeholderTextColor={colors.hintOnLight}
-      accessibilityLabel="Message"
-      style={styles.field}
-      // Enter sends as the Send button does, and the field keeps its focus for the next message.
-      {...enterPresses(onEnter, { keepFocus: true })}
-      testID="chat-message-field"
-    />
+    <View style={[styles.fieldBox, focused && Platform.OS === 'web' && styles.fieldBoxFocused]} testID="chat-message-pill">
+      <TextInput
+        value={value}
+        onChangeText={(next) => {
+          controller.setText(next);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="Message"
+        placeholderTextColor={colors.hintOnLight}
+        accessibilityLabel="Message"
+        style={[styles.field, Platform.OS === 'web' && styles.noFocusRing]}
+        // Enter sends as the Send button does, and the field keeps its focus for the next message.
+        {...enterPresses(onEnter, { keepFocus: true })}
+        testID="chat-message-field"
+      />
+    </View>
   );
 }
 
@@ -157,9 +177,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
           </ImageBackground>
         </View>
         <View style={[styles.inputBar, { paddingBottom: styles.inputBar.padding + barBottom }]} testID="chat-input-bar">
-          <View style={styles.fieldBox}>
-            <MessageField controller={controller} onEnter={() => void send()} />
-          </View>
+          <MessageField controller={controller} onEnter={() => void send()} />
           <Pressable
             onPress={() => void send()}
             accessibilityRole="button"
@@ -226,7 +244,19 @@ const styles = StyleSheet.create({
   bubble: { flexShrink: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   bubbleText: { color: colors.onLight, fontSize: 15 },
   inputBar: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  fieldBox: { flex: 1, backgroundColor: colors.placeholder, borderRadius: 24, paddingHorizontal: 16 },
+  // The border is there unfocused too, in the pill's own fill, so that the focus moves nothing.
+  fieldBox: {
+    flex: 1,
+    backgroundColor: colors.placeholder,
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: colors.placeholder,
+    paddingHorizontal: 14,
+  },
+  fieldBoxFocused: { borderColor: APP_BAR_COLOUR },
   field: { minHeight: 44, fontSize: 16, color: colors.onLight },
+  // The browser's own focus ring is off: the pill's border shows the focus ('none' is a web value
+  // that React Native's style type does not list).
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
   send: { marginLeft: 8, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -81,6 +81,7 @@ export function Edit_profile({ route }: Props) {
             onChangeText={setContact}
             keyboardType="phone-pad"
             validator={checkContact}
+            onEnter={update}
             testID="edit-contact"
           />
         </Form>

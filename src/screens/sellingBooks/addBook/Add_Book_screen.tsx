@@ -124,6 +124,7 @@ export function Add_Book_screen() {
             emptyError="Enter Price"
             keyboardType="numeric"
             onChanged={setPrice}
+            onEnter={submit}
             value={price}
             testID="book-price"
           />

@@ -40,7 +40,7 @@ export function Add_Content_screen({ route }: { route: { params: Add_Content_scr
       <CustomButton text="Upload Content" onPressed={() => void bookpicker()} testID="pick-content" />
       {pickedFile && <FileDetails file={pickedFile} />}
       <Form form={form}>
-        <ContentTitleField onChanged={setTitle} value={title} />
+        <ContentTitleField onChanged={setTitle} value={title} onEnter={add} />
       </Form>
     </ContentFormPage>
   );

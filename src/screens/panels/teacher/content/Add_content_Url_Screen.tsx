@@ -34,6 +34,7 @@ export function Add_content_Url_Screen({ route }: { route: { params: Add_content
           label="Url"
           emptyError="Enter Url"
           keyboardType="url"
+          onEnter={add}
           testID="content-url"
         />
       </Form>

@@ -23,9 +23,17 @@ export function ContentFormPage({ onAdd, children }: { onAdd: () => void; childr
   );
 }
 
-/** The Title field of the content forms. */
-export function ContentTitleField({ value, onChanged }: { value: string; onChanged: (text: string) => void }) {
-  return <CustomTextField {...TITLE_FIELD} onChanged={onChanged} value={value} testID="content-title" />;
+/** The Title field of the content forms; `onEnter` when it is the form's last field. */
+export function ContentTitleField({
+  value,
+  onChanged,
+  onEnter,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  onEnter?: () => void;
+}) {
+  return <CustomTextField {...TITLE_FIELD} onChanged={onChanged} value={value} onEnter={onEnter} testID="content-title" />;
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,13 @@ export function Creat_Subject() {
     <InstituteClassesForm title="Create Subject">
       {(classes) => (
         <>
-          <TextFieldWithLabel label="Name of Subject" hint="Enter name of subject" onChanged={setName} testID="subject-name" />
+          <TextFieldWithLabel
+            label="Name of Subject"
+            hint="Enter name of subject"
+            onChanged={setName}
+            onEnter={submit}
+            testID="subject-name"
+          />
           <FormHeading text="Classes" />
           <ClassDropdown classes={classes} selected={chosenClass} onChanged={setChosenClass} testID="subject-class" />
           <SubmitButton text="SUBMIT" onPressed={submit} testID="subject-submit" />

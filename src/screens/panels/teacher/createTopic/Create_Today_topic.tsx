@@ -58,7 +58,7 @@ export function Create_Today_topic() {
               onChanged={setChosenSubject}
               testID="topic-subject"
             />
-            <TextFieldWithLabel label="Topic" hint="Enter topic" onChanged={setTopic} testID="topic-name" />
+            <TextFieldWithLabel label="Topic" hint="Enter topic" onChanged={setTopic} onEnter={submit} testID="topic-name" />
             <SubmitButton text="SUBMIT" onPressed={submit} testID="topic-submit" />
           </>
         );

@@ -72,6 +72,7 @@ export function StudentMarksUploadScreen() {
             keyboardType="phone-pad"
             controller={obtainedMarks}
             onChanged={noOp}
+            onEnter={submit}
             testID="obtained-marks"
           />
         </Form>

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
@@ -87,6 +88,36 @@ describe('marking attendance', () => {
     fireEvent.press(screen.getByText('Deselect All'));
     expect([checked('Leo Brennan'), checked('null')]).toEqual([false, false]);
     expect(screen.getByText('Select All')).toBeTruthy();
+  });
+
+  describe('on the web, Space on a focused checkbox', () => {
+    const key = (target: ReturnType<typeof card>, pressed: { key: string; repeat?: boolean }) => {
+      const event = { ...pressed, preventDefault: jest.fn() };
+      fireEvent(target, 'keyDown', event);
+      return event.preventDefault;
+    };
+
+    it.each([
+      ['Space toggles the student, without scrolling the page', { key: ' ' }, [true, false], true],
+      ['the repeats of a held Space do not toggle it again', { key: ' ', repeat: true }, [false, false], true],
+      ['another key leaves the tick alone', { key: 'a' }, [false, false], false],
+    ])('%s', async (_case, pressed, ticks, kept) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      open([students]);
+      await screen.findByText('Student : Leo Brennan');
+      expect(key(card('Leo Brennan'), pressed)).toHaveBeenCalledTimes(kept ? 1 : 0);
+      expect([checked('Leo Brennan'), checked('null')]).toEqual(ticks);
+    });
+
+    it('toggles "Select All", and a second Space toggles it back', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      open([students]);
+      const selectAll = await screen.findByTestId('select-all');
+      key(selectAll, { key: ' ' });
+      expect([checked('Leo Brennan'), checked('null')]).toEqual([true, true]);
+      key(screen.getByTestId('select-all'), { key: ' ' });
+      expect([checked('Leo Brennan'), checked('null')]).toEqual([false, false]);
+    });
   });
 
   it.each([

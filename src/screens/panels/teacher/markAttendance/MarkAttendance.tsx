@@ -13,6 +13,7 @@ import { textForm } from '../../../../utils/textForm';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { SubmitButton } from '../../../../widgets/SubmitButton';
 import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../widgets/builders';
+import { spaceToggles } from '../../../../widgets/spaceToggles';
 import { useSubmitGuard } from '../../../../widgets/useSubmitGuard';
 import { refusalSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
 import { AttendanceManager } from './AttendanceManager';
@@ -87,7 +88,14 @@ export function MarkAttendance({ route }: Props) {
     <PageFrame style={local.page}>
       <CustomAppBar title="Mark Attendance" />
       <Text style={[styles.text, local.date]}>{dateLine(new Date())}</Text>
-      <Pressable onPress={toggleAll} style={local.selectAll} accessibilityRole="checkbox" aria-checked={held.selectAll} testID="select-all">
+      <Pressable
+        onPress={toggleAll}
+        {...spaceToggles(toggleAll)}
+        style={local.selectAll}
+        accessibilityRole="checkbox"
+        aria-checked={held.selectAll}
+        testID="select-all"
+      >
         <Text style={styles.text}>{held.selectAll ? 'Deselect All' : 'Select All'}</Text>
         <Checkbox checked={held.selectAll} />
       </Pressable>
@@ -102,6 +110,7 @@ export function MarkAttendance({ route }: Props) {
             <Pressable
               key={`${student.id}-${index}`}
               onPress={() => toggle(index)}
+              {...spaceToggles(() => toggle(index))}
               style={local.card}
               accessibilityRole="checkbox"
               accessibilityLabel={`Student : ${textForm(student.name)}`}

@@ -79,6 +79,8 @@ export function AddNoticeBoardScreen() {
               label="Enter Message Title"
               emptyError="Enter Message Title"
               controller={title}
+              // The message below takes Enter as a new line: the title is the last one-line field.
+              onEnter={submit}
               testID="notice-title"
             />
             <View style={styles.labelRow}>
