@@ -6,6 +6,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
+import { InsetView } from '../../../../widgets/safeArea';
 
 export type Content_TeacherParams = { subjectId: number };
 
@@ -38,7 +39,7 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
-      <View style={[styles.column, { padding: scale.w(12) }]}>
+      <InsetView style={[styles.column, { padding: scale.w(12) }]}>
         {ROWS.map((row) => (
           <Pressable
             key={row.testID}
@@ -54,7 +55,7 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
             <MaterialIcons name="arrow-forward-ios" size={scale.sp(20)} color={colors.onLight} />
           </Pressable>
         ))}
-      </View>
+      </InsetView>
     </View>
   );
 }
