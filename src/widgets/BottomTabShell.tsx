@@ -48,7 +48,7 @@ export function BottomTabShell({ tabs, initialIndex, header, activeColor = color
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${tab.label}`}
               onPress={() => {
                 if (!selected) setIndex(i);

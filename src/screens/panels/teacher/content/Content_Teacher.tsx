@@ -50,7 +50,7 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
             style={({ pressed }) => [styles.card, { borderRadius: scale.r(10) }, pressed && styles.pressed]}
           >
             {/* The title beside it names the row. */}
-            <Image source={row.picture} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" alt="" />
+            <Image source={row.picture} style={styles.picture} aria-hidden alt="" />
             <Text style={[styles.title, { fontSize: scale.sp(18) }]}>{row.title}</Text>
             <MaterialIcons name="arrow-forward-ios" size={scale.sp(20)} color={colors.onLight} />
           </Pressable>
