@@ -3,6 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { oneClassOverseer } from '../../jest/classesStub';
 import { overseerAnswering } from '../../jest/managerStub';
 import { freshDevice, startStandIn, storeSessionOf, type StandIn } from '../../jest/standIn';
 import { DialogHost } from '../appLayer/navigation/DialogHost';
@@ -44,8 +45,6 @@ import { StudentExamResultScreen } from './panels/teacher/examResults/StudentExa
 import { MarkAttendance } from './panels/teacher/markAttendance/MarkAttendance';
 import { AddNoticeBoardScreen } from './panels/teacher/noticeBoard/AddNoticeBoardScreen';
 import { TeacherNoticeBoardScreen } from './panels/teacher/noticeBoard/TeacherNoticeBoardScreen';
-import { Create_Subject_AllClasses_Manager } from './panels/teacher/instituteClasses/Create_Subject_AllClasses_Manager';
-import { Create_Subject_AllClasses_Model } from './panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { Edit_profile } from './profile/editProfile/Edit_profile';
 import { Subject } from './subjects/Subject';
 import { SubjectsManager } from './subjects/SubjectsManager';
@@ -125,13 +124,7 @@ async function find(target: Target): Promise<Node> {
 }
 
 // Lists the seeded server does not answer for these accounts.
-const classes = () =>
-  overseerAnswering(Create_Subject_AllClasses_Manager, [
-    Create_Subject_AllClasses_Model.fromJson({
-      status: true,
-      data: { classes: [{ id: 3, name: 'Year 7', subjects: [{ id: 1, name: 'Maths' }] }] },
-    }),
-  ]).overseer;
+const classes = oneClassOverseer;
 const subjects = () =>
   overseerAnswering(SubjectsManager, () => [
     [
