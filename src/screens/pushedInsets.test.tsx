@@ -12,7 +12,9 @@ import { Provider } from '../appLayer/streaming/Provider';
 import { appValues } from '../session/appValues';
 import { ScaleContext, scaleFor } from '../utils/scaling';
 import { ChatScreen } from './chats/ChatScreen';
+import { Institute_Report_screen } from './panels/director/instituteReport/Institute_Report_screen';
 import { BusRouteScreen } from './panels/driver/busRoute/BusRouteScreen';
+import { DriverDetailsScreen } from './panels/driver/details/DriverDetailsScreen';
 import { Add_Book_screen } from './sellingBooks/addBook/Add_Book_screen';
 import { ShowAttendanceScreen } from './panels/student/attendance/ShowAttendanceScreen';
 import { BusTrackingScreen } from './panels/student/busStops/BusTrackingScreen';
@@ -204,6 +206,9 @@ const SCREENS: [name: string, account: string, make: () => ReactElement, target:
   ['the notice form', TEACHER, () => <AddNoticeBoardScreen />, { id: 'notice-submit' }],
   ["the teacher's notice board", TEACHER, () => <TeacherNoticeBoardScreen />, { last: /^notice-card-/ }],
   ['the book form', TEACHER, () => <Add_Book_screen />, { id: 'book-done' }],
+  // The two homes that are a single screen, without a tab shell to pad them.
+  ["the driver's home", DRIVER, () => <DriverDetailsScreen />, { id: 'driver-card' }],
+  ["the director's home", 'director@wrenfield.school', () => <Institute_Report_screen />, { id: 'director-logout' }],
   ['the bus route', DRIVER, () => <BusRouteScreen />, { last: /^stop-\d+-(reachable|later)$/ }],
 ];
 
