@@ -17,11 +17,13 @@ export const CONTENT_EDGES: readonly Edge[] = ['bottom', 'left', 'right'];
  */
 export function InsetsTaken({ edges, children }: { edges: readonly Edge[]; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  // Keyed on the edges' names: callers pass a new array on every render.
+  const taken = edges.join(' ');
   const left = useMemo<EdgeInsets>(() => {
     const rest = { ...insets };
-    for (const edge of edges) rest[edge] = 0;
+    for (const edge of taken.split(' ').filter(Boolean) as Edge[]) rest[edge] = 0;
     return rest;
-  }, [insets, edges]);
+  }, [insets, taken]);
   return <SafeAreaInsetsContext.Provider value={left}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
