@@ -92,7 +92,7 @@ describe.each(PHONE_WINDOWS)('student screens, a phone held %s', (_held, viewpor
     await waitForTexts(page, ['Break Fast', 'Monday', 'Porridge', 'Sunday', 'Empty Data']);
     await checkScreen(page, 'food-breakfast');
     const before = await requestCount('/api/getfood/Lunch');
-    await page.getByRole('button', { name: 'Lunch' }).click();
+    await page.getByRole('tab', { name: 'Lunch' }).click();
     await waitForTexts(page, ['Pasta bake', 'Chicken curry']);
     expect((await requestCount('/api/getfood/Lunch')) - before).toBe(1);
     await checkScreen(page, 'food-lunch');

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './safeArea';
 
 import { useExitConfirmation } from './dialogs';
 import { colors } from '../theme/colors';
@@ -48,7 +48,7 @@ export function BottomTabShell({ tabs, initialIndex, header, activeColor = color
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`tab-${tab.label}`}
               onPress={() => {
                 if (!selected) setIndex(i);

@@ -11,6 +11,9 @@ import { colors } from '../theme/colors';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 
+/** The room at each end of a bar, inside the safe area. */
+const BAR_SIDE = 12;
+
 interface BackArrowBarProps {
   title: string;
   /** What stands at the bar's end (the user's picture, a button); nothing by default. */
@@ -33,7 +36,20 @@ export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-
   const titleStyle =
     titleLook === 'heading' ? [Styles(scale).heading, styles.title] : [styles.title, { color: colors.onDark, fontSize: scale.sp(20) }];
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID={testID}>
+    <View
+      // On a phone on its side the bar's colour runs under the side bars; the arrow and the
+      // picture stay clear of them.
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: BAR_SIDE + insets.left,
+          paddingRight: BAR_SIDE + insets.right,
+          minHeight: insets.top + scale.h(56),
+        },
+      ]}
+      testID={testID}
+    >
       <Pressable
         onPress={goBack}
         testID={`${testID}-back`}
@@ -47,7 +63,9 @@ export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-
       <Text style={titleStyle} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.side, styles.end]}>{end}</View>
+      <View style={[styles.side, styles.end]} testID={`${testID}-end`}>
+        {end}
+      </View>
     </View>
   );
 }
@@ -66,7 +84,7 @@ export const appBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: BAR_SIDE,
     paddingBottom: 4,
     backgroundColor: APP_BAR_COLOUR,
   },

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Component, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './safeArea';
 
 import { isHomeRoute } from '../appLayer/navigation/roleHomes';
 import { logDiagnostic } from '../utils/consoleLog';

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { ScrollViewProps } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../platform/keyboard/keyboard';
+import { CONTENT_EDGES, InsetsTaken, useInsetPadding } from './safeArea';
 
 /** What a field of a form offers the form. */
 export interface FormFieldHandle {
@@ -55,8 +56,14 @@ export function useFormField(field: FormFieldHandle): void {
 /**
  * The scroll area of every form: it gives way to the keyboard on phones, so the focused field and
  * the form's button can be brought above it, and a tap on a button while the keyboard is up
- * presses the button instead of only closing the keyboard.
+ * presses the button instead of only closing the keyboard. Its content is padded by the
+ * safe-area insets at the bottom and the sides, so the button never lies under a system bar.
  */
-export function FormScrollView(props: Omit<ScrollViewProps, 'keyboardShouldPersistTaps'>) {
-  return <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="form-scroll" {...props} />;
+export function FormScrollView({ contentContainerStyle, children, ...props }: Omit<ScrollViewProps, 'keyboardShouldPersistTaps'>) {
+  const padded = useInsetPadding(contentContainerStyle);
+  return (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" testID="form-scroll" {...props} contentContainerStyle={padded}>
+      <InsetsTaken edges={CONTENT_EDGES}>{children}</InsetsTaken>
+    </KeyboardAwareScrollView>
+  );
 }

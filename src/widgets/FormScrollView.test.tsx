@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { of } from 'rxjs';
 
+import { oneClassOverseer } from '../../jest/classesStub';
 import { androidWindow, phone, placeInWindow } from '../../jest/keyboard';
 import { overseerAnswering } from '../../jest/managerStub';
 import { renderWithApp } from '../../jest/renderWithApp';
@@ -22,8 +23,6 @@ import { Add_content_Url_Screen } from '../screens/panels/teacher/content/Add_co
 import { Creat_Subject } from '../screens/panels/teacher/createSubject/Creat_Subject';
 import { Create_Today_topic } from '../screens/panels/teacher/createTopic/Create_Today_topic';
 import { StudentMarksUploadScreen } from '../screens/panels/teacher/examMarks/StudentMarksUploadScreen';
-import { Create_Subject_AllClasses_Manager } from '../screens/panels/teacher/instituteClasses/Create_Subject_AllClasses_Manager';
-import { Create_Subject_AllClasses_Model } from '../screens/panels/teacher/instituteClasses/Create_Subject_AllClassesModel';
 import { AddNoticeBoardScreen } from '../screens/panels/teacher/noticeBoard/AddNoticeBoardScreen';
 import { Add_Book_screen } from '../screens/sellingBooks/addBook/Add_Book_screen';
 
@@ -32,13 +31,7 @@ jest.mock('../platform/keyboard/keyboard', () => require('../../jest/keyboard').
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const profile = { id: 2, name: 'Ada', email: 'ada@school.org', phoneNumber: '0123', image: null };
-const classes = () =>
-  overseerAnswering(Create_Subject_AllClasses_Manager, [
-    Create_Subject_AllClasses_Model.fromJson({
-      status: true,
-      data: { classes: [{ id: 3, name: 'Year 7', subjects: [{ id: 1, name: 'Maths' }] }] },
-    }),
-  ]).overseer;
+const classes = oneClassOverseer;
 const months = () => overseerAnswering(MonthManager, () => of([MonthModel.fromJson({ data: [{ id: 7, name: 'July' }] })])).overseer;
 
 /** Every form with fields: how it opens, and its button. */

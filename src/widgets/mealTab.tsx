@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScale } from '../utils/scaling';
 import { colors } from '../theme/colors';
@@ -52,9 +52,9 @@ function FoodButton({ label, onTap, color, selected }: FoodButtonProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`meal-${label}`}
       style={[styles.button, { backgroundColor: color, width: scale.w(100), height: scale.h(40), borderRadius: scale.r(8) }]}
     >
@@ -63,23 +63,28 @@ function FoodButton({ label, onTap, color, selected }: FoodButtonProps) {
   );
 }
 
-/** The selector row: "Break Fast", "Lunch", "Snacks", the selected one highlighted. */
-export function MealSelector({ tab }: { tab: MealTab }) {
+export const MEAL_BUTTON_COLOURS = { selected: colors.mealTabSelected, unselected: colors.mealTabUnselected } as const;
+
+/**
+ * The selector row: "Break Fast", "Lunch", "Snacks", the selected one highlighted. `style`
+ * changes how the row spreads its buttons (space around them by default).
+ */
+export function MealSelector({ tab, style }: { tab: MealTab; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.row}>
+    // The buttons choose which week is shown below them, as tabs do: a screen reader says which
+    // one is chosen, and how many there are.
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {MEAL_LABELS.map((label, index) =>
         foodButtonContainer({
           label,
           onTap: tab.selectMealTab[index],
-          color: index === tab.selectedMeal ? colors.mealTabSelected : colors.mealTabUnselected,
+          color: index === tab.selectedMeal ? MEAL_BUTTON_COLOURS.selected : MEAL_BUTTON_COLOURS.unselected,
           selected: index === tab.selectedMeal,
         }),
       )}
     </View>
   );
 }
-
-export const MEAL_BUTTON_COLOURS = { selected: colors.mealTabSelected, unselected: colors.mealTabUnselected } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 12 },

@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/safeArea';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { RemoteException } from '../../appLayer/networking/RemoteException';

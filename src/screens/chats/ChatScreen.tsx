@@ -155,7 +155,7 @@ export function ChatScreen({ route }: { route: { params: ChatScreenParams } }) {
     // it has not (a phone on its side, the keyboard up), so the input bar below it is always in
     // sight; the list scrolls inside the box and windows its rows by it.
     return (
-      <View style={styles.area}>
+      <View style={[styles.area, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <View style={[styles.messages, { maxHeight: scale.h(500) }]} testID="chat-messages">
           <ImageBackground
             source={require('../../../assets/images/image.png')}

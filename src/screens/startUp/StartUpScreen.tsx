@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/safeArea';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { useScale } from '../../utils/scaling';

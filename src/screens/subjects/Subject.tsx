@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { useManager } from '../../appLayer/streaming/Provider';
@@ -15,6 +15,7 @@ import type { Data, SubjectsModel } from './SubjectsModel';
 import { SubjectsManager } from './SubjectsManager';
 import { colors } from '../../theme/colors';
 import type { SubjectParams } from '../../appLayer/navigation/routes';
+import { InsetScrollView } from '../../widgets/safeArea';
 
 interface SubjectProps {
   /** Given by a tab bar that shows the chooser as one of its pages. */
@@ -44,7 +45,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
   return (
     <PageFrame style={styles.page}>
       {bar}
-      <ScrollView contentContainerStyle={styles.grow}>
+      <InsetScrollView contentContainerStyle={styles.grow}>
         <View style={styles.grid}>
           <ObservedList<SubjectsModel, Data>
             stream={stream}
@@ -55,7 +56,7 @@ export function Subject({ mode: given, route }: SubjectProps) {
             )}
           />
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }

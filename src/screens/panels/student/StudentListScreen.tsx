@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../widgets/safeArea';
 
 import { BackTitleBar } from '../../../widgets/BackTitleBar';
 import { ObservedList, type ObservedListProps } from '../../../widgets/ObservedList';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tap } from 'rxjs';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
@@ -13,6 +13,7 @@ import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialo
 import { Institute_report_Manager } from './Institute_report_Manager';
 import type { ModelData } from './Institute_report_Model';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** The categories of both series, in the order they first appear (marks first). */
 function categoriesOf(report: ModelData): string[] {
@@ -66,7 +67,7 @@ export function Institute_Report_screen() {
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar_Dashboard title="Overall Report" />
-      <ScrollView focusable contentContainerStyle={styles.body}>
+      <InsetScrollView focusable contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.heading}>My Institute</Text>
           <Pressable
@@ -89,7 +90,7 @@ export function Institute_Report_screen() {
         ) : (
           drawn && <ReportChart report={drawn} />
         )}
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { refusalSnackbar, successSnackbar } from '../../../../appLayer/navigation/outcomeSnackbars';
@@ -24,6 +24,7 @@ import { completeRoute, progressAfterReport, startingProgress, storeProgress } f
 import { fetchAddress } from './fetchAddress';
 import { LocationServices } from './LocationServices';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** The stops of the driver's first bus, in route order. */
 function stopsOf(model: BusRouteModel): Stop[] | null | undefined {
@@ -143,9 +144,9 @@ export function BusRouteScreen() {
           </Pressable>
         }
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <InsetScrollView contentContainerStyle={styles.body}>
         {progress === undefined ? buildLoadingView() : <ObservedList stream={stream} rows={stopsOf} renderRow={renderStop} />}
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }

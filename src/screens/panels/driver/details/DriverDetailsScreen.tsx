@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
@@ -18,6 +18,7 @@ import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialo
 import { DriverDetailsManager } from './DriverDetailsManager';
 import type { DriverDetailsModel } from './DriverDetailsModel';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** A large round picture with its caption below. */
 function buildColumn(address: string, caption: string) {
@@ -70,7 +71,12 @@ export function DriverDetailsScreen() {
   const logo = scale.r(20) * 2;
   return (
     <PageFrame style={styles.screen}>
-      <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]}>
+      <View
+        style={[
+          appBarStyles.bar,
+          { paddingTop: insets.top, paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right, minHeight: insets.top + scale.h(56) },
+        ]}
+      >
         <View style={appBarStyles.side}>
           <View style={[styles.logoCircle, { width: logo, height: logo, borderRadius: logo / 2 }]}>
             <Image
@@ -95,14 +101,14 @@ export function DriverDetailsScreen() {
           <MaterialIcons name="logout" size={scale.sp(24)} color={colors.onDark} />
         </Pressable>
       </View>
-      <ScrollView focusable contentContainerStyle={styles.body}>
+      <InsetScrollView focusable contentContainerStyle={styles.body}>
         <Observer
           stream={stream}
           onWaiting={buildLoadingView}
           onError={buildErrorView}
           onSuccess={(models) => <DriverCard models={models} />}
         />
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }

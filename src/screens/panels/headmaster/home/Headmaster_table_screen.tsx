@@ -37,8 +37,6 @@ export function Headmaster_table_screen() {
                 key={label}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                // The web build states the selection only from this.
                 aria-selected={selected}
                 onPress={() => setTab(index)}
                 style={[styles.tab, selected && styles.selectedTab]}

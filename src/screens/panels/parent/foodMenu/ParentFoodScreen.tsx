@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
 import { MenuWeekPage } from '../../../../widgets/MenuWeekView';
-import { foodButtonContainer, MEAL_BUTTON_COLOURS, MEAL_LABELS, useMealTab } from '../../../../widgets/mealTab';
+import { MealSelector, useMealTab } from '../../../../widgets/mealTab';
 import { ParentPage } from '../home/ParentPage';
 import { ParentBreakFastManager } from './ParentBreakFastManager';
 import { ParentLunchManager } from './ParentLunchManager';
@@ -33,16 +33,7 @@ export function ParentFoodScreen() {
   return (
     <ParentPage title="Food">
       <View style={styles.smallGap} />
-      <View style={styles.buttons}>
-        {MEAL_LABELS.map((label, meal) =>
-          foodButtonContainer({
-            label,
-            onTap: tab.selectMealTab[meal],
-            color: meal === tab.selectedMeal ? MEAL_BUTTON_COLOURS.selected : MEAL_BUTTON_COLOURS.unselected,
-            selected: meal === tab.selectedMeal,
-          }),
-        )}
-      </View>
+      <MealSelector tab={tab} style={styles.buttons} />
       {/* Each tap rebuilds the page, which reads its menu anew; the shown week stays until the answer. */}
       <WeekPage />
     </ParentPage>
@@ -52,5 +43,5 @@ export function ParentFoodScreen() {
 const styles = StyleSheet.create({
   smallGap: { height: 8 },
   // The first button at the left edge, the last at the right, equal space between.
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { justifyContent: 'space-between', paddingVertical: 0 },
 });

@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { ContentCard, contentPictures } from './ContentCard';
 import { colors } from '../../../../theme/colors';
 import type { Content_StudentParams } from '../../../../appLayer/navigation/routes';
+import { InsetView } from '../../../../widgets/safeArea';
 
 /**
  * Where a student chooses between a subject's documents and its video links. Both lists read the
@@ -16,7 +17,7 @@ export function Content_Student(_props: { route?: { params?: Content_StudentPara
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
-      <View style={styles.cards}>
+      <InsetView style={styles.cards}>
         <ContentCard picture={contentPictures.pdf} title="PDF" trailing={arrow} onPress={() => navigator.push({ name: 'S_PDF_Screen' })} />
         <ContentCard
           picture={contentPictures.youtube}
@@ -24,7 +25,7 @@ export function Content_Student(_props: { route?: { params?: Content_StudentPara
           trailing={arrow}
           onPress={() => navigator.push({ name: 'S_Youtube_Screen' })}
         />
-      </View>
+      </InsetView>
     </View>
   );
 }

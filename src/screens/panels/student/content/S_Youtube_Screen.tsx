@@ -24,5 +24,5 @@ export const S_Youtube_Screen = subjectContentScreen('Youtube Links', S_Youtube_
   rowTestID: 'link',
   subtitle: (record) => textForm(record.link),
   onOpen: (record) => void openLink(record.link).catch(() => logDiagnostic('the link did not open')),
-  trailing: <MaterialIcons name="tab" size={24} color={colors.mutedOnLight} accessibilityElementsHidden importantForAccessibility="no" />,
+  trailing: <MaterialIcons name="tab" size={24} color={colors.mutedOnLight} aria-hidden />,
 });

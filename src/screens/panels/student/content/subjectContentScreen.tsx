@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { ManagerType } from '../../../../appLayer/streaming/managerRegistry';
@@ -11,6 +11,7 @@ import { textForm } from '../../../../utils/textForm';
 import { ContentCard } from './ContentCard';
 import type { Content } from './contentModels';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** What the subject's document and link lists show for an answer without rows. */
 function EmptyList() {
@@ -46,7 +47,7 @@ export function subjectContentScreen(title: string, managerType: ContentListMana
     return (
       <PageFrame style={styles.page}>
         <CustomAppBar title={title} />
-        <ScrollView focusable contentContainerStyle={styles.grow}>
+        <InsetScrollView focusable contentContainerStyle={styles.grow}>
           <ObservedList
             stream={manager.mainList}
             rows={(model) => model.content}
@@ -64,7 +65,7 @@ export function subjectContentScreen(title: string, managerType: ContentListMana
               />
             )}
           />
-        </ScrollView>
+        </InsetScrollView>
       </PageFrame>
     );
   };

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
@@ -13,6 +13,7 @@ import { isRejected, type Data } from './FeeRecordModel';
 import { useSlipPicture } from './ViewRecordScreen';
 import { PageFrame } from '../../../../widgets/builders';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 function SlipAvatar({ pic }: { pic: string }) {
   const picture = useSlipPicture(pic);
@@ -87,9 +88,9 @@ export function FeeRecordScreen() {
   return (
     <PageFrame style={styles.page}>
       <BackTitleBar title="Fee Record" />
-      <ScrollView focusable contentContainerStyle={styles.body}>
+      <InsetScrollView focusable contentContainerStyle={styles.body}>
         <ObservedList stream={stream} rows={(model) => model.data} renderRow={(record) => <FeeTile record={record} />} />
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }

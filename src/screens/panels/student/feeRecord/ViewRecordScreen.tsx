@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConfig } from '../../../../config';
 import { useScale } from '../../../../utils/scaling';
@@ -8,6 +8,7 @@ import { assetSource } from '../../../../widgets/assets';
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { colors } from '../../../../theme/colors';
 import type { ViewRecordParams } from '../../../../appLayer/navigation/routes';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 const GAP = 12;
 
@@ -49,7 +50,7 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
   return (
     <View style={styles.page} testID="view-record">
       <BackTitleBar title={monthName} />
-      <ScrollView focusable contentContainerStyle={{ padding: scale.w(12) }}>
+      <InsetScrollView focusable contentContainerStyle={{ padding: scale.w(12) }}>
         <View style={[styles.card, { borderRadius: scale.r(12), gap: GAP }]}>
           {buildPadding('Month Name', monthName)}
           {buildPadding('Submit Date', submitDate)}
@@ -79,7 +80,7 @@ export function ViewRecordScreen({ route }: { route: { params: ViewRecordParams 
           </View>
           <View style={{ height: GAP * 2 }} />
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../../widgets/safeArea';
 
 import { BackTitleBar } from '../../../../widgets/BackTitleBar';
 import { MealSelector, useMealTab } from '../../../../widgets/mealTab';

@@ -9,6 +9,7 @@ import { buildEmptyText, buildErrorViewLight, buildLoadingView, PageFrame } from
 import type { Data, S_Result_Model } from './S_Result_Model';
 import { S_Result_Manager } from './S_Result_Manager';
 import { colors } from '../../../../theme/colors';
+import { useInsetPadding } from '../../../../widgets/safeArea';
 
 function ResultCard({ record }: { record: Data }) {
   return (
@@ -29,6 +30,7 @@ function ResultCard({ record }: { record: Data }) {
 export function StudentResult() {
   const manager = useManager(S_Result_Manager);
   const { stream } = useRead(manager, 'untilFirstAnswer');
+  const listPadding = useInsetPadding();
   return (
     <PageFrame style={styles.page}>
       <Observer
@@ -45,6 +47,7 @@ export function StudentResult() {
               ) : (
                 <FlatList
                   focusable
+                  contentContainerStyle={listPadding}
                   data={records}
                   keyExtractor={(_item, index) => String(index)}
                   renderItem={({ item }) => <ResultCard record={item} />}

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import type { TimeTableModel } from './TimeTableModel';
 import { TimetableManager } from './TimetableManager';
 import { colors } from '../../../../theme/colors';
+import { InsetView } from '../../../../widgets/safeArea';
 
 function TimetableView({ models }: { models: TimeTableModel[] }) {
   const scale = useScale();
@@ -16,13 +17,15 @@ function TimetableView({ models }: { models: TimeTableModel[] }) {
   return (
     <PageFrame style={styles.page}>
       <CustomAppBar title="Time Table" />
-      {link !== null && link !== undefined ? (
-        <PdfView url={link} />
-      ) : (
-        <View style={[styles.notFound, { height: scale.h(500) }]}>
-          <Text style={styles.notFoundText}>Time Table Not Found</Text>
-        </View>
-      )}
+      <InsetView style={styles.body}>
+        {link !== null && link !== undefined ? (
+          <PdfView url={link} />
+        ) : (
+          <View style={[styles.notFound, { height: scale.h(500) }]}>
+            <Text style={styles.notFoundText}>Time Table Not Found</Text>
+          </View>
+        )}
+      </InsetView>
     </PageFrame>
   );
 }
@@ -47,6 +50,7 @@ export function Timetable_screen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageDark },
+  body: { flex: 1 },
   notFound: { alignItems: 'center', justifyContent: 'center' },
   notFoundText: { color: colors.onDarkSoft, fontSize: 18, fontWeight: 'bold' },
 });

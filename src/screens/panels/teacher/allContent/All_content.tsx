@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { useManager } from '../../../../appLayer/streaming/Provider';
@@ -10,6 +10,7 @@ import { buildErrorViewLight, buildLoadingView, PageFrame } from '../../../../wi
 import { All_content_Manager } from './All_content_Manager';
 import type { All_Content_Model, Data } from './All_content_Model';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 function ContentTile({ item }: { item: Data }) {
   const isLink = item.type === 'link';
@@ -46,11 +47,11 @@ export function All_content() {
             <Text style={styles.notFoundText}>Not Found</Text>
           </View>
         ) : (
-          <ScrollView focusable contentContainerStyle={styles.list}>
+          <InsetScrollView focusable contentContainerStyle={styles.list}>
             {items.map((item, index) => (
               <ContentTile key={index} item={item} />
             ))}
-          </ScrollView>
+          </InsetScrollView>
         )}
       </PageFrame>
     );

@@ -6,6 +6,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
+import { InsetView } from '../../../../widgets/safeArea';
 
 export type Content_TeacherParams = { subjectId: number };
 
@@ -38,7 +39,7 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
-      <View style={[styles.column, { padding: scale.w(12) }]}>
+      <InsetView style={[styles.column, { padding: scale.w(12) }]}>
         {ROWS.map((row) => (
           <Pressable
             key={row.testID}
@@ -49,12 +50,12 @@ export function Content_Teacher({ route }: { route: { params: Content_TeacherPar
             style={({ pressed }) => [styles.card, { borderRadius: scale.r(10) }, pressed && styles.pressed]}
           >
             {/* The title beside it names the row. */}
-            <Image source={row.picture} style={styles.picture} accessibilityElementsHidden importantForAccessibility="no" alt="" />
+            <Image source={row.picture} style={styles.picture} aria-hidden alt="" />
             <Text style={[styles.title, { fontSize: scale.sp(18) }]}>{row.title}</Text>
             <MaterialIcons name="arrow-forward-ios" size={scale.sp(20)} color={colors.onLight} />
           </Pressable>
         ))}
-      </View>
+      </InsetView>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { RouteCall } from '../../../../appLayer/navigation/routes';
 import { useScale } from '../../../../utils/scaling';
 import { CustomAppBar } from '../../../../widgets/CustomAppBar';
 import { colors } from '../../../../theme/colors';
+import { InsetView } from '../../../../widgets/safeArea';
 
 /** The subject chooser, whose tapped subject opens the content kinds for it. */
 function chooseSubjectForContent(): RouteCall {
@@ -29,7 +30,7 @@ export function T_content_data() {
   return (
     <View style={styles.page}>
       <CustomAppBar title="Content" />
-      <View style={[styles.row, { padding: scale.w(12) }]}>
+      <InsetView style={[styles.row, { padding: scale.w(12) }]}>
         {CARDS.map((card) => (
           <Pressable
             key={card.testID}
@@ -42,7 +43,7 @@ export function T_content_data() {
             <Text style={[styles.text, { fontSize: scale.sp(24) }]}>{card.lines}</Text>
           </Pressable>
         ))}
-      </View>
+      </InsetView>
     </View>
   );
 }

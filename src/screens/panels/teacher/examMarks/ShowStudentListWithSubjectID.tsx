@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { useManager } from '../../../../appLayer/streaming/Provider';
@@ -16,6 +16,7 @@ import { ObservedList } from '../../../../widgets/ObservedList';
 import type { Data } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** A tapped student is the one whose marks are uploaded next. */
 function open(student: Data) {
@@ -73,7 +74,7 @@ export function ShowStudentListWithSubjectID() {
         layout={(content, empty) => (
           <PageFrame style={local.page}>
             <CustomAppBar title="All Students" />
-            {empty ? content : <ScrollView contentContainerStyle={local.list}>{content}</ScrollView>}
+            {empty ? content : <InsetScrollView contentContainerStyle={local.list}>{content}</InsetScrollView>}
           </PageFrame>
         )}
       />

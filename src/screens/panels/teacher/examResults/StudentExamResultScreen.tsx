@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../appLayer/navigation/routes';
 import { useManager } from '../../../../appLayer/streaming/Provider';
@@ -14,6 +14,7 @@ import type { Data } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
 
@@ -50,10 +51,10 @@ export function StudentExamResultScreen({ route }: Props) {
         onMissing={buildErrorView}
         empty={() => <View style={local.noData}>{buildEmptyText('No Data Found')}</View>}
         layout={(content) => (
-          <ScrollView focusable contentContainerStyle={local.page}>
+          <InsetScrollView focusable contentContainerStyle={local.page}>
             <CustomAppBar title="Result" />
             {content}
-          </ScrollView>
+          </InsetScrollView>
         )}
       />
     </PageFrame>

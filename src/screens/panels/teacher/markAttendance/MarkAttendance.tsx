@@ -21,6 +21,7 @@ import type { AttendanceModel, Data } from './AttendanceModel';
 import { dateLine } from './dateLine';
 import { Post_attendance_Service } from './Post_attendance_Service';
 import { colors } from '../../../../theme/colors';
+import { useInsetPadding } from '../../../../widgets/safeArea';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MarkAttendance'>;
 
@@ -65,6 +66,8 @@ export function MarkAttendance({ route }: Props) {
   const { stream, answer } = useRead(manager, 'untilFirstAnswer');
   const [marks, setMarks] = useState<Marks | null>(null);
   const sheet = answer ? sheetOf(answer, marks) : null;
+  const listPadding = useInsetPadding(local.list);
+  const submitPadding = useInsetPadding(local.floating);
 
   // A change of the marks starts from the sheet's own (none ticked) until the first one.
   const mark = (change: (held: Marks) => Marks) =>
@@ -105,7 +108,7 @@ export function MarkAttendance({ route }: Props) {
           <Text style={local.notFoundText}>Not Found</Text>
         </View>
       ) : (
-        <ScrollView style={{ height: scale.h(450), flexGrow: 0 }} contentContainerStyle={local.list}>
+        <ScrollView style={{ height: scale.h(450), flexGrow: 0 }} contentContainerStyle={listPadding}>
           {held.students.map((student, index) => (
             <Pressable
               key={`${student.id}-${index}`}
@@ -138,7 +141,7 @@ export function MarkAttendance({ route }: Props) {
         onError={buildErrorViewLight}
         onSuccess={() => (sheet ? view(sheet) : buildLoadingView())}
       />
-      <View style={local.floating} pointerEvents="box-none">
+      <View style={submitPadding} pointerEvents="box-none">
         <SubmitButton text="SUBMIT" onPressed={submit} testID="attendance-submit" />
       </View>
     </PageFrame>

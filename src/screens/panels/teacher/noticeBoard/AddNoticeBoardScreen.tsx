@@ -84,7 +84,7 @@ export function AddNoticeBoardScreen() {
               testID="notice-title"
             />
             <View style={styles.labelRow}>
-              {icon !== undefined && <Image source={icon} tintColor={colors.onDark} style={styles.icon} accessibilityElementsHidden />}
+              {icon !== undefined && <Image source={icon} tintColor={colors.onDark} style={styles.icon} aria-hidden />}
               <Text style={styles.label}>Enter Message</Text>
             </View>
             <MessageField controller={message} />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useManager } from '../../../../appLayer/streaming/Provider';
 import { useRead } from '../../../../appLayer/streaming/useRead';
@@ -8,6 +8,7 @@ import { buildNoticeCard, PageFrame } from '../../../../widgets/builders';
 import type { TeacherNoticeBoardModel } from './TeacherNoticeBoardModel';
 import { TeacherNoticeBoardManager } from './TeacherNoticeBoardManager';
 import { colors } from '../../../../theme/colors';
+import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** The notices the server shows teachers, fetched on every build. */
 export function TeacherNoticeBoardScreen() {
@@ -16,13 +17,13 @@ export function TeacherNoticeBoardScreen() {
   return (
     <PageFrame style={styles.page}>
       <BackTitleBar title="Notice Board" />
-      <ScrollView focusable contentContainerStyle={styles.body}>
+      <InsetScrollView focusable contentContainerStyle={styles.body}>
         <ObservedList
           stream={stream}
           rows={(model: TeacherNoticeBoardModel) => model.data}
           renderRow={(_notice, index, notices) => buildNoticeCard(notices, index)}
         />
-      </ScrollView>
+      </InsetScrollView>
     </PageFrame>
   );
 }
