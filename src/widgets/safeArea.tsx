@@ -8,6 +8,8 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
+import { WindowInsetsContext, useWindowInsets } from '../platform/keyboard/windowInsets';
+
 /** The edges a screen's content keeps clear of: the bottom, and the sides of a phone on its side. */
 export const CONTENT_EDGES: readonly Edge[] = ['bottom', 'left', 'right'];
 
@@ -17,6 +19,7 @@ export const CONTENT_EDGES: readonly Edge[] = ['bottom', 'left', 'right'];
  */
 export function InsetsTaken({ edges, children }: { edges: readonly Edge[]; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  const windowInsets = useWindowInsets();
   // Keyed on the edges' names: callers pass a new array on every render.
   const taken = edges.join(' ');
   const left = useMemo<EdgeInsets>(() => {
@@ -24,7 +27,11 @@ export function InsetsTaken({ edges, children }: { edges: readonly Edge[]; child
     for (const edge of taken.split(' ').filter(Boolean) as Edge[]) rest[edge] = 0;
     return rest;
   }, [insets, taken]);
-  return <SafeAreaInsetsContext.Provider value={left}>{children}</SafeAreaInsetsContext.Provider>;
+  return (
+    <WindowInsetsContext.Provider value={windowInsets}>
+      <SafeAreaInsetsContext.Provider value={left}>{children}</SafeAreaInsetsContext.Provider>
+    </WindowInsetsContext.Provider>
+  );
 }
 
 type SafeAreaViewProps = ViewProps & { edges?: readonly Edge[] };

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
-import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useKeyboardShownBy } from './keyboardShown';
+import { useWindowInsets } from './windowInsets';
 
 /** Where the view ends in the window, and how tall the keyboard is over the window's bottom bar. */
 interface Standing {
@@ -59,7 +60,7 @@ export function KeyboardAvoidingArea({ style, ...props }: ViewProps) {
  */
 function useKeyboardCover(box: RefObject<View | null>): number {
   const frame = useSafeAreaFrame();
-  const insets = useSafeAreaInsets();
+  const insets = useWindowInsets();
   const [standing, setStanding] = useState<Standing | undefined>();
   useEffect(() => {
     // Android tells of the keyboard once it stands ("did"), and again when its height changes.
