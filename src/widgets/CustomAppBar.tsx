@@ -8,6 +8,7 @@ import { useScale } from '../utils/scaling';
 import { Avatar } from './Avatar';
 import { goBack } from './builders';
 import { colors } from '../theme/colors';
+import { PageStatusBar } from './PageStatusBar';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 
@@ -34,6 +35,8 @@ export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-
     titleLook === 'heading' ? [Styles(scale).heading, styles.title] : [styles.title, { color: colors.onDark, fontSize: scale.sp(20) }];
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID={testID}>
+      {/* The bar lies under the status bar. */}
+      <PageStatusBar top="dark" />
       <Pressable
         onPress={goBack}
         testID={`${testID}-back`}

@@ -23,6 +23,7 @@ import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
 import { colors } from '../../theme/colors';
 import { FormScrollView } from '../../widgets/Form';
+import { PageStatusBar } from '../../widgets/PageStatusBar';
 import { Chooser } from '../../platform/pickers/Chooser';
 
 const ROLE_ENTRIES = [NO_ROLE, 'teacher', 'parent', 'driver'].map((role) => ({ label: role, value: role }));
@@ -105,6 +106,7 @@ export function Login() {
 
   return (
     <SafeAreaView style={local.page}>
+      <PageStatusBar top="dark" />
       <FormScrollView contentContainerStyle={[local.column, { padding: scale.w(24) }]}>
         <View style={local.header}>
           <Image source={require('../../../assets/app_logo.png')} style={local.logo} />
