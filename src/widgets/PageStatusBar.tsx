@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 /** What lies under the status bar at the top of a page. */
@@ -11,7 +11,7 @@ export type PageTop = 'dark' | 'light';
  * page's own overrides the app's default; it stands only while its route is on top, so a page
  * left under another never keeps the bar.
  */
-export function PageStatusBar({ top }: { top: PageTop }) {
+export const PageStatusBar = memo(function PageStatusBar({ top }: { top: PageTop }) {
   const navigation = useContext(NavigationContext);
   const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
@@ -24,4 +24,4 @@ export function PageStatusBar({ top }: { top: PageTop }) {
     };
   }, [navigation]);
   return focused ? <StatusBar barStyle={top === 'dark' ? 'light-content' : 'dark-content'} /> : null;
-}
+});
