@@ -34,7 +34,10 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   icon: './assets/icon.png',
-  userInterfaceStyle: 'automatic',
+  // The app draws with its own fixed colours in every system style, so the phone's own controls
+  // (the date dialog's calendar, the choosers' sheets, the keyboard) keep the light style too:
+  // in Dark Mode they would draw white text on the app's white cards.
+  userInterfaceStyle: 'light',
   android: {
     package: 'org.myveld.app',
     ...(androidGoogleServices ? { googleServicesFile: androidGoogleServices } : {}),

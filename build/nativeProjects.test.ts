@@ -331,3 +331,22 @@ describe('the Android window under the keyboard', () => {
     },
   );
 });
+
+describe('the light and dark styles of the system', () => {
+  it.each(BOTH_BUILDS)(
+    "keeps the phone's own controls (wheels, date dialogs, sheets, the keyboard) light whatever the system's style, as the app's colours are, %s",
+    (_case, projects) => {
+      const { infoPlist, root } = projects();
+      expect(infoPlist.UIUserInterfaceStyle).toBe('Light');
+      // Read at start-up by expo-system-ui (SystemUIReactActivityLifecycleListener.kt), which sets
+      // AppCompat's night mode from it: "light" is MODE_NIGHT_NO.
+      const strings = fs.readFileSync(path.join(root, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+      expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+    },
+  );
+
+  it.each(BOTH_BUILDS)('lets each page set the status bar style, %s', (_case, projects) => {
+    // RCTStatusBarManager.mm changes the style only when the view controllers do not own it.
+    expect(projects().infoPlist.UIViewControllerBasedStatusBarAppearance).toBe(false);
+  });
+});

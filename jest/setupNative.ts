@@ -23,3 +23,8 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native downloader's library: an in-memory stand-in whose folders and answers tests set.
 jest.mock('react-native-blob-util', () => require('./blobUtilMock'));
+// The system's action sheet (the choosers open their choices in it on iOS).
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeActionSheetManager', () => ({
+  __esModule: true,
+  default: require('./actionSheetIOS').nativeActionSheetManager,
+}));

@@ -27,6 +27,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ ...mockBrowser.visual, scale: 1, fontScale: 1 }),
 }));
 jest.mock('./platform/device/screenSize', () => jest.requireActual('./platform/device/screenSize.web'));
+// A browser has no status bar: the pages' status bars are the web build's too.
+jest.mock('./widgets/PageStatusBar', () => jest.requireActual('./widgets/PageStatusBar.web'));
 
 const page = globalThis as unknown as Record<string, unknown>;
 beforeAll(() => {

@@ -8,6 +8,7 @@ import { useScale } from '../utils/scaling';
 import { Avatar } from './Avatar';
 import { goBack } from './builders';
 import { colors } from '../theme/colors';
+import { PageStatusBar } from './PageStatusBar';
 
 export const APP_BAR_COLOUR = colors.accentRed;
 
@@ -50,6 +51,8 @@ export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-
       ]}
       testID={testID}
     >
+      {/* The bar lies under the status bar. */}
+      <PageStatusBar top="dark" />
       <Pressable
         onPress={goBack}
         testID={`${testID}-back`}

@@ -8,6 +8,7 @@ import { assetSource } from './assets';
 import { Avatar } from './Avatar';
 import { noOp } from './builders';
 import { appBarStyles as styles } from './CustomAppBar';
+import { PageStatusBar } from './PageStatusBar';
 
 interface CustomAppBarDashboardProps {
   title: string;
@@ -20,6 +21,7 @@ export function CustomAppBar_Dashboard({ title }: CustomAppBarDashboardProps) {
   const logo = scale.r(24) * 2;
   return (
     <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="dashboard-app-bar">
+      <PageStatusBar top="dark" />
       <View style={styles.side}>
         <Image
           source={assetSource('assets/app_logo.png')}

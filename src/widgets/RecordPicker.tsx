@@ -1,6 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Chooser } from '../platform/pickers/Chooser';
 import { textForm } from '../utils/textForm';
 
 interface RecordPickerProps {
@@ -18,31 +18,19 @@ interface RecordPickerProps {
 }
 
 /** A dropdown over named records; two alike both show, and an absent name shows as "null". */
-export function RecordPicker({
-  records,
-  placeholder,
-  selected,
-  onChanged,
-  accessibilityLabel,
-  testID,
-  style,
-  dropdownIconColor,
-}: RecordPickerProps) {
+export function RecordPicker({ records, placeholder, selected, onChanged, ...field }: RecordPickerProps) {
+  const entries = [
+    { label: placeholder, value: '', enabled: selected === undefined },
+    ...records.map((item) => ({ label: textForm(item.name), value: textForm(item.id) })),
+  ];
   return (
-    <Picker
+    <Chooser
+      entries={entries}
       selectedValue={selected ?? ''}
-      onValueChange={(value: string) => {
+      onValueChange={(value) => {
         if (value !== '') onChanged(value);
       }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      style={style}
-      dropdownIconColor={dropdownIconColor}
-    >
-      <Picker.Item label={placeholder} value="" enabled={selected === undefined} />
-      {records.map((item, index) => (
-        <Picker.Item key={`${index}-${textForm(item.id)}`} label={textForm(item.name)} value={textForm(item.id)} />
-      ))}
-    </Picker>
+      {...field}
+    />
   );
 }

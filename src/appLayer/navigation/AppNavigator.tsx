@@ -17,6 +17,7 @@ import { isHomeRoute } from './roleHomes';
 import type { RootStackParamList, RouteName } from './routes';
 import { screens } from './screens';
 import { colors } from '../../theme/colors';
+import { PageStatusBar } from '../../widgets/PageStatusBar';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -85,28 +86,32 @@ export function AppNavigator() {
   useEffect(() => () => unbind.current?.(), []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      documentTitle={{ formatter: () => 'MyVELD' }}
-      onReady={() => {
-        routesChanged();
-        unbind.current ??= navigator.bind(routeDriver);
-      }}
-      onStateChange={routesChanged}
-    >
-      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        {(Object.keys(screens) as RouteName[]).map((name) => (
-          // The table has checked each screen against its own route's parameters; here the names
-          // form a union the stack's own types cannot pair with their screens.
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name] as ComponentType<object>}
-            options={isHomeRoute(name) ? HOME_OPTIONS : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      {/* Most pages are dark or begin with the app's red bar; a light page sets its own. */}
+      <PageStatusBar top="dark" />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => 'MyVELD' }}
+        onReady={() => {
+          routesChanged();
+          unbind.current ??= navigator.bind(routeDriver);
+        }}
+        onStateChange={routesChanged}
+      >
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+          {(Object.keys(screens) as RouteName[]).map((name) => (
+            // The table has checked each screen against its own route's parameters; here the names
+            // form a union the stack's own types cannot pair with their screens.
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] as ComponentType<object>}
+              options={isHomeRoute(name) ? HOME_OPTIONS : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>
   );
 }

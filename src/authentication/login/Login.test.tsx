@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { choose, walkChooser } from '../../../jest/actionSheetIOS';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { Overseer } from '../../appLayer/streaming/Overseer';
 import { NotificationServices } from '../../notification/NotificationServices';
@@ -78,12 +79,23 @@ describe('Login screen', () => {
     type('login-password', 'abcdefgh');
     for (const step of steps) {
       if (step === 'switch') fireEvent(screen.getByTestId('login-not-student'), 'valueChange', !screen.queryByTestId('login-role'));
-      else fireEvent(screen.getByTestId('login-role'), 'valueChange', step);
+      else choose('login-role', step);
     }
     expect(screen.getByText(steps.filter((s) => s === 'switch').length % 2 ? "I'm Not Student" : "I'm Student")).toBeTruthy();
     press();
     await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
     expect(submit.mock.calls[0].slice(0, 3)).toEqual([' ada@school.org', 'abcdefgh', role]);
+  });
+
+  it('on iOS shows the chosen role in its field, opens the roles on a tap, and sends the role chosen', async () => {
+    renderWithApp(<Login />);
+    type('login-email', 'ada@school.org');
+    type('login-password', 'abcdefgh');
+    fireEvent(screen.getByTestId('login-not-student'), 'valueChange', true);
+    walkChooser('login-role', { entries: ['Select Role', 'teacher', 'parent', 'driver'], pick: 'parent', firstAfterChoice: true });
+    press();
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(submit.mock.calls[0][2]).toBe('parent');
   });
 
   it.each([

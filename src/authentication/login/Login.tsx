@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
@@ -24,8 +23,10 @@ import { LoginFormManager } from './LoginFormManager';
 import { LOGIN_NOT_COMPLETED, NO_ROLE } from './LoginFormService';
 import { colors } from '../../theme/colors';
 import { FormScrollView } from '../../widgets/Form';
+import { PageStatusBar } from '../../widgets/PageStatusBar';
+import { Chooser } from '../../platform/pickers/Chooser';
 
-const ROLES = [NO_ROLE, 'teacher', 'parent', 'driver'];
+const ROLE_ENTRIES = [NO_ROLE, 'teacher', 'parent', 'driver'].map((role) => ({ label: role, value: role }));
 
 /** The sign-in screen: e-mail, password, and for everyone but students a role. */
 export function Login() {
@@ -105,6 +106,7 @@ export function Login() {
 
   return (
     <SafeAreaView style={local.page}>
+      <PageStatusBar top="dark" />
       <FormScrollView contentContainerStyle={[local.column, { padding: scale.w(24) }]}>
         <View style={local.header}>
           <Image source={require('../../../assets/app_logo.png')} style={local.logo} />
@@ -158,20 +160,17 @@ export function Login() {
 
         {notStudent && (
           <View style={local.dropdown}>
-            <Picker
+            <Chooser
+              entries={ROLE_ENTRIES}
               selectedValue={role}
-              onValueChange={(value: string) => {
+              onValueChange={(value) => {
                 setRole(value);
                 manager.inrole.add(value);
               }}
               testID="login-role"
               accessibilityLabel="Select Role"
               style={local.picker}
-            >
-              {ROLES.map((item) => (
-                <Picker.Item key={item} label={item} value={item} />
-              ))}
-            </Picker>
+            />
           </View>
         )}
 

@@ -12,6 +12,7 @@ import { CustomTextField, type Validator } from '../../widgets/CustomTextField';
 import { SubmitButton } from '../../widgets/SubmitButton';
 import { colors } from '../../theme/colors';
 import { FormScrollView } from '../../widgets/Form';
+import { PageStatusBar } from '../../widgets/PageStatusBar';
 
 /** A sign-up page: the header over the page's own content, and its submit button at the end. */
 export function RegistrationPage({
@@ -32,6 +33,7 @@ export function RegistrationPage({
   const scale = useScale();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
+      <PageStatusBar top="dark" />
       <FormScrollView contentContainerStyle={{ padding: scale.w(20) }}>
         <RegistrationHeader title={title} />
         {children}

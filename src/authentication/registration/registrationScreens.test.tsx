@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../jest/renderWithApp';
+import { choose, walkChooser } from '../../../jest/actionSheetIOS';
 import { recordRoutes } from '../../../jest/routeRecorder';
 import { dialogStack, snackbarQueue } from '../../appLayer/navigation/navigator';
 import { Overseer } from '../../appLayer/streaming/Overseer';
@@ -198,19 +199,13 @@ describe('StudentRegistration', () => {
     await pick('Take Image From Gallery', '/x/me.png');
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     expect(snackbarTexts()).toEqual(['Error: Fill All Fields']);
-    const chooser = screen.getByTestId('class-chooser');
-    expect(chooser.props.items.map((item: { label: string; value: string }) => [item.label, item.value])).toEqual([
-      ['Select class', ''],
-      ['7A', '3'],
-      ['7B', '4'],
-    ]);
-    fireEvent(chooser, 'onValueChange', '4');
+    walkChooser('class-chooser', { entries: ['Select class', '7A', '7B'], pick: '7A', firstAfterChoice: false });
     fireEvent.press(screen.getByRole('button', { name: 'Register' }));
     await waitFor(() => expect(addStudent).toHaveBeenCalledTimes(1));
     expect(addStudent.mock.calls[0].slice(0, 3)).toEqual([
       { name: 'Nia', email: 'nia@x', password: '12345678', phoneNumber: '12345678901' },
       '1001',
-      '4',
+      '3',
     ]);
     expect(addStudent.mock.calls[0][3]).toMatchObject({ name: 'me.pngcompressed.jpg' });
   });
@@ -225,7 +220,7 @@ describe('StudentRegistration picture', () => {
     type('Email', 'nia@x');
     type('Password', '12345678');
     type('Mobile Number', '12345678901');
-    fireEvent(screen.getByTestId('class-chooser'), 'onValueChange', '3');
+    choose('class-chooser', '7A');
   };
   const register = () => fireEvent.press(screen.getByRole('button', { name: 'Register' }));
 

@@ -14,6 +14,8 @@ function IosDialog({ range, onDone }: { range: DateRange; onDone: (date: Date | 
         value={date}
         mode="date"
         display="inline"
+        // The calendar stands on the dialog's white card.
+        themeVariant="light"
         minimumDate={range.first}
         maximumDate={range.last}
         onChange={(_event, next) => next && setDate(next)}

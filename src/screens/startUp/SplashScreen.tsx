@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { navigator } from '../../appLayer/navigation/navigator';
 import { logDiagnostic } from '../../utils/consoleLog';
+import { PageStatusBar } from '../../widgets/PageStatusBar';
 import { restoreSession } from './restoreSession';
 import { colors } from '../../theme/colors';
 
@@ -18,6 +19,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash">
+      <PageStatusBar top="light" />
       <Image source={require('../../../assets/app_logo.png')} style={styles.logo} accessibilityLabel="MyVELD" />
     </View>
   );

@@ -9,6 +9,7 @@ import { assetSource } from '../../../../widgets/assets';
 import { appBarStyles } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog } from '../../../../widgets/dialogs';
 import { colors } from '../../../../theme/colors';
+import { PageStatusBar } from '../../../../widgets/PageStatusBar';
 
 /**
  * The bar every tab of the parent home draws: the logo in a circle, the tab's title and the
@@ -22,6 +23,7 @@ export function ParentAppBar({ title }: { title: string }) {
   const radius = scale.r(32);
   return (
     <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="parent-app-bar">
+      <PageStatusBar top="dark" />
       <View style={[styles.logoCircle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
         <Image
           source={assetSource('assets/app_logo.png')}

@@ -14,6 +14,7 @@ import { listScreenStyles } from '../listScreenStyles';
 import { StudentPanaelExamResultManager } from './StudentPanaelExamResultManager';
 import type { Data } from './StudentPanalExamResultModel';
 import { colors } from '../../../../theme/colors';
+import { PageStatusBar } from '../../../../widgets/PageStatusBar';
 
 function ResultCard({ result }: { result: Data }) {
   const percentage = examPercentForm(result.marks_obtained, result.total_marks);
@@ -38,6 +39,7 @@ export function StudentPanelExamResultScreen() {
   const { stream } = useRead(manager, 'everyBuild');
   return (
     <PageFrame style={listScreenStyles.page}>
+      <PageStatusBar top="light" />
       <SafeAreaView style={listScreenStyles.page} edges={['left', 'right', 'bottom']}>
         <Observer
           stream={stream}

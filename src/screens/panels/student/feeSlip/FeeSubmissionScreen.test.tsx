@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import { overseerAnswering } from '../../../../../jest/managerStub';
+import { choose, walkChooser } from '../../../../../jest/actionSheetIOS';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { dialogStack } from '../../../../appLayer/navigation/navigator';
 import { fakeDatePicker } from '../../../../platform/pickers/datePicker.fake';
@@ -82,7 +83,7 @@ describe('FeeSubmissionScreen', () => {
 
     submit();
     expect(upload).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '7');
+    walkChooser('month-dropdown', { entries: ['Select Month', 'July', 'August'], pick: 'July', firstAfterChoice: false });
     expect(reads()).toBe(3);
     submit();
     expect(upload).not.toHaveBeenCalled();
@@ -111,7 +112,7 @@ describe('FeeSubmissionScreen', () => {
   async function readyToSubmit() {
     openForm();
     await pickDate(new Date(2024, 2, 5));
-    fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '8');
+    choose('month-dropdown', 'August');
   }
 
   const sentPicture = () => upload.mock.calls[0][2];
@@ -138,7 +139,7 @@ describe('FeeSubmissionScreen', () => {
   it('a Submit waiting for the copy ends, sending nothing, when the form is left', async () => {
     openForm();
     await pickDate(new Date(2024, 2, 5));
-    fireEvent(screen.getByTestId('month-dropdown'), 'onValueChange', '8');
+    choose('month-dropdown', 'August');
     fakeImageCompressor.answer(new Promise(() => undefined));
     await pickSlip();
     submit();

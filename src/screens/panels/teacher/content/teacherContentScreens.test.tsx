@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { overseerAnswering } from '../../../../../jest/managerStub';
+import { choose, fakeActionSheet, walkChooser } from '../../../../../jest/actionSheetIOS';
 import { renderWithApp } from '../../../../../jest/renderWithApp';
 import { recordRoutes } from '../../../../../jest/routeRecorder';
 import { dialogStack, snackbarQueue } from '../../../../appLayer/navigation/navigator';
@@ -230,10 +231,13 @@ describe('subject and topic forms', () => {
     const { overseer, reads } = overseerAnswering(Create_Subject_AllClasses_Manager, classes);
     const add = jest.spyOn(CreateSubjectService.prototype, 'AddSubject').mockResolvedValue(true);
     renderWithApp(<Creat_Subject />, overseer);
-    const dropdown = await screen.findByTestId('subject-class');
-    expect(dropdown.props.items.map((i: { label: string }) => i.label)).toEqual(['Select Class', 'Year 7', 'Year 8', 'Year 7 again']);
+    await screen.findByTestId('subject-class');
+    walkChooser('subject-class', {
+      entries: ['Select Class', 'Year 7', 'Year 8', 'Year 7 again'],
+      pick: 'Year 8',
+      firstAfterChoice: false,
+    });
     fireEvent.changeText(screen.getByTestId('subject-name'), 'Geography');
-    fireEvent(dropdown, 'onValueChange', '4', 2);
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(add.mock.calls).toEqual([['Geography', '4', expect.objectContaining({ route: 'route-1' })]]));
     expect(reads()).toBe(1);
@@ -312,19 +316,25 @@ describe('subject and topic forms', () => {
   it('lists the subjects of every class of the chosen id, and a new class clears the subject', async () => {
     const add = jest.spyOn(Create_Today_topic_Service.prototype, 'AddClass').mockResolvedValue(true);
     renderWithApp(<Create_Today_topic />, overseerAnswering(Create_Subject_AllClasses_Manager, classes).overseer);
-    const labels = () => screen.getByTestId('topic-subject').props.items.map((i: { label: string }) => i.label);
-    fireEvent(await screen.findByTestId('topic-class'), 'onValueChange', '3', 1);
-    expect(labels()).toEqual(['Select Subject', 'Maths', 'English', 'null']);
-    fireEvent(screen.getByTestId('topic-subject'), 'onValueChange', '2', 2);
-    fireEvent(screen.getByTestId('topic-class'), 'onValueChange', '4', 2);
-    expect(labels()).toEqual(['Select Subject']);
+    const subjects = () => {
+      fireEvent.press(screen.getByTestId('topic-subject'));
+      const titles = fakeActionSheet.titles();
+      fakeActionSheet.cancel();
+      return titles;
+    };
+    await screen.findByTestId('topic-class');
+    choose('topic-class', 'Year 7');
+    expect(subjects()).toEqual(['Select Subject', 'Maths', 'English', 'null', 'Cancel']);
+    choose('topic-subject', 'English');
+    choose('topic-class', 'Year 8');
+    expect(subjects()).toEqual(['Select Subject', 'Cancel']);
     fireEvent.changeText(screen.getByTestId('topic-name'), 'Poems');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(snackbars()).toEqual([expect.objectContaining({ message: 'Fill All Fields' })]);
-    fireEvent(screen.getByTestId('topic-class'), 'onValueChange', '3', 1);
-    fireEvent(screen.getByTestId('topic-subject'), 'onValueChange', 'null', 3);
+    choose('topic-class', 'Year 7');
+    walkChooser('topic-subject', { entries: ['Select Subject', 'Maths', 'English', 'null'], pick: 'null', firstAfterChoice: false });
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(add.mock.calls).toEqual([['3', 'null', 'Poems', expect.objectContaining({ route: 'route-1' })]]));
+    await waitFor(() => expect(add.mock.calls).toEqual([['3', '9', 'Poems', expect.objectContaining({ route: 'route-1' })]]));
   });
 });
 

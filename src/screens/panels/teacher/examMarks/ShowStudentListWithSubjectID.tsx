@@ -16,6 +16,7 @@ import { ObservedList } from '../../../../widgets/ObservedList';
 import type { Data } from './StudentListWithSubjectModel';
 import { StudentListWithSubjectManager } from './StudentListWithSubjectManager';
 import { colors } from '../../../../theme/colors';
+import { PageStatusBar } from '../../../../widgets/PageStatusBar';
 import { InsetScrollView } from '../../../../widgets/safeArea';
 
 /** A tapped student is the one whose marks are uploaded next. */
@@ -64,6 +65,7 @@ export function ShowStudentListWithSubjectID() {
 
   return (
     <PageFrame style={local.screen}>
+      <PageStatusBar top="light" />
       {/* An answer without a student list (or no answer read at all) cannot be shown as one. */}
       <ObservedList
         stream={list}

@@ -14,6 +14,7 @@ import type { Data } from './StudentExamResultModel';
 import { StudentExamResultManager } from './StudentExamResultManager';
 import { cardShadow } from '../../../../utils/cardShadow';
 import { colors } from '../../../../theme/colors';
+import { PageStatusBar } from '../../../../widgets/PageStatusBar';
 import { InsetScrollView } from '../../../../widgets/safeArea';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StudentExamResultScreen'>;
@@ -43,6 +44,7 @@ export function StudentExamResultScreen({ route }: Props) {
 
   return (
     <PageFrame style={local.screen}>
+      <PageStatusBar top="light" />
       {/* An answer without a result list (or one that was not read) cannot be shown as one. */}
       <ObservedList
         stream={list}

@@ -1,6 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import { Chooser } from '../../../../platform/pickers/Chooser';
 import { textForm } from '../../../../utils/textForm';
 import type { Classes } from './Create_Subject_AllClassesModel';
 import { colors } from '../../../../theme/colors';
@@ -33,21 +33,17 @@ export function ClassDropdown({ classes, ...rest }: Omit<DropdownProps, 'items' 
 export function Dropdown({ items, hint, selected, onChanged, testID }: DropdownProps) {
   return (
     <View style={styles.box}>
-      <Picker
+      <Chooser
+        entries={[{ label: hint, value: '', enabled: selected === null }, ...items]}
         selectedValue={selected ?? ''}
-        onValueChange={(value: string, index: number) => {
+        onValueChange={(value, index) => {
           // The hint is the first entry and chooses nothing.
           if (index > 0) onChanged(value);
         }}
         accessibilityLabel={hint}
         testID={testID}
         style={styles.picker}
-      >
-        <Picker.Item label={hint} value="" enabled={selected === null} />
-        {items.map((item, index) => (
-          <Picker.Item key={index} label={item.label} value={item.value} />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

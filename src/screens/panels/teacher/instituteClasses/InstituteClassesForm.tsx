@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Observer } from '../../../../appLayer/streaming/Observer';
 import { buildDarkProgressIndicator, buildErrorView, PageFrame } from '../../../../widgets/builders';
+import { PageStatusBar } from '../../../../widgets/PageStatusBar';
 import type { Classes, Create_Subject_AllClasses_Model } from './Create_Subject_AllClassesModel';
 import { FormPage } from './FormPage';
 import { useInstituteClasses } from './useInstituteClasses';
@@ -27,6 +28,7 @@ export function InstituteClassesForm({ title, children }: InstituteClassesFormPr
   };
   return (
     <PageFrame style={styles.page}>
+      <PageStatusBar top="light" />
       <Observer stream={stream} onWaiting={buildDarkProgressIndicator} onError={buildErrorView} onSuccess={form} />
     </PageFrame>
   );
