@@ -47,15 +47,18 @@ export function StudentPanelExamResultScreen() {
           onError={buildErrorView}
           onSuccess={(models) => {
             const results = firstModelRows(models, (model) => model.data);
+            // The bar stays above the list: the status bar's light icons always stand on its red.
             return (
-              <ScrollView focusable contentContainerStyle={[listScreenStyles.body, styles.barAtTop]}>
+              <>
                 <CustomAppBar title="Result" />
-                {results.length === 0 ? (
-                  <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
-                ) : (
-                  results.map((result, index) => <ResultCard key={index} result={result} />)
-                )}
-              </ScrollView>
+                <ScrollView focusable contentContainerStyle={listScreenStyles.body}>
+                  {results.length === 0 ? (
+                    <View style={listScreenStyles.noData}>{buildEmptyText('No Data Found')}</View>
+                  ) : (
+                    results.map((result, index) => <ResultCard key={index} result={result} />)
+                  )}
+                </ScrollView>
+              </>
             );
           }}
         />
@@ -65,7 +68,5 @@ export function StudentPanelExamResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  // The bar starts the page: the list's top spacing would draw a light strip above it.
-  barAtTop: { paddingTop: 0 },
   percentage: { color: colors.onLight, fontSize: 40, fontWeight: 'bold', textAlign: 'center' },
 });

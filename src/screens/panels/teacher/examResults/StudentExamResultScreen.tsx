@@ -52,11 +52,14 @@ export function StudentExamResultScreen({ route }: Props) {
         renderRow={card}
         onMissing={buildErrorView}
         empty={() => <View style={local.noData}>{buildEmptyText('No Data Found')}</View>}
+        // The bar stays above the list: the status bar's light icons always stand on its red.
         layout={(content) => (
-          <InsetScrollView focusable contentContainerStyle={local.page}>
+          <>
             <CustomAppBar title="Result" />
-            {content}
-          </InsetScrollView>
+            <InsetScrollView focusable contentContainerStyle={local.page}>
+              {content}
+            </InsetScrollView>
+          </>
         )}
       />
     </PageFrame>
