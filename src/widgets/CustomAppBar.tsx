@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Styles } from '../utils/styles';
@@ -14,6 +14,21 @@ export const APP_BAR_COLOUR = colors.accentRed;
 
 /** The room at each end of a bar, inside the safe area. */
 const BAR_SIDE = 12;
+
+/**
+ * Where a bar at the top of a screen keeps its content: below the status bar, and on a phone on
+ * its side clear of the side bars, while its colour runs under them.
+ */
+export function useBarFrame(): ViewStyle {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  return {
+    paddingTop: insets.top,
+    paddingLeft: BAR_SIDE + insets.left,
+    paddingRight: BAR_SIDE + insets.right,
+    minHeight: insets.top + scale.h(56),
+  };
+}
 
 interface BackArrowBarProps {
   title: string;
@@ -33,24 +48,11 @@ interface BackArrowBarProps {
  */
 export function BackArrowBar({ title, end, titleLook = 'heading', testID = 'app-bar' }: BackArrowBarProps) {
   const scale = useScale();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame();
   const titleStyle =
     titleLook === 'heading' ? [Styles(scale).heading, styles.title] : [styles.title, { color: colors.onDark, fontSize: scale.sp(20) }];
   return (
-    <View
-      // On a phone on its side the bar's colour runs under the side bars; the arrow and the
-      // picture stay clear of them.
-      style={[
-        styles.bar,
-        {
-          paddingTop: insets.top,
-          paddingLeft: BAR_SIDE + insets.left,
-          paddingRight: BAR_SIDE + insets.right,
-          minHeight: insets.top + scale.h(56),
-        },
-      ]}
-      testID={testID}
-    >
+    <View style={[styles.bar, frame]} testID={testID}>
       {/* The bar lies under the status bar. */}
       <PageStatusBar top="dark" />
       <Pressable

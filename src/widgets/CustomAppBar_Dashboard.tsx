@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Styles } from '../utils/styles';
 import { useScale } from '../utils/scaling';
 import { assetSource } from './assets';
 import { Avatar } from './Avatar';
 import { noOp } from './builders';
-import { appBarStyles as styles } from './CustomAppBar';
+import { appBarStyles as styles, useBarFrame } from './CustomAppBar';
 import { PageStatusBar } from './PageStatusBar';
 
 interface CustomAppBarDashboardProps {
@@ -17,10 +16,10 @@ interface CustomAppBarDashboardProps {
 /** The bar of the homes and their tabs: the logo instead of a back arrow, as there is no back. */
 export function CustomAppBar_Dashboard({ title }: CustomAppBarDashboardProps) {
   const scale = useScale();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame();
   const logo = scale.r(24) * 2;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="dashboard-app-bar">
+    <View style={[styles.bar, frame]} testID="dashboard-app-bar">
       <PageStatusBar top="dark" />
       <View style={styles.side}>
         <Image

@@ -38,9 +38,9 @@ async function clearPdfViewerCache(): Promise<void> {
 /**
  * What the app itself keeps of what a signed-in person was shown or picked: the PDF viewer's
  * copies of documents, the pictures' caches (on disk and in memory), the pickers' copies of
- * photos, compressed pictures and documents, and what downloads left half written. Files the person downloaded on purpose (Downloads,
- * the app's documents folder) stay. Clearing never fails: what cannot be removed is noted in the
- * log.
+ * photos, compressed pictures and documents, and what downloads left half written. Files the
+ * person downloaded on purpose (Downloads, the app's documents folder) stay. Clearing never
+ * fails: what cannot be removed is noted in the log.
  */
 export const appCaches = {
   async clear(): Promise<void> {

@@ -17,18 +17,17 @@ export function Chooser({ entries, selectedValue, onValueChange, accessibilityLa
   const shown = (entries.find((entry) => entry.value === selectedValue) ?? entries[0])?.label ?? '';
 
   const open = () => {
-    const offered = entries;
     const anchor = field.current ? findNodeHandle(field.current) : null;
     ActionSheetIOS.showActionSheetWithOptions(
       {
-        options: [...offered.map((entry) => entry.label), CANCEL],
-        cancelButtonIndex: offered.length,
-        disabledButtonIndices: offered.flatMap((entry, index) => (entry.enabled === false ? [index] : [])),
+        options: [...entries.map((entry) => entry.label), CANCEL],
+        cancelButtonIndex: entries.length,
+        disabledButtonIndices: entries.flatMap((entry, index) => (entry.enabled === false ? [index] : [])),
         // On an iPad the sheet points at the field.
         ...(anchor !== null ? { anchor } : {}),
       },
       (index) => {
-        const entry = offered[index];
+        const entry = entries[index];
         if (entry && entry.enabled !== false) onValueChange(entry.value, index);
       },
     );

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigator } from '../../../../appLayer/navigation/navigator';
 import { Observer } from '../../../../appLayer/streaming/Observer';
@@ -13,7 +12,7 @@ import { Styles } from '../../../../utils/styles';
 import { textForm } from '../../../../utils/textForm';
 import { assetSource } from '../../../../widgets/assets';
 import { buildErrorView, buildLoadingView, buildPadding, PageFrame } from '../../../../widgets/builders';
-import { appBarStyles } from '../../../../widgets/CustomAppBar';
+import { appBarStyles, useBarFrame } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog, useExitConfirmation } from '../../../../widgets/dialogs';
 import { DriverDetailsManager } from './DriverDetailsManager';
 import type { DriverDetailsModel } from './DriverDetailsModel';
@@ -63,7 +62,7 @@ function DriverCard({ models }: { models: DriverDetailsModel[] }) {
 /** The driver's home: the driver's record and bus; a tap on the card opens the route. */
 export function DriverDetailsScreen() {
   const scale = useScale();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame();
   const manager = useManager(DriverDetailsManager);
   useExitConfirmation();
   // One read per opening of the home (and per registry: a new screen size makes a new one).
@@ -71,12 +70,7 @@ export function DriverDetailsScreen() {
   const logo = scale.r(20) * 2;
   return (
     <PageFrame style={styles.screen}>
-      <View
-        style={[
-          appBarStyles.bar,
-          { paddingTop: insets.top, paddingLeft: 12 + insets.left, paddingRight: 12 + insets.right, minHeight: insets.top + scale.h(56) },
-        ]}
-      >
+      <View style={[appBarStyles.bar, frame]}>
         <View style={appBarStyles.side}>
           <View style={[styles.logoCircle, { width: logo, height: logo, borderRadius: logo / 2 }]}>
             <Image

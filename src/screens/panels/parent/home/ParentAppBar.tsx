@@ -1,12 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScale } from '../../../../utils/scaling';
 import { Styles } from '../../../../utils/styles';
 import { assetSource } from '../../../../widgets/assets';
-import { appBarStyles } from '../../../../widgets/CustomAppBar';
+import { appBarStyles, useBarFrame } from '../../../../widgets/CustomAppBar';
 import { showLogoutDialog } from '../../../../widgets/dialogs';
 import { colors } from '../../../../theme/colors';
 import { PageStatusBar } from '../../../../widgets/PageStatusBar';
@@ -19,10 +18,10 @@ import { PageStatusBar } from '../../../../widgets/PageStatusBar';
  */
 export function ParentAppBar({ title }: { title: string }) {
   const scale = useScale();
-  const insets = useSafeAreaInsets();
+  const frame = useBarFrame();
   const radius = scale.r(32);
   return (
-    <View style={[appBarStyles.bar, { paddingTop: insets.top, minHeight: insets.top + scale.h(56) }]} testID="parent-app-bar">
+    <View style={[appBarStyles.bar, frame]} testID="parent-app-bar">
       <PageStatusBar top="dark" />
       <View style={[styles.logoCircle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
         <Image
